@@ -1,0 +1,3 @@
+export const init = jest.fn();
+export const captureMessage = jest.fn();
+export const captureException = jest.fn();

@@ -1,0 +1,13 @@
+// The encrypted store as an in-memory map, so token code runs as on a phone.
+const items = new Map<string, string>();
+
+export const getItemAsync = jest.fn(async (key: string) => items.get(key) ?? null);
+export const setItemAsync = jest.fn(async (key: string, value: string) => {
+  items.set(key, value);
+});
+export const deleteItemAsync = jest.fn(async (key: string) => {
+  items.delete(key);
+});
+export function __reset(): void {
+  items.clear();
+}

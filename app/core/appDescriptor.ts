@@ -1,0 +1,1 @@
+export const appDescriptor = { name: 'ZolvanApp', displayName: 'ZolvanApp' } as const;

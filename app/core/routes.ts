@@ -1,0 +1,13 @@
+/** Route names and the parameters each screen reads: the contract between screens. */
+export type RootStackParamList = {
+  Welcome: undefined;
+  Login: { fromScreen?: string; hasBack?: boolean } | undefined;
+  SignUp: { fromScreen?: string; hasBack?: boolean } | undefined;
+  AuthLoading: undefined;
+  TermOfUse: undefined;
+  PrivacyPolicy: undefined;
+  ChangeName: undefined;
+  ChangePassword: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, compose, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { useDispatch, useSelector } from 'react-redux';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
+
+// Nothing is restored at the next launch: the login survives only through the stored tokens.
+const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[] };
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+// Dev-tools composer: with one enhancer it is plain composition.
+const composeEnhancers = compose;
+
+export const store = createStore(persistedReducer, composeEnhancers(applyMiddleware(thunk)));
+
+export const persistor = persistStore(store);
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

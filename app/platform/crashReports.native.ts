@@ -1,0 +1,30 @@
+import * as Sentry from '@sentry/react-native';
+
+export type CrashLevel = 'error' | 'warning' | 'info';
+
+export interface CrashReportOptions {
+  dsn: string | undefined;
+  environment: string;
+}
+
+let started: CrashReportOptions | null = null;
+
+export function startCrashReports(options: CrashReportOptions): void {
+  if (!options.dsn) return;
+  Sentry.init({ dsn: options.dsn, environment: options.environment });
+  started = options;
+}
+
+export function crashReportsStarted(): CrashReportOptions | null {
+  return started;
+}
+
+export function captureMessage(text: string, level: CrashLevel = 'error'): void {
+  if (!started) return;
+  Sentry.captureMessage(text, level);
+}
+
+export function captureException(error: unknown): void {
+  if (!started) return;
+  Sentry.captureException(error);
+}

@@ -1,0 +1,37 @@
+// Web stand-in for the crash reporter: keeps what would be sent, and logs it in development.
+export type CrashLevel = 'error' | 'warning' | 'info';
+
+export interface CrashReportOptions {
+  dsn: string | undefined;
+  environment: string;
+}
+
+export interface CrashRecord {
+  kind: 'message' | 'exception';
+  text: string;
+  level: CrashLevel;
+}
+
+export const sentCrashReports: CrashRecord[] = [];
+let started: CrashReportOptions | null = null;
+
+export function startCrashReports(options: CrashReportOptions): void {
+  started = options;
+}
+
+export function crashReportsStarted(): CrashReportOptions | null {
+  return started;
+}
+
+export function captureMessage(text: string, level: CrashLevel = 'error'): void {
+  if (!started) return;
+  sentCrashReports.push({ kind: 'message', text, level });
+  if (__DEV__) console.info(`[crash report] ${level}: ${text}`);
+}
+
+export function captureException(error: unknown): void {
+  if (!started) return;
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  sentCrashReports.push({ kind: 'exception', text, level: 'error' });
+  if (__DEV__) console.info(`[crash report] exception: ${text}`);
+}

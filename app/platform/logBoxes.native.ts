@@ -1,0 +1,5 @@
+import { LogBox } from 'react-native';
+
+export function muteLogBoxes(): void {
+  LogBox.ignoreAllLogs(true);
+}

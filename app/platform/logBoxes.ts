@@ -1,0 +1,2 @@
+// The browser build has no in-app log boxes.
+export function muteLogBoxes(): void {}

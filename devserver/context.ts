@@ -1,0 +1,38 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ControlState } from './control';
+import type { TokenService } from './tokens';
+import type { DevUser, UserStore } from './users';
+
+/** What every route module gets: the three hosts and the shared state of one server instance. */
+export interface DevServerContext {
+  /** Main backend host, routes under "/api". */
+  main: FastifyInstance;
+  /** Second backend host, routes under "/api". */
+  second: FastifyInstance;
+  /** The product's web-page host. */
+  web: FastifyInstance;
+  users: UserStore;
+  tokens: TokenService;
+  control: ControlState;
+}
+
+export type RouteModule = (ctx: DevServerContext) => void;
+
+/** Answers 401 and gives null unless the request carries a valid, unexpired bearer token. */
+export function requireUser(ctx: DevServerContext, request: FastifyRequest, reply: FastifyReply): DevUser | null {
+  const header = request.headers.authorization;
+  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+  const userId = token ? ctx.tokens.verify(token) : null;
+  const user = userId === null ? undefined : ctx.users.get(Number(userId));
+  if (!user) {
+    void reply.code(401).send({ message: 'Unauthenticated.' });
+    return null;
+  }
+  return user;
+}
+
+/** A 422 answer in the server's form: field name to messages, and a summary message. */
+export function validationFailure(reply: FastifyReply, errors: Record<string, string[]>): FastifyReply {
+  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
+  return reply.code(422).send({ message: first, errors });
+}

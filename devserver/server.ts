@@ -1,0 +1,130 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { ControlState, installControlHook, registerControlRoutes } from './control';
+import type { DevServerContext } from './context';
+import { loadRouteModules } from './routes';
+import { TokenService } from './tokens';
+import { UserStore } from './users';
+
+export interface DevServerOptions {
+  host?: string;
+  /** 0 picks a free port. */
+  mainPort: number;
+  secondPort: number;
+  webPort: number;
+  /** Serves an exported web build of the app on this port when `appDir` is given. */
+  appPort?: number;
+  appDir?: string;
+  tokenLifetimeSeconds?: number;
+  /** Enables the test-only control routes. */
+  control?: boolean;
+  log?: boolean;
+}
+
+export interface RunningDevServer {
+  urls: { main: string; second: string; web: string; app?: string };
+  context: DevServerContext;
+  close(): Promise<void>;
+}
+
+function allowCrossOrigin(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    const asked = request.headers['access-control-request-headers'];
+    reply.header('Access-Control-Allow-Headers', typeof asked === 'string' ? asked : '*');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+}
+
+// Clients send "Content-Type: application/json" also on requests without a body.
+function tolerateEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      const failure = error as Error & { statusCode?: number };
+      failure.statusCode = 400;
+      done(failure, undefined);
+    }
+  });
+}
+
+/** Route registration under "/api", as the clients append it to each host. */
+function apiPrefixed(app: FastifyInstance): FastifyInstance {
+  const methods = ['get', 'post', 'put', 'patch', 'delete'] as const;
+  const facade = Object.create(app) as FastifyInstance;
+  for (const method of methods) {
+    (facade as unknown as Record<string, unknown>)[method] = (path: string, ...rest: unknown[]) =>
+      (app[method] as (...args: unknown[]) => unknown)(`/api${path}`, ...rest);
+  }
+  return facade;
+}
+
+function urlOf(app: FastifyInstance): string {
+  const address = app.server.address() as AddressInfo;
+  return `http://${address.address}:${address.port}`;
+}
+
+export async function createDevServer(options: DevServerOptions): Promise<RunningDevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const logger = options.log ? { level: 'info' } : false;
+  const mainRoot = Fastify({ logger });
+  const secondRoot = Fastify({ logger });
+  const web = Fastify({ logger });
+  for (const app of [mainRoot, secondRoot, web]) {
+    allowCrossOrigin(app);
+    tolerateEmptyJson(app);
+  }
+
+  const control = new ControlState();
+  const tokens = new TokenService(options.tokenLifetimeSeconds ?? 3600);
+  const context: DevServerContext = {
+    main: apiPrefixed(mainRoot),
+    second: apiPrefixed(secondRoot),
+    web,
+    users: new UserStore(),
+    tokens,
+    control,
+  };
+
+  installControlHook(mainRoot, 'main', control);
+  installControlHook(secondRoot, 'second', control);
+  if (options.control) {
+    registerControlRoutes(web, control, tokens);
+  }
+  for (const register of loadRouteModules()) register(context);
+
+  await mainRoot.listen({ host, port: options.mainPort });
+  await secondRoot.listen({ host, port: options.secondPort });
+  await web.listen({ host, port: options.webPort });
+
+  let appServer: FastifyInstance | undefined;
+  if (options.appDir) {
+    const root = resolve(options.appDir);
+    if (!existsSync(join(root, 'index.html'))) throw new Error(`No web build in ${root}`);
+    appServer = Fastify({ logger });
+    await appServer.register(fastifyStatic, { root, wildcard: true });
+    appServer.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+    await appServer.listen({ host, port: options.appPort ?? 0 });
+  }
+
+  return {
+    urls: {
+      main: urlOf(mainRoot),
+      second: urlOf(secondRoot),
+      web: urlOf(web),
+      app: appServer ? urlOf(appServer) : undefined,
+    },
+    context,
+    async close() {
+      await Promise.all([mainRoot.close(), secondRoot.close(), web.close(), appServer?.close()]);
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import AppRoot from './app/core/AppRoot';
+import { registerApp } from './app/core/registerApp';
+
+registerApp(AppRoot);
