@@ -3,6 +3,10 @@ jest.mock('../app/core/buildSettings', () => {
   const { testBackend: mockTestBackend } = jest.requireActual('./testBackend');
   const urls = mockTestBackend();
   return {
-    readBuildSettings: () => ({ API_HOST: urls.main, NEW_API_HOST: urls.second, WEB_HOST: urls.web }),
+    readBuildSettings: () => ({
+      API_HOST: urls.main,
+      NEW_API_HOST: urls.second,
+      WEB_HOST: urls.web,
+    }),
   };
 });

@@ -34,10 +34,10 @@ export class NavigationService {
 }
 
 /** Every login, sign-up, logout and account deletion ends here: the start-up router routes anew. */
-export const navigationToAuthLoading = CommonActions.navigate({ name: 'AuthLoading' });
+export const navigationToAuthLoading = CommonActions.navigate('AuthLoading');
 
 export function navigationToWelcome(): NavigationAction {
-  return CommonActions.navigate({ name: 'Welcome' });
+  return CommonActions.navigate('Welcome');
 }
 
 /** True for an error object or a server body that carries `message`. */
@@ -74,7 +74,9 @@ export function errorAlertBody(message: string, errors?: unknown): string {
     const single = (errors as ErrorLike).message;
     details = single === undefined || single === null ? '' : String(single);
   }
-  const suffix = Config.IS_PRODUCTION ? '' : ` \n \n Error details (for testers only): \n ${details}`;
+  const suffix = Config.IS_PRODUCTION
+    ? ''
+    : ` \n \n Error details (for testers only): \n ${details}`;
   return `${message} ${suffix}`;
 }
 

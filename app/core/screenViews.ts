@@ -5,8 +5,9 @@ export const EXCLUDED_SCREEN_NAME_FRAGMENT = ['Activity', 'Controller'];
 
 type NameEntry = string | ((title?: string) => string);
 
-// Title-based names fall back to the route's own words when no title was given.
-const titled = (prefix: string) => (title?: string) => (title ? `${prefix}${title}` : '');
+// A title-based route opened without a title is named by its prefix alone ("Training Screen").
+const titled = (prefix: string) => (title?: string) =>
+  title ? `${prefix}${title}` : prefix.replace(/:\s*$/, '');
 
 export const SCREEN_NAME_MAP: Record<string, NameEntry> = {
   DailyWorkout: 'Your Day',
@@ -46,7 +47,8 @@ export function getActiveRouteName(state: RouteTree | undefined): string | undef
   if (EXCLUDED_SCREEN_NAME_FRAGMENT.some((fragment) => name.includes(fragment))) return undefined;
   const entry = SCREEN_NAME_MAP[name];
   const title = (route.params as { title?: unknown } | undefined)?.title;
-  let text = typeof entry === 'function' ? entry(typeof title === 'string' ? title : undefined) : entry;
+  let text =
+    typeof entry === 'function' ? entry(typeof title === 'string' ? title : undefined) : entry;
   if (!text) text = routeNameToWords(name);
   return `${text} Screen`;
 }

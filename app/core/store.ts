@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, compose, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
 import { rootReducer, type RootState } from './rootReducer';
@@ -8,7 +13,13 @@ import { rootReducer, type RootState } from './rootReducer';
 export type { RootState };
 
 // Nothing is restored at the next launch: the login survives only through the stored tokens.
-const persistConfig = { key: 'root', storage: AsyncStorage, whitelist: [] as string[] };
+// A record left by an older build is not merged back either.
+const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  storage: AsyncStorage,
+  whitelist: [],
+  stateReconciler: (_inbound, _original, reduced) => reduced,
+};
 
 const persistedReducer = persistReducer(persistConfig, rootReducer);
 

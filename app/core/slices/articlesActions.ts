@@ -20,5 +20,8 @@ export const loadArticlesFailure = (payload: unknown[]) => ({
   type: actionType.LOAD_ARTICLES_FAILURE,
   payload,
 });
-export const openArticle = (payload: { id: string }) => ({ type: actionType.OPEN_ARTICLE, payload });
+export const openArticle = (payload: { id: string }) => ({
+  type: actionType.OPEN_ARTICLE,
+  payload,
+});
 export const closeArticle = () => ({ type: actionType.CLOSE_ARTICLE });

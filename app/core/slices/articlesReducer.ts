@@ -20,7 +20,10 @@ export const initialState: ArticlesState = {
 
 type PayloadAction = UnknownAction & { payload?: unknown };
 
-export function articlesReducer(state: ArticlesState = initialState, action: PayloadAction): ArticlesState {
+export function articlesReducer(
+  state: ArticlesState = initialState,
+  action: PayloadAction,
+): ArticlesState {
   switch (action.type) {
     case actionType.LOAD_ARTICLES:
       return { ...state, articles: {}, articleIds: [], pending: true, success: false, errors: [] };
@@ -36,7 +39,13 @@ export function articlesReducer(state: ArticlesState = initialState, action: Pay
       };
     }
     case actionType.LOAD_ARTICLES_FAILURE:
-      return { ...state, articles: null, pending: false, success: false, errors: action.payload as unknown[] };
+      return {
+        ...state,
+        articles: null,
+        pending: false,
+        success: false,
+        errors: action.payload as unknown[],
+      };
     case actionType.OPEN_ARTICLE:
       return { ...state, activeArticleId: (action.payload as { id: string }).id };
     case actionType.CLOSE_ARTICLE:

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { actionType } from './exampleActions';
+import { actionType, type ExampleAction } from './exampleActions';
 
 export interface ExampleState {
   counter: number;
@@ -7,7 +7,10 @@ export interface ExampleState {
 
 export const initialState: ExampleState = { counter: 0 };
 
-export function exampleReducer(state: ExampleState = initialState, action: UnknownAction): ExampleState {
+export function exampleReducer(
+  state: ExampleState = initialState,
+  action: ExampleAction | UnknownAction,
+): ExampleState {
   switch (action.type) {
     case actionType.INCREMENT_ACTION:
       return { ...state, counter: state.counter + 1 };
