@@ -3,6 +3,7 @@ import {
   applyMiddleware,
   compose,
   legacy_createStore as createStore,
+  type Reducer,
   type UnknownAction,
 } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
@@ -21,7 +22,11 @@ const persistConfig: PersistConfig<RootState> = {
   stateReconciler: (_inbound, _original, reduced) => reduced,
 };
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
+// Slice reducers declare their own action unions; the store itself takes any action.
+const persistedReducer = persistReducer(
+  persistConfig,
+  rootReducer as unknown as Reducer<RootState, UnknownAction>,
+);
 
 // Dev-tools composer: with one enhancer it is plain composition.
 const composeEnhancers = compose;
