@@ -19,7 +19,11 @@ export interface DevServerContext {
 export type RouteModule = (ctx: DevServerContext) => void;
 
 /** Answers 401 and gives null unless the request carries a valid, unexpired bearer token. */
-export function requireUser(ctx: DevServerContext, request: FastifyRequest, reply: FastifyReply): DevUser | null {
+export function requireUser(
+  ctx: DevServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): DevUser | null {
   const header = request.headers.authorization;
   const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
   const userId = token ? ctx.tokens.verify(token) : null;
@@ -32,7 +36,10 @@ export function requireUser(ctx: DevServerContext, request: FastifyRequest, repl
 }
 
 /** A 422 answer in the server's form: field name to messages, and a summary message. */
-export function validationFailure(reply: FastifyReply, errors: Record<string, string[]>): FastifyReply {
+export function validationFailure(
+  reply: FastifyReply,
+  errors: Record<string, string[]>,
+): FastifyReply {
   const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
   return reply.code(422).send({ message: first, errors });
 }

@@ -54,10 +54,20 @@ export class ControlState {
 const STALL_MS = 60_000;
 
 /** Applies the control rules before a request reaches its route. */
-export function installControlHook(app: FastifyInstance, host: 'main' | 'second', control: ControlState): void {
+export function installControlHook(
+  app: FastifyInstance,
+  host: 'main' | 'second',
+  control: ControlState,
+): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.replace(/^\/api/, '');
-    control.log.push({ host, method: request.method, url: path, headers: request.headers, at: Date.now() });
+    control.log.push({
+      host,
+      method: request.method,
+      url: path,
+      headers: request.headers,
+      at: Date.now(),
+    });
     const rule = control.take(host, request.method, path);
     if (!rule) return;
     if (rule.mode === 'delay') {
@@ -69,14 +79,21 @@ export function installControlHook(app: FastifyInstance, host: 'main' | 'second'
       return reply.code(504).send({ message: 'Gateway Timeout' });
     }
     if (rule.mode === 'malformed') {
-      return reply.code(rule.status ?? 200).header('content-type', 'application/json').send('{"data": [tru');
+      return reply
+        .code(rule.status ?? 200)
+        .header('content-type', 'application/json')
+        .send('{"data": [tru');
     }
     return reply.code(rule.status ?? 500).send(rule.body ?? { message: 'Server Error' });
   });
 }
 
 /** Test-only routes: only registered when the server is started with control enabled. */
-export function registerControlRoutes(app: FastifyInstance, control: ControlState, tokens: TokenService): void {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  control: ControlState,
+  tokens: TokenService,
+): void {
   app.post('/__control/rules', async (request) => {
     const rule = request.body as ControlRule;
     control.rules.push({ ...rule, host: rule.host ?? 'any' });
@@ -86,7 +103,9 @@ export function registerControlRoutes(app: FastifyInstance, control: ControlStat
     control.reset();
     return { ok: true };
   });
-  app.get('/__control/log', async () => control.log.map(({ headers, ...entry }) => ({ ...entry, headers })));
+  app.get('/__control/log', async () =>
+    control.log.map(({ headers, ...entry }) => ({ ...entry, headers })),
+  );
   app.post('/__control/token-lifetime', async (request) => {
     const { seconds } = request.body as { seconds: number };
     tokens.lifetimeSeconds = seconds;

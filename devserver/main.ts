@@ -23,7 +23,13 @@ async function main(): Promise<void> {
   if (values.instances) {
     for (let i = 0; i < Number(values.instances); i++) {
       servers.push(
-        await createDevServer({ mainPort: 0, secondPort: 0, webPort: 0, tokenLifetimeSeconds, control: values.control }),
+        await createDevServer({
+          mainPort: 0,
+          secondPort: 0,
+          webPort: 0,
+          tokenLifetimeSeconds,
+          control: values.control,
+        }),
       );
     }
   } else {

@@ -14,7 +14,10 @@ export class TokenService {
   private readonly refreshTokens = new Map<string, string>();
   lifetimeSeconds: number;
 
-  constructor(lifetimeSeconds: number, secret = process.env.DEVSERVER_JWT_SECRET ?? randomBytes(32).toString('hex')) {
+  constructor(
+    lifetimeSeconds: number,
+    secret = process.env.DEVSERVER_JWT_SECRET ?? randomBytes(32).toString('hex'),
+  ) {
     this.lifetimeSeconds = lifetimeSeconds;
     this.secret = secret;
   }
@@ -26,7 +29,12 @@ export class TokenService {
     });
     const refresh = randomBytes(24).toString('hex');
     this.refreshTokens.set(refresh, userId);
-    return { access_token: access, refresh_token: refresh, token_type: 'Bearer', expires_in: this.lifetimeSeconds };
+    return {
+      access_token: access,
+      refresh_token: refresh,
+      token_type: 'Bearer',
+      expires_in: this.lifetimeSeconds,
+    };
   }
 
   /** The user id of a valid, unexpired access token, else null. */

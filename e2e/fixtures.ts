@@ -17,5 +17,9 @@ export { expect };
 
 /** The dev backend's test-only control routes. */
 export async function resetBackend(): Promise<void> {
-  await fetch(`${process.env.E2E_WEB_URL}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+  await fetch(`${process.env.E2E_WEB_URL}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
 }

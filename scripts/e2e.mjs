@@ -28,7 +28,12 @@ function freePort() {
   });
 }
 
-const [mainPort, secondPort, webPort, appPort] = await Promise.all([freePort(), freePort(), freePort(), freePort()]);
+const [mainPort, secondPort, webPort, appPort] = await Promise.all([
+  freePort(),
+  freePort(),
+  freePort(),
+  freePort(),
+]);
 const hosts = {
   API_HOST: `http://127.0.0.1:${mainPort}`,
   NEW_API_HOST: `http://127.0.0.1:${secondPort}`,
@@ -37,10 +42,14 @@ const hosts = {
 const outDir = mkdtempSync(join(tmpdir(), 'zolvan-web-'));
 
 console.log('Building the web app for the browser tests…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, ...hosts, EXPO_OFFLINE: '1', CI: 'true' },
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...hosts, EXPO_OFFLINE: '1', CI: 'true' },
+  },
+);
 if (build.status !== 0) {
   console.error('The web build failed.');
   process.exit(build.status ?? 1);
@@ -50,11 +59,16 @@ const server = spawn(
   'node_modules/.bin/tsx',
   [
     'devserver/main.ts',
-    '--main-port', String(mainPort),
-    '--second-port', String(secondPort),
-    '--web-port', String(webPort),
-    '--app-port', String(appPort),
-    '--app-dir', outDir,
+    '--main-port',
+    String(mainPort),
+    '--second-port',
+    String(secondPort),
+    '--web-port',
+    String(webPort),
+    '--app-port',
+    String(appPort),
+    '--app-dir',
+    outDir,
     '--control',
   ],
   { stdio: ['ignore', 'pipe', 'inherit'] },

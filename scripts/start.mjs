@@ -1,7 +1,9 @@
 // `npm start`: the dev backend on its default ports, and the app in a browser, offline.
 import { spawn } from 'node:child_process';
 
-const backend = spawn('node_modules/.bin/tsx', ['devserver/main.ts', '--control'], { stdio: 'inherit' });
+const backend = spawn('node_modules/.bin/tsx', ['devserver/main.ts', '--control'], {
+  stdio: 'inherit',
+});
 const app = spawn('npx', ['expo', 'start', '--web', '--offline', '--port', '8081'], {
   stdio: 'inherit',
   env: { ...process.env, BROWSER: 'none' },

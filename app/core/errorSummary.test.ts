@@ -9,7 +9,10 @@ describe('safe error summary', () => {
       headers: { Authorization: 'Bearer SECRET_TOKEN' },
       data: '{"password":"hunter2"}',
     },
-    response: { status: 422, data: { message: 'The password is invalid.', errors: { password: ['x'] } } },
+    response: {
+      status: 422,
+      data: { message: 'The password is invalid.', errors: { password: ['x'] } },
+    },
   };
 
   it('keeps method, path, status and the server message only', () => {
@@ -28,7 +31,10 @@ describe('safe error summary', () => {
     [null, 'Unknown error'],
     ['boom', 'boom'],
     [new Error('Network Error'), 'Network Error'],
-    [{ message: 'Network Error', config: { method: 'get', url: '/diets/diet' } }, 'GET /diets/diet: Network Error'],
+    [
+      { message: 'Network Error', config: { method: 'get', url: '/diets/diet' } },
+      'GET /diets/diet: Network Error',
+    ],
   ])('%p gives %p', (error, text) => {
     expect(safeErrorText(error)).toBe(text);
   });

@@ -33,7 +33,9 @@ export function summarizeError(error: unknown): SafeErrorSummary {
   if (typeof error !== 'object') return { message: String(error) };
   const failure = error as RequestErrorLike;
   const summary: SafeErrorSummary = {
-    message: serverMessage(failure.response?.data) ?? (typeof failure.message === 'string' ? failure.message : 'Unknown error'),
+    message:
+      serverMessage(failure.response?.data) ??
+      (typeof failure.message === 'string' ? failure.message : 'Unknown error'),
   };
   if (failure.config?.method) summary.method = failure.config.method.toUpperCase();
   if (failure.config?.url) summary.path = stripQuery(failure.config.url);
