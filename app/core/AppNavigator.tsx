@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -8,9 +8,21 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { NavigationService } from './NavigationService';
+import { applyStartupLanguage } from './languageActions';
+import { safeErrorText } from './errorSummary';
+import { useAppDispatch } from './store';
+import { getLocales } from 'expo-localization';
 import { createNavigationStateHandler } from './screenViews';
+import { logScreenView } from './analytics';
 import type { RootStackParamList } from './routes';
 import AuthLoadingScreen from './AuthLoadingScreen';
+import { WelcomeScreen } from '../accounts/WelcomeScreen';
+import { LoginScreen } from '../accounts/LoginScreen';
+import { RegisterScreen } from '../accounts/RegisterScreen';
+import { TermsOfUseScreen } from '../accounts/TermsOfUseScreen';
+import { PrivacyPolicyScreen } from '../accounts/PrivacyPolicyScreen';
+import { ChangeNameScreen } from '../accounts/ChangeNameScreen';
+import { ChangePasswordScreen } from '../accounts/ChangePasswordScreen';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -18,10 +30,28 @@ const rootScreenOptions = { headerShown: false, gestureEnabled: false } as const
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+function deviceLocale(): string | undefined {
+  try {
+    const [first] = getLocales();
+    return first?.languageTag || first?.languageCode || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export default function AppNavigator() {
   const previousState = useRef<NavigationState | undefined>(undefined);
+  const dispatch = useAppDispatch();
+
+  // The language for this run: the stored choice, else the device's. Runs beside the start-up
+  // router; nothing waits for it.
+  useEffect(() => {
+    dispatch(applyStartupLanguage(deviceLocale)).catch((error: unknown) => {
+      if (__DEV__) console.warn('Start-up language not applied:', safeErrorText(error));
+    });
+  }, [dispatch]);
   const handleNavigationStateChange = useMemo(
-    () => createNavigationStateHandler(() => undefined),
+    () => createNavigationStateHandler(logScreenView),
     [],
   );
 
@@ -44,7 +74,14 @@ export default function AppNavigator() {
           }}
         >
           <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={rootScreenOptions}>
+            <RootStack.Screen name="Welcome" component={WelcomeScreen} />
+            <RootStack.Screen name="Login" component={LoginScreen} />
+            <RootStack.Screen name="SignUp" component={RegisterScreen} />
             <RootStack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+            <RootStack.Screen name="TermOfUse" component={TermsOfUseScreen} />
+            <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+            <RootStack.Screen name="ChangeName" component={ChangeNameScreen} />
+            <RootStack.Screen name="ChangePassword" component={ChangePasswordScreen} />
           </RootStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -4,13 +4,21 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { muteLogBoxes } from '../platform/logBoxes';
 import { registerPushAppId } from '../platform/push';
+import { useAppFonts } from '../ui/fonts';
 import AppNavigator from './AppNavigator';
+import { AppsFlyerService } from './AppsFlyerService';
 import { Config } from './Config';
 import { runStartupChain, startupSteps } from './startupChain';
 
 import { persistor, store } from './store';
 
 export { persistor, store };
+
+// Draws nothing until the bundled font is ready, so the first screen is never drawn in a fallback font.
+function FontGate({ children }: { children: React.ReactNode }) {
+  const ready = useAppFonts();
+  return ready ? children : null;
+}
 
 export default class AppRoot extends Component {
   constructor(props: object) {
@@ -26,11 +34,17 @@ export default class AppRoot extends Component {
     });
   }
 
+  componentWillUnmount(): void {
+    AppsFlyerService.terminate();
+  }
+
   render() {
     return (
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <AppNavigator />
+          <FontGate>
+            <AppNavigator />
+          </FontGate>
         </PersistGate>
       </Provider>
     );

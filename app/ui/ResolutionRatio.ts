@@ -1,0 +1,51 @@
+import { Dimensions } from 'react-native';
+
+export type RatioBounds = { min?: number; max?: number };
+
+// A bound of 0 counts as unset; max is tested before min.
+function bounded(value: number, bounds?: RatioBounds): number {
+  if (!bounds) return value;
+  if (bounds.max && bounds.max < value) return bounds.max;
+  if (bounds.min && bounds.min > value) return bounds.min;
+  return value;
+}
+
+// Design sizes are given on a 375 × 812 screen; the window is read at every call so a
+// resized browser window or a rotation is followed.
+export class ResolutionRatio {
+  static readonly DEFAULT_WIDTH = 375;
+  static readonly DEFAULT_HEIGHT = 812;
+  static readonly MAX_PHONE_WIDTH = 414;
+
+  private constructor() {}
+
+  static yRatio(n: number, bounds?: RatioBounds): number {
+    const { height } = Dimensions.get('window');
+    return bounded(Math.round((height / ResolutionRatio.DEFAULT_HEIGHT) * n), bounds);
+  }
+
+  static xRatio(n: number, bounds?: RatioBounds): number {
+    const { width } = Dimensions.get('window');
+    return bounded(Math.round((width / ResolutionRatio.DEFAULT_WIDTH) * n), bounds);
+  }
+
+  static resolutionDepends<P, T>(phoneValue: P, tabletValue: T): P | T {
+    return ResolutionRatio.isTablet() ? tabletValue : phoneValue;
+  }
+
+  static isSmartphone(): boolean {
+    return Dimensions.get('window').width <= ResolutionRatio.MAX_PHONE_WIDTH;
+  }
+
+  static isTablet(): boolean {
+    return Dimensions.get('window').width > ResolutionRatio.MAX_PHONE_WIDTH;
+  }
+}
+
+export const xRatio = ResolutionRatio.xRatio;
+export const yRatio = ResolutionRatio.yRatio;
+export const resolutionDepends = ResolutionRatio.resolutionDepends;
+export const isSmartphone = ResolutionRatio.isSmartphone;
+export const isTablet = ResolutionRatio.isTablet;
+
+export default ResolutionRatio;

@@ -1,0 +1,2 @@
+// Family name the bundled Poppins font is registered under on every platform.
+export const FONT_FAMILY = 'Poppins-Regular';

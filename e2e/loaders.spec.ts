@@ -1,0 +1,56 @@
+import { expect, resetBackend, test } from './fixtures';
+
+test.afterEach(resetBackend);
+
+test('the start-up screen plays the brand loader in Poppins, fetching nothing from elsewhere', async ({
+  watchedPage: page,
+}) => {
+  // A signed-in start waits for the user record; holding that back keeps the loader up.
+  const login = await fetch(`${process.env.E2E_API_URL}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'mark.taylor@example.com', password: 'Training2024' }),
+  });
+  const tokens = (await login.json()) as { access_token: string; refresh_token: string };
+  expect(tokens.access_token).toBeTruthy();
+  await page.addInitScript(
+    ([access, refresh]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('accessToken', access);
+      localStorage.setItem('refreshToken', refresh);
+      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
+    },
+    [tokens.access_token, tokens.refresh_token],
+  );
+  await page.route(/\/user\/getLoggedInUserData/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    await route.continue().catch(() => undefined);
+  });
+  const foreign: string[] = [];
+  page.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (hostname !== '127.0.0.1' && hostname !== 'localhost') foreign.push(request.url());
+  });
+
+  await page.goto('/');
+  const loader = page.getByTestId('zolvan-loader');
+  await expect(loader).toBeVisible();
+  await expect(loader.locator('svg')).toHaveCount(1);
+  expect(await loader.boundingBox()).toMatchObject({ width: 120, height: 120 });
+
+  // It moves: the drawn transforms differ between two moments.
+  const transforms = () =>
+    loader
+      .locator('svg g[transform]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('transform')).join('|'));
+  const first = await transforms();
+  await page.waitForTimeout(300);
+  expect(await transforms()).not.toBe(first);
+  if (process.env.E2E_SCREENSHOT) await page.screenshot({ path: process.env.E2E_SCREENSHOT });
+
+  expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
+  // The start-up language: nothing stored, so the browser's language is applied and stored.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('custom_language'))).toBe('en');
+  expect(foreign).toEqual([]);
+});
