@@ -1,0 +1,3 @@
+export const init = jest.fn();
+export const track = jest.fn();
+export const logEvent = jest.fn();

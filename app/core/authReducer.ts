@@ -1,0 +1,133 @@
+import type { UnknownAction } from 'redux';
+import { jwtDecode } from 'jwt-decode';
+import { actionType } from './authActionTypes';
+import type { UserRecord } from './UserRecord';
+
+/** The body of a failed request as far as the app reads it. */
+export interface ApiErrorBody {
+  errors?: Record<string, string[] | undefined>;
+  message?: string;
+}
+
+/** Form errors: field name → message, plus `message` for a general error. */
+export type AuthErrors = Record<string, string>;
+
+export interface AuthState {
+  accessToken: string | null;
+  refreshToken: string | null;
+  expiresIn: number | null;
+  user: UserRecord | null;
+  isPending: boolean;
+  success: boolean;
+  errors: AuthErrors;
+}
+
+export const initialState: AuthState = {
+  accessToken: null,
+  refreshToken: null,
+  expiresIn: null,
+  user: null,
+  isPending: false,
+  success: false,
+  errors: {},
+};
+
+/** Server error body → form errors: each field's first message, else the general message. */
+export function convertError(body: unknown): AuthErrors {
+  if (!body || typeof body !== 'object') return {};
+  const { errors, message } = body as { errors?: unknown; message?: unknown };
+  if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
+    const result: AuthErrors = {};
+    for (const [field, messages] of Object.entries(errors as Record<string, unknown>)) {
+      const first = Array.isArray(messages) ? messages[0] : undefined;
+      result[field] = typeof first === 'string' ? first : '';
+    }
+    return result;
+  }
+  if (typeof message === 'string' && message !== '') return { message };
+  return {};
+}
+
+/** Expiry in milliseconds; a token without a readable `exp` counts as due now. */
+export function expiryOf(token: unknown): number {
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(String(token));
+    if (typeof exp === 'number') return exp * 1000;
+  } catch {
+    // falls through to "due now"
+  }
+  return Date.now();
+}
+
+interface PayloadAction extends UnknownAction {
+  payload?: unknown;
+}
+
+export function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
+  const { payload } = action as PayloadAction;
+  switch (action.type) {
+    case actionType.LOGIN_EMAIL:
+    case actionType.LOGIN_FACEBOOK:
+    case actionType.SIGNUP_EMAIL:
+    case actionType.SIGNUP_GUEST_EMAIL:
+    case actionType.GET_LOGGED_IN_USER_DATA:
+      return { ...state, isPending: true, success: false, errors: {} };
+    case actionType.LOGIN_SUCCESS:
+    case actionType.SIGNUP_SUCCESS:
+      return { ...state, isPending: false, success: true, errors: {} };
+    case actionType.LOGIN_FAILURE:
+    case actionType.SIGNUP_FAILURE:
+    case actionType.GET_LOGGED_IN_USER_DATA_FAILURE:
+      return { ...state, errors: convertError(payload), isPending: false, success: false };
+    case actionType.GET_LOGGED_IN_USER_DATA_SUCCESS:
+      return {
+        ...state,
+        user: (payload as UserRecord) ?? null,
+        isPending: false,
+        success: true,
+        errors: {},
+      };
+    case actionType.LOGOUT_SUCCESS:
+      return {
+        ...state,
+        user: null,
+        accessToken: null,
+        refreshToken: null,
+        expiresIn: null,
+        isPending: false,
+        success: false,
+        errors: {},
+      };
+    case actionType.SET_ERROR: {
+      const { key, msg } = (payload ?? {}) as { key?: string; msg?: string };
+      if (key === undefined) return state;
+      return { ...state, errors: { ...state.errors, [key]: msg ?? '' } };
+    }
+    case actionType.CLEAR_ERROR: {
+      const { key } = (payload ?? {}) as { key?: string | string[] };
+      const keys = Array.isArray(key) ? key : key === undefined ? [] : [key];
+      const errors = { ...state.errors };
+      for (const each of keys) errors[each] = '';
+      return { ...state, errors };
+    }
+    case actionType.SET_ACCESS_TOKEN:
+      return { ...state, accessToken: (payload as string) ?? null, expiresIn: expiryOf(payload) };
+    case actionType.SET_REFRESH_TOKEN:
+      return { ...state, refreshToken: (payload as string) ?? null };
+    default:
+      return state;
+  }
+}
+
+type StateWithAuth = { auth: AuthState };
+
+/** Length of the user's e-mail: only an account with an e-mail counts as logged in (not a guest). */
+export function isLoggedIn(state: StateWithAuth): number | undefined {
+  const email = state.auth.user?.email;
+  return email ? email.length : undefined;
+}
+
+/** The birth date, set once the training questionnaire has been sent. */
+export function hasCompletedQuestionnaire(state: StateWithAuth): string | undefined {
+  return state.auth.user?.birthDate;
+}

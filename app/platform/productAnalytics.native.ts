@@ -1,0 +1,17 @@
+import * as amplitude from '@amplitude/analytics-react-native';
+
+let created = false;
+
+/** Creates the one analytics client; an empty key starts nothing. */
+export function createProductAnalytics(apiKey: string | undefined): boolean {
+  if (created) return true;
+  if (!apiKey) return false;
+  amplitude.init(apiKey);
+  created = true;
+  return true;
+}
+
+export function trackProductEvent(name: string, properties: Record<string, unknown>): void {
+  if (!created) return;
+  amplitude.track(name, properties);
+}

@@ -1,0 +1,195 @@
+import type { FastifyReply } from 'fastify';
+import type { DevServerContext } from '../context';
+import { requireUser, validationFailure } from '../context';
+import type { DevUser } from '../users';
+
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE_PATTERN = /^\+?\d{6,15}$/;
+
+type Body = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function bodyOf(request: { body?: unknown }): Body {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function emptyRecord(language = 'en'): Record<string, unknown> {
+  return {
+    name: '',
+    email: '',
+    avatar: null,
+    weight_type: 'kg',
+    height_type: 'cm',
+    language,
+    permissions: [],
+    flows: [],
+    created_at: new Date().toISOString(),
+    body_parts: [],
+    allergies: [],
+  };
+}
+
+function languageOf(header: unknown): string {
+  const code = text(header).slice(0, 2).toLowerCase();
+  return ['en', 'pl', 'es'].includes(code) ? code : 'en';
+}
+
+/** E-mail and password rules of the two e-mail sign-ups. */
+function credentialErrors(
+  ctx: DevServerContext,
+  body: Body,
+  withConfirmation: boolean,
+): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  const email = text(body.email).trim();
+  const password = text(body.password);
+  if (email === '') errors.email = ['The email field is required.'];
+  else if (!EMAIL_PATTERN.test(email)) errors.email = ['The email must be a valid email address.'];
+  else if (ctx.users.byEmail(email)) errors.email = ['The email has already been taken.'];
+  if (password === '') errors.password = ['The password field is required.'];
+  else if (password.length < MIN_PASSWORD_LENGTH) {
+    errors.password = [`The password must be at least ${MIN_PASSWORD_LENGTH} characters.`];
+  } else if (withConfirmation && text(body.password_confirmation) !== password) {
+    errors.password = ['The password confirmation does not match.'];
+  }
+  if (body.phone !== undefined && !PHONE_PATTERN.test(text(body.phone))) {
+    errors.phone = ['The phone format is invalid.'];
+  }
+  return errors;
+}
+
+function tokensFor(ctx: DevServerContext, user: DevUser) {
+  return ctx.tokens.issue(String(user.id));
+}
+
+function refuse(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(401).send({ message });
+}
+
+/** Sign-ups, logins, logout, token renewal and the signed-in user's record. */
+export function register(ctx: DevServerContext): void {
+  ctx.main.post('/register/email', async (request, reply) => {
+    const body = bodyOf(request);
+    const errors = credentialErrors(ctx, body, true);
+    if (Object.keys(errors).length > 0) return validationFailure(reply, errors);
+    const email = text(body.email).trim();
+    const user = ctx.users.add({
+      email,
+      password: text(body.password),
+      guestId: null,
+      facebookToken: null,
+      record: { ...emptyRecord(languageOf(request.headers['accept-language'])), email },
+    });
+    return tokensFor(ctx, user);
+  });
+
+  ctx.main.post('/register/guest', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    if (user.email) {
+      return validationFailure(reply, { email: ['This account already has an email address.'] });
+    }
+    const errors = credentialErrors(ctx, body, false);
+    if (Object.keys(errors).length > 0) return validationFailure(reply, errors);
+    const email = text(body.email).trim();
+    user.email = email;
+    user.password = text(body.password);
+    user.record = { ...user.record, email };
+    ctx.tokens.revokeUser(String(user.id));
+    return tokensFor(ctx, user);
+  });
+
+  ctx.main.post('/login', async (request, reply) => {
+    const body = bodyOf(request);
+    const errors: Record<string, string[]> = {};
+    if (text(body.email).trim() === '') errors.email = ['The email field is required.'];
+    if (text(body.password) === '') errors.password = ['The password field is required.'];
+    if (Object.keys(errors).length > 0) return validationFailure(reply, errors);
+    const user = ctx.users.byEmail(text(body.email));
+    if (!user || user.password === null || user.password !== text(body.password)) {
+      return refuse(reply, 'These credentials do not match our records.');
+    }
+    return tokensFor(ctx, user);
+  });
+
+  ctx.main.post('/login/facebook', async (request, reply) => {
+    const body = bodyOf(request);
+    const facebookToken = text(body.accessToken);
+    if (facebookToken === '')
+      return validationFailure(reply, { accessToken: ['The access token field is required.'] });
+    const user =
+      ctx.users.find((each) => each.facebookToken === facebookToken) ??
+      ctx.users.add({
+        email: null,
+        password: null,
+        guestId: null,
+        facebookToken,
+        record: {
+          ...emptyRecord(languageOf(request.headers['accept-language'])),
+          name: 'Facebook User',
+        },
+      });
+    return tokensFor(ctx, user);
+  });
+
+  ctx.main.post('/register/guestFacebook', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const facebookToken = text(bodyOf(request).accessToken);
+    if (facebookToken === '')
+      return validationFailure(reply, { accessToken: ['The access token field is required.'] });
+    const owner = ctx.users.find((each) => each.facebookToken === facebookToken);
+    if (owner && owner.id !== user.id) {
+      return validationFailure(reply, {
+        accessToken: ['This Facebook account is already in use.'],
+      });
+    }
+    user.facebookToken = facebookToken;
+    ctx.tokens.revokeUser(String(user.id));
+    return tokensFor(ctx, user);
+  });
+
+  ctx.main.post('/login/guest', async (request, reply) => {
+    const guestId = text(bodyOf(request).guest_id).trim();
+    if (guestId === '')
+      return validationFailure(reply, { guest_id: ['The guest id field is required.'] });
+    const user =
+      ctx.users.find((each) => each.guestId === guestId) ??
+      ctx.users.add({
+        email: null,
+        password: null,
+        guestId,
+        facebookToken: null,
+        record: emptyRecord(languageOf(request.headers['accept-language'])),
+      });
+    return tokensFor(ctx, user);
+  });
+
+  ctx.main.post('/login/refresh', async (request, reply) => {
+    const refreshToken = text(bodyOf(request).refresh_token);
+    if (refreshToken === '') return refuse(reply, 'The refresh token is invalid.');
+    const userId = ctx.tokens.redeem(refreshToken);
+    const user = userId === null ? undefined : ctx.users.get(Number(userId));
+    if (!user) return refuse(reply, 'The refresh token is invalid.');
+    return tokensFor(ctx, user);
+  });
+
+  ctx.main.post('/logout', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    ctx.tokens.revokeUser(String(user.id));
+    return { message: 'Successfully logged out' };
+  });
+
+  ctx.main.get('/user/getLoggedInUserData', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return user.record;
+  });
+}
