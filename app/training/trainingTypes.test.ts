@@ -1,0 +1,198 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import {
+  convertAllTrainingPlansResponse,
+  convertScheduleItems,
+  convertStatisticsSummary,
+  convertTrainingPlanResponse,
+  convertTrainingTracks,
+  convertViewedEntityIds,
+  mapTrainings,
+  nextCursorDate,
+  todayCursorDate,
+} from './trainingTypes';
+
+describe('converters on partial server records', () => {
+  it.each<[string, () => unknown]>([
+    [
+      'a catalogue page without meta or links',
+      () => convertAllTrainingPlansResponse({ data: [{ id: 1 }] }),
+    ],
+    ['a catalogue answer that is not an object', () => convertAllTrainingPlansResponse('<html>')],
+    [
+      'a detail without screen, difficulty, workoutTypes or author',
+      () => convertTrainingPlanResponse({ id: 5 }),
+    ],
+    ['a detail that is null', () => convertTrainingPlanResponse(null)],
+    ['tracks without data', () => convertTrainingTracks([{ id: 'a', position: 2 }, null])],
+    ['schedule days without a training', () => convertScheduleItems([{ id: 1 }, 'x'])],
+    ['a summary of odd values', () => convertStatisticsSummary({ caloriesSum: 'n/a' })],
+    [
+      'cards of records without screen or author',
+      () => mapTrainings([{ id: 1, name: 'A', duration: 120 }]),
+    ],
+  ])('%s does not crash', (_name, convert) => {
+    expect(convert).not.toThrow();
+  });
+
+  it('fills missing fields with empty values and keeps unknown ones', () => {
+    const { trainingPlan } = convertTrainingPlanResponse({ id: 5, name: 'Core', extra: 1 });
+    expect(trainingPlan).toMatchObject({
+      id: 5,
+      name: 'Core',
+      preview: '',
+      difficultyLevel: '',
+      workoutTypes: [],
+      author: { username: '', avatar: '' },
+      trainingAudio: null,
+      trainingAudioEnabled: false,
+    });
+    expect(trainingPlan.trainings).toBeUndefined();
+    const [day] = convertScheduleItems([{ id: 3, trainingDate: '2024-03-01', note: 'kept' }]);
+    expect(day).toMatchObject({
+      id: 3,
+      note: 'kept',
+      title: '',
+      trainingPlanItem: { type: '', duration: 0, screen: { path: '' }, author: { username: '' } },
+    });
+    const page = convertAllTrainingPlansResponse({ data: [{ id: 1 }], links: { next: null } });
+    expect(page.meta).toEqual({
+      currentPage: 0,
+      from: null,
+      lastPage: 0,
+      path: '',
+      perPage: 0,
+      to: null,
+      total: 0,
+    });
+    expect(page.data[0].screen.path).toBe('');
+  });
+
+  it('turns the meta into lower camel case', () => {
+    const page = convertAllTrainingPlansResponse({
+      data: [],
+      links: { first: 'f' },
+      meta: {
+        current_page: 2,
+        from: 11,
+        last_page: 4,
+        path: '/p',
+        per_page: 10,
+        to: 20,
+        total: 36,
+      },
+    });
+    expect(page.meta).toEqual({
+      currentPage: 2,
+      from: 11,
+      lastPage: 4,
+      path: '/p',
+      perPage: 10,
+      to: 20,
+      total: 36,
+    });
+    expect(page.links).toEqual({ first: 'f' });
+  });
+
+  it('sorts the detail items and the items answer by position, equal positions keeping their order', () => {
+    const { trainingPlan } = convertTrainingPlanResponse({
+      items: [{ position: 3 }, { position: 1 }, { position: 2 }],
+    });
+    expect(trainingPlan.trainings?.map((track) => track.position)).toEqual([1, 2, 3]);
+    const tracks = convertTrainingTracks({
+      b: { id: 'b', position: 2 },
+      a: { id: 'a', position: 1 },
+      c: { id: 'c', position: 2 },
+    });
+    expect(tracks.map((track) => track.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('lists the viewed entity ids of a views answer', () => {
+    expect(
+      convertViewedEntityIds([{ viewedEntityUuid: 'u1' }, { viewedEntityUuid: 'u2' }]),
+    ).toEqual(['u1', 'u2']);
+    expect(convertViewedEntityIds(null)).toEqual([]);
+  });
+});
+
+describe('mapTrainings', () => {
+  it.each([
+    [119, 1],
+    [120, 2],
+    [59, 0],
+  ])('a training of %i s shows %i min', (duration, time) => {
+    expect(mapTrainings([{ id: 1, name: 'A', duration, kcal: 50 }])?.[0].time).toBe(time);
+  });
+
+  it('builds the card fields and gives nothing for a missing or empty list', () => {
+    expect(
+      mapTrainings([
+        {
+          id: 7,
+          name: 'Yoga',
+          duration: 600,
+          kcal: 80,
+          screen: { path: 'p.png' },
+          author: { username: 'Ewa' },
+        },
+      ]),
+    ).toEqual([
+      { id: 7, title: 'Yoga', time: 10, calories: 80, background: 'p.png', author: 'Ewa' },
+    ]);
+    expect(mapTrainings([])).toBeUndefined();
+    expect(mapTrainings(null)).toBeUndefined();
+  });
+});
+
+describe('schedule cursors', () => {
+  it('takes today as the UTC date: 01:30 on 2 March at UTC+2 asks from 1 March', () => {
+    expect(todayCursorDate(new Date('2024-03-02T01:30:00+02:00'))).toBe('2024-03-01');
+  });
+
+  const cases: [string, string | null][] = [
+    ['2024-03-01', '2024-03-02'],
+    ['2024-03-08', '2024-03-09'], // a Friday: the next page starts on Saturday
+    ['2024-02-28', '2024-02-29'],
+    ['2024-02-29', '2024-03-01'],
+    ['2024-12-31', '2025-01-01'],
+    ['2024-03-30', '2024-03-31'], // daylight saving begins in Europe the next night
+    ['2024-03-31', '2024-04-01'],
+    ['2024-03-10', '2024-03-11'], // daylight saving begins in America
+    ['2024-10-27', '2024-10-28'],
+    ['2024-03-01T00:00:00.000000Z', '2024-03-02'],
+    ['2024-03-01 23:30:00', '2024-03-02'],
+    ['2024-02-30', null],
+    ['', null],
+    ['tomorrow', null],
+  ];
+  const zones = [
+    'UTC',
+    'Pacific/Honolulu',
+    'America/New_York',
+    'Europe/Warsaw',
+    'Europe/Helsinki',
+    'Asia/Tokyo',
+    'Pacific/Kiritimati',
+  ];
+
+  // The device's zone is fixed per process, so each zone runs in a process of its own.
+  it.each(zones)('adds one calendar day to the written date in %s', (zone) => {
+    const script =
+      `const { nextCursorDate, todayCursorDate } = require(${JSON.stringify(join(__dirname, 'trainingTypes.ts'))});` +
+      `const dates = JSON.parse(process.argv[1]);` +
+      `console.log(JSON.stringify({ next: dates.map(nextCursorDate), today: todayCursorDate(new Date('2024-03-01T23:30:00Z')) }));`;
+    const run = spawnSync(
+      process.execPath,
+      [require.resolve('tsx/cli'), '-e', script, JSON.stringify(cases.map(([date]) => date))],
+      { env: { ...process.env, TZ: zone }, encoding: 'utf8', timeout: 30000 },
+    );
+    expect(run.stderr).toBe('');
+    const result = JSON.parse(run.stdout) as { next: (string | null)[]; today: string };
+    expect(result.next).toEqual(cases.map(([, next]) => next));
+    expect(result.today).toBe('2024-03-01');
+  });
+
+  it('agrees with the same table in this process', () => {
+    expect(cases.map(([date]) => nextCursorDate(date))).toEqual(cases.map(([, next]) => next));
+  });
+});

@@ -1,0 +1,639 @@
+// Training side of the second host: catalogue, filter lists, one training and its tracks, the
+// user's schedule, views, starts and completions, statistics and live trainings; plus the plan
+// regeneration of the main host, which rebuilds the schedule kept here. Media files are public.
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser, validationFailure, type DevServerContext } from '../context';
+import type { DevUser } from '../users';
+import {
+  BODY_PARTS,
+  DIFFICULTIES,
+  DURATION_RANGES,
+  EQUIPMENT,
+  LIVE_TRAININGS,
+  TRAINERS,
+  TRAININGS,
+  WORKOUT_TYPES,
+  type SeedTraining,
+} from '../fixtures/training/catalogue';
+
+const PER_PAGE = 10;
+const BASIC_ITEMS_PER_PAGE = 5;
+const SCHEDULE_PAGE_DAYS = 7;
+const PLAN_DAYS = 28;
+const EXTEND_DAYS = 14;
+const DAY_MS = 86_400_000;
+const MEDIA_DIR = join(__dirname, '..', 'fixtures', 'media');
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+// ---- helpers ----
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+}
+
+/** Relative media paths of the seed data as absolute addresses of the answering host. */
+function absolute<T>(value: T, origin: string): T {
+  if (typeof value === 'string')
+    return (value.startsWith('/media/') ? `${origin}/api${value}` : value) as T;
+  if (Array.isArray(value)) return value.map((item) => absolute(item, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, absolute(item, origin)]),
+    ) as T;
+  }
+  return value;
+}
+
+function utcDay(time: number): string {
+  return new Date(time).toISOString().slice(0, 10);
+}
+
+function dayStart(day: string): number {
+  return Date.parse(`${day}T00:00:00.000Z`);
+}
+
+function addDays(day: string, days: number): string {
+  return utcDay(dayStart(day) + days * DAY_MS);
+}
+
+function listItem(training: SeedTraining) {
+  const {
+    id,
+    name,
+    duration,
+    kcal,
+    screen,
+    author,
+    difficulty,
+    bodyParts,
+    workoutTypes,
+    tags,
+    created_at,
+  } = training;
+  return {
+    id,
+    name,
+    duration,
+    kcal,
+    screen,
+    author,
+    difficulty,
+    bodyParts,
+    workoutTypes,
+    tags,
+    created_at,
+  };
+}
+
+function idList(value: unknown): string[] {
+  return typeof value === 'string' && value !== '' ? value.split(',').map((id) => id.trim()) : [];
+}
+
+// ---- pictures: one small PNG per name, drawn on the fly ----
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A 96 × 64 diagonal gradient whose colours follow from the name. */
+function picture(name: string): Buffer {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const base = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
+  const width = 96;
+  const height = 64;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const t = (x + y) / (width + height);
+      for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = Math.round(base[c] * (1 - t) + 40 * t);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const MEDIA_TYPES: Record<string, string> = { mp4: 'video/mp4', wav: 'audio/wav' };
+
+// Players ask for byte ranges; answer them so seeking and looping work.
+function sendMedia(request: FastifyRequest, reply: FastifyReply, file: string): FastifyReply {
+  const type = MEDIA_TYPES[file.split('.').pop() ?? ''];
+  const path = join(MEDIA_DIR, file);
+  let size: number;
+  try {
+    size = statSync(path).size;
+  } catch {
+    return reply.code(404).send({ message: 'Not found.' });
+  }
+  if (!type || !/^[\w-]+\.\w+$/.test(file)) return reply.code(404).send({ message: 'Not found.' });
+  const data = readFileSync(path);
+  void reply
+    .header('content-type', type)
+    .header('accept-ranges', 'bytes')
+    .header('cache-control', 'max-age=3600');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range) return reply.send(data);
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+  if (start > end || start >= size)
+    return reply.code(416).header('content-range', `bytes */${size}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(data.subarray(start, end + 1));
+}
+
+// ---- per-user state ----
+
+interface ScheduleEntry {
+  id: number;
+  title: string;
+  dayOfPlan: number;
+  trainingDate: string;
+  trainingPlanItem: Record<string, unknown>;
+}
+
+interface Completion {
+  trainingId: number;
+  at: number;
+}
+
+interface ViewRecord {
+  scheduleItem: number | string;
+  viewedAt: string;
+  viewedEntityType: string;
+  viewedEntityUuid: string;
+}
+
+interface UserTraining {
+  schedule: ScheduleEntry[];
+  started: { trainingId: number; at: number }[];
+  completions: Completion[];
+  views: ViewRecord[];
+  firstActiveDay: string;
+}
+
+const TRAINING_DAYS: Record<number, number[]> = {
+  2: [0, 3],
+  3: [0, 2, 4],
+  4: [0, 1, 3, 5],
+  5: [0, 1, 2, 4, 5],
+  6: [0, 1, 2, 3, 4, 5],
+};
+
+function trainingDaysOf(user: DevUser): number[] {
+  const intensity = user.record.weekly_intensity as { days?: unknown } | null | undefined;
+  const days = typeof intensity?.days === 'number' ? intensity.days : 3;
+  return TRAINING_DAYS[days] ?? TRAINING_DAYS[3];
+}
+
+export function register(ctx: DevServerContext): void {
+  const state = new Map<number, UserTraining>();
+  let nextScheduleId = 1;
+
+  function scheduleDays(
+    user: DevUser,
+    firstDay: string,
+    fromDayOfPlan: number,
+    count: number,
+  ): ScheduleEntry[] {
+    const pattern = trainingDaysOf(user);
+    const entries: ScheduleEntry[] = [];
+    for (let n = 0; n < count; n += 1) {
+      const dayOfPlan = fromDayOfPlan + n;
+      const training = pattern.includes((dayOfPlan - 1) % 7)
+        ? TRAININGS[(user.id * 5 + dayOfPlan) % TRAININGS.length]
+        : null;
+      entries.push({
+        id: nextScheduleId++,
+        title: training ? `Day ${dayOfPlan}` : 'Rest day',
+        dayOfPlan,
+        trainingDate: addDays(firstDay, n),
+        trainingPlanItem: training
+          ? {
+              dataId: training.id,
+              name: training.name,
+              type: 'Training',
+              duration: training.duration,
+              kcal: training.kcal,
+              screen: training.screen,
+              author: training.author,
+            }
+          : {
+              dataId: null,
+              name: 'Rest day',
+              type: 'DayOff',
+              duration: 0,
+              kcal: 0,
+              screen: null,
+              author: null,
+            },
+      });
+    }
+    return entries;
+  }
+
+  function freshPlan(user: DevUser): UserTraining {
+    const today = utcDay(Date.now());
+    // The plan began a few days ago, and the user trained on some of those days.
+    const firstDay = addDays(today, -4);
+    const schedule = scheduleDays(user, firstDay, 1, PLAN_DAYS);
+    const completions: Completion[] = schedule
+      .filter((entry) => entry.trainingDate < today && entry.trainingPlanItem.type !== 'DayOff')
+      .map((entry) => ({
+        trainingId: entry.trainingPlanItem.dataId as number,
+        at: dayStart(entry.trainingDate) + 18 * 3_600_000,
+      }));
+    return { schedule, started: [], completions, views: [], firstActiveDay: firstDay };
+  }
+
+  function userTraining(user: DevUser): UserTraining {
+    let found = state.get(user.id);
+    if (!found) {
+      found = freshPlan(user);
+      state.set(user.id, found);
+    }
+    return found;
+  }
+
+  function trainingById(id: unknown): SeedTraining | undefined {
+    return TRAININGS.find((training) => String(training.id) === String(id));
+  }
+
+  // ---- media ----
+
+  ctx.second.get('/media/picture/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (!/^[\w-]+\.png$/.test(name)) return reply.code(404).send({ message: 'Not found.' });
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(picture(name));
+  });
+  ctx.second.get('/media/:file', async (request, reply) =>
+    sendMedia(request, reply, (request.params as { file: string }).file),
+  );
+
+  // ---- catalogue ----
+
+  ctx.second.get('/trainingData', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const query = request.query as Record<string, string | undefined>;
+    const types = idList(query['filter[workoutTypes]']);
+    const parts = idList(query['filter[bodyParts]']);
+    const levels = idList(query['filter[difficulty]']);
+    const authors = idList(query['filter[author]']);
+    const longer = query['filter[duration_more_than]'];
+    const shorter = query['filter[duration_less_than]'];
+    const matching = TRAININGS.filter(
+      (training) =>
+        (types.length === 0 ||
+          training.workoutTypes.some((type) => types.includes(String(type.id)))) &&
+        (parts.length === 0 ||
+          training.bodyParts.some(
+            (part) => parts.includes(part.uuid) || parts.includes(String(part.id)),
+          )) &&
+        (levels.length === 0 || levels.includes(training.difficulty.id)) &&
+        (authors.length === 0 || authors.includes(String(training.author.id))) &&
+        (longer === undefined || longer === '' || training.duration > Number(longer)) &&
+        (shorter === undefined || shorter === '' || training.duration < Number(shorter)),
+    );
+    const page = Math.max(1, Math.floor(Number(query.page ?? 1)) || 1);
+    const total = matching.length;
+    const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
+    const data = matching.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(listItem);
+    const origin = originOf(request);
+    const path = `${origin}/api/trainingData`;
+    const pageUrl = (n: number) => `${path}?page=${n}`;
+    return absolute(
+      {
+        data,
+        links: {
+          first: pageUrl(1),
+          last: pageUrl(lastPage),
+          prev: page > 1 ? pageUrl(page - 1) : null,
+          next: page < lastPage ? pageUrl(page + 1) : null,
+        },
+        meta: {
+          current_page: page,
+          from: data.length ? (page - 1) * PER_PAGE + 1 : null,
+          last_page: lastPage,
+          path,
+          per_page: PER_PAGE,
+          to: data.length ? (page - 1) * PER_PAGE + data.length : null,
+          total,
+        },
+      },
+      origin,
+    );
+  });
+
+  ctx.second.get('/lastTrainingData', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const mine = userTraining(user);
+    const recent = [...mine.started, ...mine.completions]
+      .sort((a, b) => b.at - a.at)
+      .map((entry) => entry.trainingId)
+      .filter((id, index, ids) => ids.indexOf(id) === index)
+      .slice(0, 5)
+      .map(trainingById)
+      .filter((training): training is SeedTraining => training !== undefined);
+    const list = recent.length ? recent : [...TRAININGS].reverse().slice(0, 5);
+    return absolute(list.map(listItem), originOf(request));
+  });
+
+  ctx.second.get('/trainingData/:id', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const training = trainingById((request.params as { id: string }).id);
+    if (!training) return reply.code(404).send({ message: 'Training not found.' });
+    return absolute(training, originOf(request));
+  });
+
+  // Keyed by track id, and not in position order: the app sorts.
+  ctx.second.get('/trainingData/items/:id', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const training = trainingById((request.params as { id: string }).id);
+    if (!training) return reply.code(404).send({ message: 'Training not found.' });
+    const keyed = Object.fromEntries([...training.items].reverse().map((item) => [item.id, item]));
+    return absolute(keyed, originOf(request));
+  });
+
+  ctx.second.get('/trainingData/items/basic/:id', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const training = trainingById((request.params as { id: string }).id);
+    if (!training) return reply.code(404).send({ message: 'Training not found.' });
+    const page = Math.max(
+      1,
+      Math.floor(Number((request.query as { page?: string }).page ?? 1)) || 1,
+    );
+    const items = training.items.filter((item) => item.type !== 'Pause');
+    const lastPage = Math.max(1, Math.ceil(items.length / BASIC_ITEMS_PER_PAGE));
+    const data = items
+      .slice((page - 1) * BASIC_ITEMS_PER_PAGE, page * BASIC_ITEMS_PER_PAGE)
+      .map((item) => ({
+        position: item.position,
+        duration: item.duration,
+        data: { name: item.data.name, screen: item.data.screen },
+      }));
+    return absolute(
+      {
+        data,
+        meta: {
+          current_page: page,
+          last_page: lastPage,
+          per_page: BASIC_ITEMS_PER_PAGE,
+          total: items.length,
+        },
+      },
+      originOf(request),
+    );
+  });
+
+  // ---- filter lists ----
+
+  const filterList = (path: string, list: () => unknown) =>
+    ctx.second.get(path, async (request, reply) => {
+      if (!requireUser(ctx, request, reply)) return reply;
+      return absolute(list(), originOf(request));
+    });
+  filterList('/assignedWorkoutType', () => WORKOUT_TYPES);
+  filterList('/assignedBodyPart', () =>
+    BODY_PARTS.map((part) => ({ id: part.uuid, name: part.name })),
+  );
+  filterList('/assignedTrainingEquipment', () => EQUIPMENT);
+  filterList('/assignedDifficulty', () => DIFFICULTIES);
+  filterList('/assignedTrainer', () => TRAINERS);
+
+  ctx.second.post('/assignedTrainingDurationRanges', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    return DURATION_RANGES;
+  });
+
+  ctx.second.get('/trainingsLive', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    return absolute(LIVE_TRAININGS, originOf(request));
+  });
+
+  // ---- reports ----
+
+  ctx.second.post('/exercise/view', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const body = (request.body ?? {}) as { exercise?: unknown };
+    if (body.exercise === undefined || body.exercise === null || body.exercise === '') {
+      return validationFailure(reply, { exercise: ['The exercise field is required.'] });
+    }
+    return { success: true };
+  });
+
+  ctx.second.post('/schedule/item/view', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Partial<ViewRecord>;
+    const errors: Record<string, string[]> = {};
+    if (body.scheduleItem === undefined || body.scheduleItem === null)
+      errors.scheduleItem = ['The schedule item field is required.'];
+    if (!body.viewedEntityUuid)
+      errors.viewedEntityUuid = ['The viewed entity uuid field is required.'];
+    if (!body.viewedAt || Number.isNaN(Date.parse(body.viewedAt)))
+      errors.viewedAt = ['The viewed at is not a valid date.'];
+    if (Object.keys(errors).length) return validationFailure(reply, errors);
+    userTraining(user).views.push({
+      scheduleItem: body.scheduleItem as number | string,
+      viewedAt: body.viewedAt as string,
+      viewedEntityType: String(body.viewedEntityType ?? ''),
+      viewedEntityUuid: String(body.viewedEntityUuid),
+    });
+    return { success: true };
+  });
+
+  ctx.second.get('/schedule/item/views/:id', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const { id } = request.params as { id: string };
+    return userTraining(user).views.filter((view) => String(view.scheduleItem) === id);
+  });
+
+  const progress = (path: string, record: (mine: UserTraining, training: SeedTraining) => void) =>
+    ctx.second.post(path, async (request, reply) => {
+      const user = requireUser(ctx, request, reply);
+      if (!user) return reply;
+      const training = trainingById(
+        ((request.body ?? {}) as { trainingData?: unknown }).trainingData,
+      );
+      if (!training)
+        return validationFailure(reply, {
+          trainingData: ['The selected training data is invalid.'],
+        });
+      record(userTraining(user), training);
+      return { success: true };
+    });
+  progress('/trainingData/start', (mine, training) =>
+    mine.started.push({ trainingId: training.id, at: Date.now() }),
+  );
+  progress('/trainingData/complete', (mine, training) =>
+    mine.completions.push({ trainingId: training.id, at: Date.now() }),
+  );
+
+  // ---- schedule ----
+
+  ctx.second.get('/schedule/items/next', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const cursor = (request.query as { cursorDate?: string }).cursorDate ?? '';
+    if (!DATE_ONLY.test(cursor) || Number.isNaN(dayStart(cursor))) {
+      return validationFailure(reply, {
+        cursorDate: ['The cursor date does not match the format Y-m-d.'],
+      });
+    }
+    const page = userTraining(user)
+      .schedule.filter((entry) => entry.trainingDate >= cursor)
+      .slice(0, SCHEDULE_PAGE_DAYS);
+    return absolute(page, originOf(request));
+  });
+
+  // Adds days after the plan's end (or from today when it has run out).
+  ctx.second.get('/schedule/extend', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const mine = userTraining(user);
+    const last = mine.schedule[mine.schedule.length - 1];
+    const today = utcDay(Date.now());
+    const firstDay = last && last.trainingDate >= today ? addDays(last.trainingDate, 1) : today;
+    mine.schedule.push(...scheduleDays(user, firstDay, (last?.dayOfPlan ?? 0) + 1, EXTEND_DAYS));
+    return { success: true };
+  });
+
+  ctx.main.get('/regeneratePlan', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    state.set(user.id, freshPlan(user));
+    return { success: true, message: 'Plan regenerated.' };
+  });
+
+  // ---- statistics ----
+
+  function completionsOf(mine: UserTraining) {
+    return mine.completions
+      .map((completion) => ({ ...completion, training: trainingById(completion.trainingId) }))
+      .filter(
+        (entry): entry is Completion & { training: SeedTraining } => entry.training !== undefined,
+      );
+  }
+
+  ctx.second.get('/statistics/overallUserStats', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const mine = userTraining(user);
+    const done = completionsOf(mine);
+    return {
+      caloriesSum: done.reduce((sum, entry) => sum + entry.training.kcal, 0),
+      durationSum: done.reduce((sum, entry) => sum + entry.training.duration, 0),
+      completedTrainingsCount: done.length,
+      startedTrainingsCount: mine.started.length,
+    };
+  });
+
+  ctx.second.get('/statistics/trainingPlanCompletion', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const mine = userTraining(user);
+    const planned = mine.schedule.filter((entry) => entry.trainingPlanItem.type !== 'DayOff');
+    const done = planned.filter((entry) =>
+      mine.completions.some(
+        (completion) =>
+          completion.trainingId === entry.trainingPlanItem.dataId &&
+          utcDay(completion.at) === entry.trainingDate,
+      ),
+    );
+    return {
+      trainingPlanCompletion: planned.length ? Math.round((100 * done.length) / planned.length) : 0,
+    };
+  });
+
+  // One entry per day from the later of the window's first whole day and the user's first active
+  // day, up to the window's end.
+  ctx.second.get('/statistics/daily', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const { startDate, endDate } = request.query as { startDate?: string; endDate?: string };
+    const start = Date.parse(startDate ?? '');
+    const end = Date.parse(endDate ?? '');
+    const errors: Record<string, string[]> = {};
+    if (Number.isNaN(start)) errors.startDate = ['The start date is not a valid date.'];
+    if (Number.isNaN(end)) errors.endDate = ['The end date is not a valid date.'];
+    if (Object.keys(errors).length) return validationFailure(reply, errors);
+    const mine = userTraining(user);
+    const done = completionsOf(mine);
+    const lastDay = utcDay(end);
+    let day = addDays(utcDay(start), 1);
+    if (day < mine.firstActiveDay) day = mine.firstActiveDay;
+    const entries = [];
+    for (; day <= lastDay; day = addDays(day, 1)) {
+      const ofDay = done.filter((entry) => utcDay(entry.at) === day);
+      entries.push({
+        date: `${day}T00:00:00.000000Z`,
+        caloriesSum: ofDay.reduce((sum, entry) => sum + entry.training.kcal, 0),
+        timeSum: ofDay.reduce((sum, entry) => sum + entry.training.duration, 0),
+        completedTrainingsSum: ofDay.length,
+      });
+    }
+    return entries;
+  });
+
+  ctx.second.get('/statistics/trainers', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const byTrainer = new Map<
+      number,
+      { id: number; time: number; calories: number; trainer: unknown }
+    >();
+    for (const entry of completionsOf(userTraining(user))) {
+      const author = entry.training.author;
+      const held = byTrainer.get(author.id) ?? {
+        id: author.id,
+        time: 0,
+        calories: 0,
+        trainer: author,
+      };
+      held.time += entry.training.duration;
+      held.calories += entry.training.kcal;
+      byTrainer.set(author.id, held);
+    }
+    return absolute(
+      [...byTrainer.values()].sort((a, b) => b.time - a.time),
+      originOf(request),
+    );
+  });
+}
