@@ -1,0 +1,219 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+import type { FastifyRequest } from 'fastify';
+import { requireUser, type DevServerContext } from '../context';
+import { RECIPES, type SeedRecipe } from '../fixtures/diet/recipes';
+
+const PER_PAGE = 10;
+const SLOTS = ['breakfast', 'snack_1', 'lunch', 'snack_2', 'dinner'] as const;
+// Meal type ids that may fill each slot of a plan day.
+const SLOT_MEAL_TYPES: Record<(typeof SLOTS)[number], number[]> = {
+  breakfast: [1],
+  snack_1: [2, 4],
+  lunch: [3],
+  snack_2: [4],
+  dinner: [5],
+};
+// Which slots a plan has for the user's meals a day.
+const SLOTS_PER_MEALS: Record<number, (typeof SLOTS)[number][]> = {
+  3: ['breakfast', 'lunch', 'dinner'],
+  4: ['breakfast', 'snack_1', 'lunch', 'dinner'],
+  5: ['breakfast', 'snack_1', 'lunch', 'snack_2', 'dinner'],
+};
+
+function referenceList(name: string): unknown[] {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'questionnaire', name), 'utf8'));
+}
+
+// One small solid-colour PNG per recipe, so the pictures load without a network.
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function solidPng(seed: number, size = 32): Buffer {
+  const colour = [180 + ((seed * 37) % 70), 120 + ((seed * 53) % 100), 90 + ((seed * 29) % 80)];
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => colour).flat()]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}
+
+function photoOf(request: FastifyRequest, recipe: SeedRecipe): string {
+  return `${origin(request)}/api/diets/photos/${recipe.id}.png`;
+}
+
+function idList(value: unknown): number[] {
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  return value
+    .split(',')
+    .map((part) => Number(part))
+    .filter((id) => Number.isFinite(id));
+}
+
+/** The catalogue's filters, as the diet list sends them. */
+function matches(recipe: SeedRecipe, query: Record<string, unknown>): boolean {
+  const mealTypes = idList(query['filter[mealTypes.id]']);
+  if (mealTypes.length && !recipe.mealTypes.some((id) => mealTypes.includes(id))) return false;
+  const dietTypes = idList(query['filter[dietTypes.id]']);
+  if (dietTypes.length && !recipe.dietTypes.some((id) => dietTypes.includes(id))) return false;
+  const excluded = idList(query['filter[allergies_not_in]']);
+  if (excluded.some((id) => recipe.allergies.includes(id))) return false;
+  const less = Number(query['filter[time_less_then]']);
+  if (query['filter[time_less_then]'] !== undefined && !(recipe.time_required < less)) return false;
+  const more = Number(query['filter[time_greater_then]']);
+  if (query['filter[time_greater_then]'] !== undefined && !(recipe.time_required > more)) {
+    return false;
+  }
+  if (typeof query['filter[time_between]'] === 'string') {
+    const [low, high] = idList(query['filter[time_between]']);
+    if (!(recipe.time_required >= low && recipe.time_required <= high)) return false;
+  }
+  return true;
+}
+
+function pageLink(path: string, query: Record<string, unknown>, page: number): string {
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) {
+    if (key !== 'page' && typeof value === 'string') params.set(key, value);
+  }
+  params.set('page', String(page));
+  return `${path}?${params.toString()}`;
+}
+
+export function register(ctx: DevServerContext): void {
+  const dietTypeFilters = referenceList('dietTypes.json');
+  const allergyFilters = referenceList('allergies.json');
+
+  ctx.main.get('/diets/diet', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const record = user.record as { diet_type?: { id?: number } | null; meals_per_day?: number };
+    // Without diet answers the server holds a plan without days.
+    if (!record.diet_type) return { id: user.id, diet_days: [] };
+    const dietTypeId = Number(record.diet_type.id ?? 1);
+    const slots = SLOTS_PER_MEALS[record.meals_per_day ?? 3] ?? SLOTS_PER_MEALS[3];
+    const suitable = RECIPES.filter((recipe) => recipe.dietTypes.includes(dietTypeId));
+    const pool = suitable.length ? suitable : RECIPES;
+    const diet_days = Array.from({ length: 7 }, (_, weekday) => {
+      const day: Record<string, unknown> = { weekday };
+      for (const slot of SLOTS) {
+        if (!slots.includes(slot)) {
+          day[slot] = null;
+          continue;
+        }
+        const options = pool.filter((recipe) =>
+          recipe.mealTypes.some((id) => SLOT_MEAL_TYPES[slot].includes(id)),
+        );
+        const recipe = options.length ? options[weekday % options.length] : null;
+        day[slot] = recipe && {
+          id: recipe.id,
+          photo: photoOf(request, recipe),
+          title: recipe.title,
+          time_required: recipe.time_required,
+          kcal: recipe.kcal,
+          ratio: Math.round((0.8 + ((weekday + recipe.id) % 5) * 0.1) * 100) / 100,
+        };
+      }
+      return day;
+    });
+    return { id: user.id, diet_type_id: dietTypeId, diet_days };
+  });
+
+  ctx.main.get('/diets/recipes', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const query = request.query as Record<string, unknown>;
+    const found = RECIPES.filter((recipe) => matches(recipe, query));
+    const lastPage = Math.max(1, Math.ceil(found.length / PER_PAGE));
+    const wanted = Number(query.page ?? 1);
+    const page = Number.isInteger(wanted) && wanted >= 1 ? wanted : 1;
+    const slice = found.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+    const path = `${origin(request)}/api/diets/recipes`;
+    return {
+      data: slice.map((recipe) => ({
+        id: recipe.id,
+        title: recipe.title,
+        photo: photoOf(request, recipe),
+        time_required: recipe.time_required,
+        kcal: recipe.kcal,
+      })),
+      links: {
+        first: pageLink(path, query, 1),
+        last: pageLink(path, query, lastPage),
+        prev: page > 1 ? pageLink(path, query, page - 1) : null,
+        next: page < lastPage ? pageLink(path, query, page + 1) : null,
+      },
+      meta: {
+        current_page: page,
+        from: slice.length ? (page - 1) * PER_PAGE + 1 : null,
+        last_page: lastPage,
+        path,
+        per_page: PER_PAGE,
+        to: slice.length ? (page - 1) * PER_PAGE + slice.length : null,
+        total: found.length,
+      },
+    };
+  });
+
+  ctx.main.get('/diets/recipe/:id', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    const { id } = request.params as { id: string };
+    const recipe = RECIPES.find((entry) => String(entry.id) === id);
+    if (!recipe) return reply.code(404).send({ message: 'Recipe not found.' });
+    const { mealTypes: _meal, dietTypes: _diet, allergies: _allergies, ...body } = recipe;
+    return { ...body, photo: photoOf(request, recipe) };
+  });
+
+  ctx.main.get('/diets/dietTypes/forFilters', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    return dietTypeFilters;
+  });
+
+  ctx.main.get('/diets/allergies/forFilters', async (request, reply) => {
+    if (!requireUser(ctx, request, reply)) return reply;
+    return allergyFilters;
+  });
+
+  // Pictures are public, as on the real image host.
+  const photos = new Map<number, Buffer>();
+  ctx.main.get('/diets/photos/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const id = Number(name.replace(/\.png$/, ''));
+    if (!RECIPES.some((recipe) => recipe.id === id))
+      return reply.code(404).send({ message: 'Not found.' });
+    if (!photos.has(id)) photos.set(id, solidPng(id));
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(photos.get(id));
+  });
+}

@@ -1,0 +1,85 @@
+import { expect, resetBackend, test } from './fixtures';
+
+interface LoggedRequest {
+  host: string;
+  method: string;
+  url: string;
+}
+
+async function requestLog(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${process.env.E2E_WEB_URL}/__control/log`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+const STARTUP_LOADS = [
+  'main /data/trainingGoals',
+  'main /data/difficultyLevels',
+  'main /data/workoutTypes',
+  'second /assignedWorkoutType',
+  'main /data/weeklyIntensities',
+  'main /data/bodyParts',
+  'main /diets/dietTypes/forQuestionnaire',
+  'main /diets/allergies',
+  'main /diets/mealTypes',
+  'second /assignedBodyPart',
+  'second /assignedTrainingEquipment',
+  'second /assignedDifficulty',
+  'second /assignedTrainer',
+];
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a fresh start routes to the welcome screen without a backend request', async ({
+  watchedPage: page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  const firstLaunch = await page.evaluate(() => localStorage.getItem('firstAppLaunchDate'));
+  expect(Number(firstLaunch)).toBeGreaterThan(0);
+  const sent = (await requestLog()).filter((entry) => entry.method !== 'OPTIONS');
+  expect(sent.map((entry) => entry.url)).not.toContain('/user/getLoggedInUserData');
+  expect(sent.map((entry) => entry.url)).not.toContain('/data/trainingGoals');
+});
+
+test('a stored login loads the reference lists and the user instead of showing the welcome screen', async ({
+  watchedPage: page,
+}) => {
+  const login = await fetch(`${process.env.E2E_API_URL}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email: 'mark.taylor@example.com', password: 'Training2024' }),
+  });
+  const tokens = (await login.json()) as { access_token: string; refresh_token: string };
+  const exp = JSON.parse(
+    Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
+  ).exp;
+  await page.addInitScript(
+    ([access, refresh, expiry]) => {
+      localStorage.setItem('accessToken', access);
+      localStorage.setItem('refreshToken', refresh);
+      localStorage.setItem('expirationDate', expiry);
+    },
+    [tokens.access_token, tokens.refresh_token, String(exp * 1000)],
+  );
+  await resetBackend();
+
+  await page.goto('/');
+  await expect
+    .poll(async () =>
+      (await requestLog())
+        .filter((entry) => entry.method === 'GET')
+        .map((entry) => `${entry.host} ${entry.url.split('?')[0]}`),
+    )
+    .toEqual(
+      expect.arrayContaining([
+        ...STARTUP_LOADS,
+        'main /user/getLoggedInUserData',
+        'second /trainingData',
+      ]),
+    );
+  // The catalogue load comes only after the user record was found: the router has chosen
+  // the dashboard (shown once its screen is in the navigator), not the welcome screen.
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+});
