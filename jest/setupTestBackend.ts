@@ -10,3 +10,10 @@ jest.mock('../app/core/buildSettings', () => {
     }),
   };
 });
+
+// jest-expo installs Expo's native fetch, which cannot reach the network in Jest; requests to the
+// dev backend go through Node's own.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (nodeFetch) {
+  Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, configurable: true, writable: true });
+}

@@ -1,4 +1,6 @@
-import { runStartupChain, type StartupStep } from './startupChain';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as analytics from './analytics';
+import { runStartupChain, startupSteps, type StartupStep } from './startupChain';
 
 describe('start-up chain', () => {
   it('awaits each step before starting the next', async () => {
@@ -31,5 +33,37 @@ describe('start-up chain', () => {
     ]);
     await expect(chain).rejects.toThrow('storage failed');
     expect(later).not.toHaveBeenCalled();
+  });
+});
+
+describe('the app start-up chain', () => {
+  it('runs its steps in the fixed order', () => {
+    expect(startupSteps().map((step) => step.name)).toEqual([
+      'lockPortrait',
+      'CustomTracker.init',
+      'IdentifyUser.init',
+      'AppsFlyerService.init',
+      'setAppsflyerUID',
+      'Device.init',
+      'setLaunchAppNumber',
+      'trackLaunchApp',
+      'enableAnalyticsCollection',
+      'appStarted',
+    ]);
+  });
+
+  it('stops before the launch events when the launch counter cannot be written', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const trackLaunch = jest.spyOn(analytics, 'trackLaunchApp');
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const original = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key: string, value: string) => {
+      if (key === 'launch_app_number') throw new Error('disk full');
+      return original?.(key, value);
+    });
+    await expect(runStartupChain(startupSteps())).rejects.toThrow('disk full');
+    expect(trackLaunch).not.toHaveBeenCalled();
+    setItem.mockImplementation(original);
+    jest.useRealTimers();
   });
 });

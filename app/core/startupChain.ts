@@ -1,4 +1,10 @@
 import { lockPortrait } from '../platform/orientation';
+import { enableAnalyticsCollection, trackLaunchApp } from './analytics';
+import { AppsFlyerService } from './AppsFlyerService';
+import { APP_EVENT, logEventToBackend } from './backendEventLog';
+import { CustomTracker } from './CustomTracker';
+import { Device } from './Device';
+import { IdentifyUser } from './IdentifyUser';
 import { Storage } from './Storage';
 
 export interface StartupStep {
@@ -17,6 +23,22 @@ export async function runStartupChain(steps: StartupStep[]): Promise<void> {
 export function startupSteps(): StartupStep[] {
   return [
     { name: 'lockPortrait', run: () => lockPortrait() },
+    { name: 'CustomTracker.init', run: () => CustomTracker.init() },
+    { name: 'IdentifyUser.init', run: () => IdentifyUser.init() },
+    { name: 'AppsFlyerService.init', run: () => AppsFlyerService.init() },
+    {
+      name: 'setAppsflyerUID',
+      run: async () => CustomTracker.setAppsflyerUID(await AppsFlyerService.getAppsFlyerUID()),
+    },
+    { name: 'Device.init', run: () => Device.init() },
     { name: 'setLaunchAppNumber', run: () => Storage.setLaunchAppNumber() },
+    {
+      name: 'trackLaunchApp',
+      run: async () => trackLaunchApp(await Storage.getLaunchAppNumber()),
+    },
+    // Production builds only; elsewhere it does nothing.
+    { name: 'enableAnalyticsCollection', run: () => enableAnalyticsCollection() },
+    // Not awaited: its failure is handled where it is sent and never reaches the chain.
+    { name: 'appStarted', run: () => logEventToBackend(APP_EVENT.appStarted) },
   ];
 }

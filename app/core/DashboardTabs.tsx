@@ -1,0 +1,84 @@
+import React, { useContext } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import {
+  generateTabIcon,
+  generateTabLabel,
+  shouldHideBottomTab,
+  type DashboardTabName,
+} from './tabBarLook';
+
+export type DashboardTabParamList = Record<DashboardTabName, object | undefined>;
+
+export type DashboardScreens = Record<DashboardTabName, React.ComponentType<object>>;
+
+/** Tab order; the first is the initial tab. */
+export const DASHBOARD_TABS: DashboardTabName[] = [
+  'DailyWorkout',
+  'DietPlans',
+  'Trainings',
+  'LiveTrainings',
+  'Statistic',
+];
+
+export const TAB_BAR_STYLE = {
+  paddingVertical: 10,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 5 },
+  shadowOpacity: 0.5,
+  shadowRadius: 10,
+  elevation: 5,
+} as const;
+
+// Icon, gap and label (about 43) inside the bar's vertical padding of 10.
+const TAB_BAR_HEIGHT = 66;
+
+const HiddenTabButton = () => null;
+// A hidden button also gives up its share of the bar's width.
+const HIDDEN_TAB_ITEM = { display: 'none' } as const;
+
+type LanguageSlice = { language?: { language?: string } };
+
+/**
+ * The bottom tabs of `Dashboard`, given the five tab screens. All tabs mount together, so each
+ * tab's load-on-mount work runs when the dashboard first shows.
+ */
+export function createDashboardTabs(screens: DashboardScreens) {
+  const Tabs = createBottomTabNavigator<DashboardTabParamList>();
+
+  return function DashboardTabs() {
+    // The live-training button follows the app language as it changes.
+    const language = useSelector((state: LanguageSlice) => state.language?.language ?? '');
+    // The bar's own bottom padding would replace the safe-area padding, so both are given here.
+    const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+    const tabBarStyle = [
+      TAB_BAR_STYLE,
+      {
+        height: TAB_BAR_HEIGHT + bottomInset,
+        paddingBottom: TAB_BAR_STYLE.paddingVertical + bottomInset,
+      },
+    ];
+    return (
+      <Tabs.Navigator
+        initialRouteName="DailyWorkout"
+        screenOptions={({ route, theme }) => ({
+          headerShown: false,
+          lazy: false,
+          tabBarLabelPosition: 'below-icon',
+          tabBarStyle,
+          tabBarIcon: ({ focused }) => generateTabIcon(route.name, focused, theme),
+          tabBarLabel: ({ focused }) => generateTabLabel(route.name, focused, theme),
+          tabBarButtonTestID: `tab-${route.name}`,
+          ...(shouldHideBottomTab({ route }, language)
+            ? { tabBarButton: HiddenTabButton, tabBarItemStyle: HIDDEN_TAB_ITEM }
+            : {}),
+        })}
+      >
+        {DASHBOARD_TABS.map((name) => (
+          <Tabs.Screen key={name} name={name} component={screens[name]} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
+}

@@ -1,0 +1,105 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Colors } from './Colors';
+import { FormCheckbox } from './FormCheckbox';
+import { FormField } from './FormField';
+
+describe('FormField', () => {
+  it('shows the label as placeholder and the error under the field in the accent colour', async () => {
+    await render(<FormField label="Email" value="" error="Email is required" type="email" />);
+    const input = screen.getByPlaceholderText('Email');
+    expect(input.props.keyboardType).toBe('email-address');
+    expect(input.props.autoCapitalize).toBe('none');
+    expect(StyleSheet.flatten(screen.getByText('Email is required').props.style).color).toBe(
+      Colors.lightPurple,
+    );
+  });
+
+  it('shows no error text when the error is empty', async () => {
+    await render(<FormField label="Name" value="Ann" error="" />);
+    expect(screen.queryByText(/required/)).toBeNull();
+  });
+
+  it.each([
+    { type: 'email', keyboard: 'email-address' },
+    { type: 'phone', keyboard: 'phone-pad' },
+    { type: 'default', keyboard: 'default' },
+    { type: undefined, keyboard: 'default' },
+  ])('type $type uses the $keyboard keyboard and has no eye', async ({ type, keyboard }) => {
+    await render(<FormField label="Field" value="secret-looking" type={type} />);
+    const input = screen.getByPlaceholderText('Field');
+    expect(input.props.keyboardType).toBe(keyboard);
+    expect(input.props.secureTextEntry).toBe(false);
+    expect(screen.queryByTestId('password-toggle')).toBeNull();
+  });
+
+  it('a password starts masked; the eye shows it, and a second press masks it again', async () => {
+    await render(<FormField label="Password" value="abc" type="password" />);
+    const input = () => screen.getByPlaceholderText('Password');
+    expect(input().props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('password-toggle'));
+    expect(input().props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByTestId('password-toggle'));
+    expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('calls onChange only for a new text, and onBlur on leaving', async () => {
+    const onChange = jest.fn();
+    const onBlur = jest.fn();
+    await render(<FormField label="Name" value="Ann" onChange={onChange} onBlur={onBlur} />);
+    const input = screen.getByPlaceholderText('Name');
+    await fireEvent.changeText(input, 'Ann');
+    expect(onChange).not.toHaveBeenCalled();
+    await fireEvent.changeText(input, 'Anna');
+    expect(onChange).toHaveBeenCalledWith('Anna');
+    await fireEvent(input, 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('is read-only when not editable, and uses the secondary text colour by default', async () => {
+    await render(<FormField label="Locked" value="x" editable={false} />);
+    const input = screen.getByPlaceholderText('Locked');
+    expect(input.props.editable).toBe(false);
+    expect(StyleSheet.flatten(input.props.style).color).toBe(Colors.secondary);
+  });
+});
+
+describe('FormCheckbox', () => {
+  function Owner({ onToggle }: { onToggle: () => void }) {
+    const [checked, setChecked] = useState(false);
+    return (
+      <FormCheckbox
+        testID="terms"
+        label="I accept"
+        value={checked}
+        onToggle={() => {
+          onToggle();
+          setChecked((value) => !value);
+        }}
+      />
+    );
+  }
+
+  it('draws the box grey when unchecked and in the active colour when checked, as the owner flips it', async () => {
+    const onToggle = jest.fn();
+    await render(<Owner onToggle={onToggle} />);
+    const boxColor = () =>
+      StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style).borderColor;
+    expect(boxColor()).toBe('#848484');
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    await fireEvent.press(screen.getByText('I accept'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    expect(boxColor()).toBe(Colors.active);
+    expect(screen.getByRole('checkbox')).toBeChecked();
+  });
+
+  it('draws the label as an h5 paragraph padded from the box', async () => {
+    await render(<FormCheckbox label="Label" value={false} />);
+    expect(StyleSheet.flatten(screen.getByText('Label').props.style)).toMatchObject({
+      paddingLeft: 10,
+      fontFamily: 'Poppins-Regular',
+    });
+    await fireEvent.press(screen.getByText('Label'));
+  });
+});

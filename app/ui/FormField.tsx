@@ -1,0 +1,126 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Colors } from './Colors';
+import { FONT_FAMILY } from './fontFamily';
+import EyeIcon from './icons/EyeIcon';
+
+export type FormFieldType = 'email' | 'password' | 'phone' | string;
+
+export type FormFieldProps = {
+  label?: string;
+  value?: string;
+  error?: string;
+  type?: FormFieldType;
+  editable?: boolean;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  onChange?: (text: string) => void;
+  onBlur?: () => void;
+  testID?: string;
+};
+
+type FormFieldState = { passwordVisible: boolean; focused: boolean };
+
+const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
+  email: 'email-address',
+  phone: 'phone-pad',
+};
+
+const EYE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** The account forms' text field: the label is the placeholder, the error shows under it. */
+export class FormField extends React.Component<FormFieldProps, FormFieldState> {
+  state: FormFieldState = { passwordVisible: false, focused: false };
+
+  private handleChangeText = (text: string) => {
+    const { onChange, value } = this.props;
+    if (onChange && text !== value) onChange(text);
+  };
+
+  private handleBlur = () => {
+    this.setState({ focused: false });
+    this.props.onBlur?.();
+  };
+
+  private togglePassword = () => {
+    this.setState((state) => ({ passwordVisible: !state.passwordVisible }));
+  };
+
+  render() {
+    const {
+      label,
+      value,
+      error,
+      type,
+      editable = true,
+      textColor = Colors.secondary,
+      style,
+      testID,
+    } = this.props;
+    const { passwordVisible, focused } = this.state;
+    const isPassword = type === 'password';
+    const tint = error ? Colors.lightPurple : focused ? Colors.active : Colors.darkGrey;
+
+    return (
+      <View style={style}>
+        <View style={styles.row}>
+          <TextInput
+            testID={testID}
+            style={[styles.input, { color: textColor }]}
+            value={value}
+            placeholder={label}
+            placeholderTextColor={Colors.darkGrey}
+            selectionColor={tint}
+            cursorColor={tint}
+            underlineColorAndroid="transparent"
+            autoCapitalize="none"
+            keyboardType={(type && KEYBOARDS[type]) || 'default'}
+            secureTextEntry={isPassword && !passwordVisible}
+            editable={editable}
+            onChangeText={this.handleChangeText}
+            onFocus={() => this.setState({ focused: true })}
+            onBlur={this.handleBlur}
+          />
+          {isPassword && (
+            <Pressable
+              testID="password-toggle"
+              accessibilityRole="button"
+              accessibilityState={{ checked: passwordVisible }}
+              hitSlop={EYE_HIT_SLOP}
+              onPress={this.togglePassword}
+              style={styles.eye}
+            >
+              {/* Masked: the show drawing; shown: the hide drawing. */}
+              <EyeIcon crossed={passwordVisible} />
+            </Pressable>
+          )}
+        </View>
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  input: {
+    flex: 1,
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 0,
+  },
+  eye: { marginLeft: 8 },
+  error: { color: Colors.lightPurple, fontFamily: FONT_FAMILY, fontSize: 12, marginTop: -8 },
+});
+
+export default FormField;
