@@ -1,0 +1,98 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../ui/Colors';
+import { FONT_FAMILY } from '../ui/fontFamily';
+import { xRatio, yRatio } from '../ui/ResolutionRatio';
+import BrandLogo from '../ui/icons/BrandLogo';
+
+const backArrow = require('../Assets/Icons/Arrows/minimal-left.png');
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+export interface AccountFormHeaderProps {
+  hasBack: boolean;
+  onBack: () => void;
+  onLogo: () => void;
+  /** The outlined pill at the right: the other form of the pair. */
+  switchLabel: string;
+  onSwitch: () => void;
+  switchTestID?: string;
+}
+
+/** Header row of the login and sign-up forms: back arrow, brand logo, and the switch button. */
+export function AccountFormHeader({
+  hasBack,
+  onBack,
+  onLogo,
+  switchLabel,
+  onSwitch,
+  switchTestID,
+}: AccountFormHeaderProps) {
+  return (
+    <View style={styles.row}>
+      {hasBack ? (
+        <Pressable
+          testID="form-back"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP}
+          onPress={onBack}
+        >
+          <Image source={backArrow} style={styles.back} />
+        </Pressable>
+      ) : null}
+      <Pressable testID="form-logo" accessibilityRole="button" onPress={onLogo}>
+        <BrandLogo width={122} height={33} />
+      </Pressable>
+      <Pressable
+        testID={switchTestID}
+        accessibilityRole="button"
+        onPress={onSwitch}
+        style={styles.pill}
+      >
+        <Text style={styles.pillText}>{switchLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const accountFormStyles = StyleSheet.create({
+  field: {
+    width: '100%',
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    borderRadius: 26,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  title: { marginVertical: 30 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  legalLine: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 9,
+    color: '#848484',
+    flexShrink: 1,
+    marginLeft: 12,
+  },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    marginTop: yRatio(20),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  back: { width: 24, height: 24 },
+  pill: {
+    width: xRatio(140),
+    height: xRatio(36),
+    borderWidth: xRatio(2),
+    borderColor: '#F5F5F5',
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { fontFamily: FONT_FAMILY, fontSize: 13, color: Colors.primary },
+});
+
+export default AccountFormHeader;

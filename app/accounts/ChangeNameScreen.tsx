@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fetchLoggedInUserData } from '../core/accountActions';
+import { safeErrorText } from '../core/errorSummary';
+import type { RootStackParamList } from '../core/routes';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { I18n } from '../i18n/I18n';
+import { FormField } from '../ui/FormField';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { Spacer } from '../ui/Spacer';
+import { AccountEditFrame, editFieldStyle } from './AccountEditFrame';
+import { updateFullName } from './accountChangesService';
+import { useMountedRef } from './useMountedRef';
+
+type Props = StackScreenProps<RootStackParamList, 'ChangeName'>;
+
+export function ChangeNameScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const currentName = useAppSelector((state) => state.auth.user?.name ?? '');
+  const [name, setName] = useState(currentName);
+  const [loading, setLoading] = useState(false);
+  const mounted = useMountedRef();
+
+  const save = async () => {
+    setLoading(true);
+    try {
+      await updateFullName(name);
+      await dispatch(fetchLoggedInUserData());
+      if (mounted.current) navigation.goBack();
+    } catch (error) {
+      console.log('Name change failed', safeErrorText(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AccountEditFrame
+      title={I18n.t('changeNameScreen.title')}
+      onClose={() => navigation.goBack()}
+      footer={
+        <PrimaryButton
+          testID="change-name-submit"
+          label={I18n.t('changeNameScreen.submitButton')}
+          loading={loading}
+          disabled={name === '' || name === currentName}
+          onClick={save}
+        />
+      }
+    >
+      <FormField
+        testID="change-name-field"
+        label={I18n.t('changeNameScreen.nameLabel')}
+        value={name}
+        style={editFieldStyle}
+        onChange={setName}
+      />
+      <Spacer height={30} />
+    </AccountEditFrame>
+  );
+}
+
+export default ChangeNameScreen;

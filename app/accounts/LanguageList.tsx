@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { I18n } from '../i18n/I18n';
+import { Colors } from '../ui/Colors';
+import { FONT_FAMILY } from '../ui/fontFamily';
+import { xRatio, yRatio } from '../ui/ResolutionRatio';
+import { FLAG_LANGUAGES, LanguageFlag } from './LanguageFlag';
+
+export interface LanguageListProps {
+  selectedLanguage: string;
+  selectLanguage: (code: string) => void;
+}
+
+/** One row per language; a press chooses the row's language, also when it is the current one. */
+export function LanguageList({ selectedLanguage, selectLanguage }: LanguageListProps) {
+  return (
+    <View>
+      {FLAG_LANGUAGES.map((code, index) => {
+        const selected = code === selectedLanguage;
+        return (
+          <Pressable
+            key={code}
+            testID={`language-option-${code}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => selectLanguage(code)}
+            style={[
+              styles.row,
+              index > 0 && { marginTop: yRatio(15) },
+              { borderColor: selected ? Colors.lightPurple : Colors.lightGray },
+            ]}
+          >
+            <LanguageFlag code={code} width={xRatio(30)} height={xRatio(20)} />
+            <Text style={styles.label}>{I18n.t(`components.language.${code}`)}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: yRatio(70),
+    borderRadius: 15,
+    borderWidth: xRatio(1),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: xRatio(20),
+  },
+  label: { fontFamily: FONT_FAMILY, fontSize: 16, color: Colors.primary, marginLeft: xRatio(16) },
+});
+
+export default LanguageList;
