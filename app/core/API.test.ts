@@ -16,14 +16,6 @@ import {
 } from './authActions';
 import { store } from './store';
 
-// jest-expo installs Expo's native fetch, which has no network under Jest; use Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch)
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
 
 const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
 const DEFAULT_LIFETIME = 3600;

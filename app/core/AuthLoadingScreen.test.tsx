@@ -20,9 +20,6 @@ import { NavigationService, navigationToAuthLoading } from './NavigationService'
 import { FIRST_APP_LAUNCH_DATE_KEY, Storage, StorageKey } from './Storage';
 import { store } from './store';
 
-// jest-expo swaps in a `fetch` that needs a native module; requests here must reach the dev backend.
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (realFetch) globalThis.fetch = realFetch;
 
 type MockLinkHandler = (received: { url: string }) => void;
 jest.mock('../platform/deepLinks', () => {

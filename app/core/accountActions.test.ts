@@ -25,14 +25,6 @@ const { facebookMock } = require('react-native-fbsdk-next') as {
   facebookMock: { cancelled: boolean; token: string | null; reset(): void };
 };
 
-// jest-expo installs Expo's native fetch, which has no network under Jest; use Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch)
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
 
 const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
 

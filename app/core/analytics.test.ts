@@ -1,13 +1,5 @@
 import { backendControl, testBackend } from '../../jest/testBackend';
 
-// jest-expo installs Expo's native fetch, which has no network under Jest; use Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch)
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
 
 type Build = 'development' | 'staging' | 'production' | 'production+staging';
 

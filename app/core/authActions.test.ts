@@ -7,14 +7,6 @@ import { Storage, StorageKey } from './Storage';
 import { initTokens, logoutSuccess, refreshToken } from './authActions';
 import { store } from './store';
 
-// jest-expo installs Expo's native fetch, which has no network under Jest; use Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch)
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
 
 let navigator: { dispatch: jest.Mock };
 const auth = () => store.getState().auth;

@@ -5,9 +5,6 @@ import { store } from '../core/store';
 import { fetchDiet, getDietAllergiesFilters, getDietTypeFilters } from './dietActions';
 import { fetchMoreRecipes, fetchRecipe, fetchRecipes } from './dietService';
 
-// jest-expo swaps in a `fetch` that needs a native module; requests here must reach the dev backend.
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (realFetch) globalThis.fetch = realFetch;
 
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const started = Date.now();

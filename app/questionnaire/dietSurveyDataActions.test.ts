@@ -4,9 +4,6 @@ import { logoutSuccess, setTokens } from '../core/authActions';
 import { store } from '../core/store';
 import { fetchAllergies, fetchMealTypes, fetchSurveyDietTypes } from './dietSurveyDataActions';
 
-// jest-expo swaps in a `fetch` that needs a native module; requests here must reach the dev backend.
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (realFetch) globalThis.fetch = realFetch;
 
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const started = Date.now();

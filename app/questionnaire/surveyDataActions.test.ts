@@ -19,9 +19,6 @@ const BODY_PART_UUIDS = [
   '0e8f98a5-e411-424e-9a80-de667afb8141',
 ];
 
-// jest-expo swaps in a `fetch` that needs a native module; requests here must reach the dev backend.
-const realFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (realFetch) globalThis.fetch = realFetch;
 
 async function signIn(): Promise<void> {
   const { data } = await axios.post(`${testBackend().main}/api/login`, {

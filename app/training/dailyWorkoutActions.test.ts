@@ -21,14 +21,6 @@ import {
 } from './dailyWorkoutActions';
 import { dailyWorkoutReducer, initialState } from './dailyWorkoutReducer';
 
-// jest-expo installs Expo's native fetch, which has no network under Jest; use Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch)
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
 
 type Recorded = UnknownAction & { payload?: unknown };
 

@@ -21,14 +21,6 @@ import {
 import { initialState, statisticsReducer } from './statisticsReducer';
 import type { DailyStatisticsEntry } from './trainingTypes';
 
-// jest-expo installs Expo's native fetch, which has no network under Jest; use Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch)
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
 
 type Recorded = UnknownAction & { payload?: unknown };
 

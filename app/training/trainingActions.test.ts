@@ -34,14 +34,6 @@ import {
 } from './trainingActions';
 import { getTrainingPlanItems } from './trainingPlanReducer';
 
-// jest-expo installs Expo's native fetch, which has no network under Jest; use Node's own.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch)
-  Object.defineProperty(globalThis, 'fetch', {
-    value: nodeFetch,
-    configurable: true,
-    writable: true,
-  });
 
 jest.mock('../platform/crashReports', () => ({
   captureMessage: jest.fn(),
