@@ -16,7 +16,6 @@ import {
 } from './authActions';
 import { store } from './store';
 
-
 const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
 const DEFAULT_LIFETIME = 3600;
 

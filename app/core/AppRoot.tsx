@@ -30,7 +30,8 @@ export default class AppRoot extends Component {
   componentDidMount(): void {
     // A failing step ends the chain; the navigator and the start-up router do not depend on it.
     runStartupChain(startupSteps()).catch((error: unknown) => {
-      if (__DEV__) console.warn('Start-up chain stopped:', error instanceof Error ? error.message : error);
+      if (__DEV__)
+        console.warn('Start-up chain stopped:', error instanceof Error ? error.message : error);
     });
   }
 

@@ -20,7 +20,6 @@ import { NavigationService, navigationToAuthLoading } from './NavigationService'
 import { FIRST_APP_LAUNCH_DATE_KEY, Storage, StorageKey } from './Storage';
 import { store } from './store';
 
-
 type MockLinkHandler = (received: { url: string }) => void;
 jest.mock('../platform/deepLinks', () => {
   const handlers = new Set<MockLinkHandler>();

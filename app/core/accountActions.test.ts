@@ -25,7 +25,6 @@ const { facebookMock } = require('react-native-fbsdk-next') as {
   facebookMock: { cancelled: boolean; token: string | null; reset(): void };
 };
 
-
 const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
 
 let navigator: { dispatch: jest.Mock };

@@ -1,6 +1,5 @@
 import { backendControl, testBackend } from '../../jest/testBackend';
 
-
 type Build = 'development' | 'staging' | 'production' | 'production+staging';
 
 function load(build: Build, settings: Record<string, string> = {}) {

@@ -7,7 +7,6 @@ import { Storage, StorageKey } from './Storage';
 import { initTokens, logoutSuccess, refreshToken } from './authActions';
 import { store } from './store';
 
-
 let navigator: { dispatch: jest.Mock };
 const auth = () => store.getState().auth;
 const navigatedTo = () =>

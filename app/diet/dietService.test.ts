@@ -5,7 +5,6 @@ import { store } from '../core/store';
 import { fetchDiet, getDietAllergiesFilters, getDietTypeFilters } from './dietActions';
 import { fetchMoreRecipes, fetchRecipe, fetchRecipes } from './dietService';
 
-
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const started = Date.now();
   while (!check()) {

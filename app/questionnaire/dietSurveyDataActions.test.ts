@@ -4,7 +4,6 @@ import { logoutSuccess, setTokens } from '../core/authActions';
 import { store } from '../core/store';
 import { fetchAllergies, fetchMealTypes, fetchSurveyDietTypes } from './dietSurveyDataActions';
 
-
 async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const started = Date.now();
   while (!check()) {

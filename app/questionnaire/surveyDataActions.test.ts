@@ -19,7 +19,6 @@ const BODY_PART_UUIDS = [
   '0e8f98a5-e411-424e-9a80-de667afb8141',
 ];
 
-
 async function signIn(): Promise<void> {
   const { data } = await axios.post(`${testBackend().main}/api/login`, {
     email: 'mark.taylor@example.com',

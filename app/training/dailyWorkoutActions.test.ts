@@ -21,7 +21,6 @@ import {
 } from './dailyWorkoutActions';
 import { dailyWorkoutReducer, initialState } from './dailyWorkoutReducer';
 
-
 type Recorded = UnknownAction & { payload?: unknown };
 
 function recordingStore() {

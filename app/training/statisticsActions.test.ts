@@ -21,7 +21,6 @@ import {
 import { initialState, statisticsReducer } from './statisticsReducer';
 import type { DailyStatisticsEntry } from './trainingTypes';
 
-
 type Recorded = UnknownAction & { payload?: unknown };
 
 function recordingStore() {

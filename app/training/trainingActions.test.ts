@@ -34,7 +34,6 @@ import {
 } from './trainingActions';
 import { getTrainingPlanItems } from './trainingPlanReducer';
 
-
 jest.mock('../platform/crashReports', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
