@@ -24,7 +24,7 @@ export function BackgroundVideo({ source, style, testID }: BackgroundVideoProps)
     <View style={[StyleSheet.absoluteFill, style]} testID={testID} pointerEvents="none">
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -32,3 +32,9 @@ export function BackgroundVideo({ source, style, testID }: BackgroundVideoProps)
     </View>
   );
 }
+
+// Both the absolute box and an explicit size: the browser's video element otherwise keeps the
+// clip's own size instead of covering the screen.
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});

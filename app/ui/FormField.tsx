@@ -70,9 +70,10 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
     const isPassword = type === 'password';
     const tint = error ? Colors.lightPurple : focused ? Colors.active : Colors.darkGrey;
 
+    // `style` boxes the input row; the error stands under the box, never inside it.
     return (
-      <View style={style}>
-        <View style={styles.row}>
+      <View style={styles.field}>
+        <View style={[styles.row, style]}>
           <TextInput
             testID={testID}
             style={[styles.input, { color: textColor }]}
@@ -111,16 +112,19 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  field: { marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // Lets the browser's input shrink beside the password eye instead of pushing it out.
+    minWidth: 0,
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     paddingVertical: 8,
     borderBottomWidth: 0,
   },
   eye: { marginLeft: 8 },
-  error: { color: Colors.lightPurple, fontFamily: FONT_FAMILY, fontSize: 12, marginTop: -8 },
+  error: { color: Colors.lightPurple, fontFamily: FONT_FAMILY, fontSize: 12, marginTop: 4 },
 });
 
 export default FormField;
