@@ -36,5 +36,5 @@ export function BackgroundVideo({ source, style, testID }: BackgroundVideoProps)
 // Both the absolute box and an explicit size: the browser's video element otherwise keeps the
 // clip's own size instead of covering the screen.
 const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
