@@ -43,3 +43,8 @@ export function validationFailure(
   const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
   return reply.code(422).send({ message: first, errors });
 }
+
+/** The scheme and host the request came to, for absolute addresses in answers. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+}

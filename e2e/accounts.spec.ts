@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetBackend, test } from './fixtures';
-
-interface LoggedRequest {
-  host: string;
-  method: string;
-  url: string;
-}
-
-async function requestLog(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${process.env.E2E_WEB_URL}/__control/log`);
-  return (await response.json()) as LoggedRequest[];
-}
+import { expect, requestLog, resetBackend, test } from './fixtures';
 
 async function openWelcome(page: Page) {
   await page.goto('/');

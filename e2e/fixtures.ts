@@ -23,3 +23,28 @@ export async function resetBackend(): Promise<void> {
     body: '{}',
   });
 }
+
+export interface LoggedRequest {
+  host: string;
+  method: string;
+  url: string;
+}
+
+/** What the dev backend has logged since its last reset. */
+export async function requestLog(): Promise<LoggedRequest[]> {
+  const response = await fetch(`${process.env.E2E_WEB_URL}/__control/log`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+/** Logs a seeded user in on the main host, outside the page. */
+export async function logInOnBackend(
+  email: string,
+  password: string,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const login = await fetch(`${process.env.E2E_API_URL}/api/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return (await login.json()) as { access_token: string; refresh_token: string };
+}

@@ -1,4 +1,4 @@
-import { expect, resetBackend, test } from './fixtures';
+import { expect, logInOnBackend, resetBackend, test } from './fixtures';
 
 test.afterEach(resetBackend);
 
@@ -6,12 +6,7 @@ test('the start-up screen plays the brand loader in Poppins, fetching nothing fr
   watchedPage: page,
 }) => {
   // A signed-in start waits for the user record; holding that back keeps the loader up.
-  const login = await fetch(`${process.env.E2E_API_URL}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'mark.taylor@example.com', password: 'Training2024' }),
-  });
-  const tokens = (await login.json()) as { access_token: string; refresh_token: string };
+  const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
   expect(tokens.access_token).toBeTruthy();
   await page.addInitScript(
     ([access, refresh]) => {

@@ -1,15 +1,4 @@
-import { expect, resetBackend, test } from './fixtures';
-
-interface LoggedRequest {
-  host: string;
-  method: string;
-  url: string;
-}
-
-async function requestLog(): Promise<LoggedRequest[]> {
-  const response = await fetch(`${process.env.E2E_WEB_URL}/__control/log`);
-  return (await response.json()) as LoggedRequest[];
-}
+import { expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
 
 const STARTUP_LOADS = [
   'main /data/trainingGoals',
@@ -46,12 +35,7 @@ test('a fresh start routes to the welcome screen without a backend request', asy
 test('a stored login loads the reference lists and the user instead of showing the welcome screen', async ({
   watchedPage: page,
 }) => {
-  const login = await fetch(`${process.env.E2E_API_URL}/api/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({ email: 'mark.taylor@example.com', password: 'Training2024' }),
-  });
-  const tokens = (await login.json()) as { access_token: string; refresh_token: string };
+  const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
   const exp = JSON.parse(
     Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
   ).exp;

@@ -1,12 +1,8 @@
 import { testBackend } from './testBackend';
 
-/**
- * Loads a module afresh as a build with the given settings (e.g. { IS_PRODUCTION: 'true' }), still
- * pointed at this worker's dev backend. Modules loaded this way get their own copy of every import.
- */
-export function loadForBuild<T>(settings: Record<string, string>, load: () => T): T {
+// Build settings of the given variant, still pointed at this worker's dev backend.
+function mockBuildSettings(settings: Record<string, string>): void {
   const urls = testBackend();
-  jest.resetModules();
   jest.doMock('../app/core/buildSettings', () => ({
     readBuildSettings: () => ({
       API_HOST: urls.main,
@@ -15,5 +11,27 @@ export function loadForBuild<T>(settings: Record<string, string>, load: () => T)
       ...settings,
     }),
   }));
+}
+
+/**
+ * Loads a module afresh as a build with the given settings (e.g. { IS_PRODUCTION: 'true' }), still
+ * pointed at this worker's dev backend. Modules loaded this way get their own copy of every import.
+ */
+export function loadForBuild<T>(settings: Record<string, string>, load: () => T): T {
+  jest.resetModules();
+  mockBuildSettings(settings);
   return load();
+}
+
+/**
+ * The same inside `jest.isolateModules`: the registry of the test file's own imports is left alone,
+ * and `load` may `jest.doMock` more before it requires.
+ */
+export function loadIsolatedForBuild<T>(settings: Record<string, string>, load: () => T): T {
+  let loaded!: T;
+  jest.isolateModules(() => {
+    mockBuildSettings(settings);
+    loaded = load();
+  });
+  return loaded;
 }

@@ -44,5 +44,9 @@ export const backendControl = {
   addRule: (rule: ControlRule) => control('rules', rule),
   reset: () => control('reset', {}),
   setTokenLifetime: (seconds: number) => control('token-lifetime', { seconds }),
-  requests: () => control('log') as Promise<LoggedRequest[]>,
+  /** The requests the backend has logged since the last reset, those that pass `filter` if given. */
+  requests: async (filter?: (request: LoggedRequest) => boolean): Promise<LoggedRequest[]> => {
+    const log = (await control('log')) as LoggedRequest[];
+    return filter ? log.filter(filter) : log;
+  },
 };

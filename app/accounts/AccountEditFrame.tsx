@@ -14,6 +14,7 @@ import { FONT_FAMILY } from '../ui/fontFamily';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import { Spacer } from '../ui/Spacer';
 import CloseIcon from '../ui/icons/CloseIcon';
+import { accountFormStyles } from './AccountFormHeader';
 
 export interface AccountEditFrameProps {
   title: string;
@@ -61,17 +62,8 @@ export function AccountEditFrame({ title, onClose, children, footer }: AccountEd
   );
 }
 
-export const editFieldStyle = StyleSheet.create({
-  field: {
-    width: '100%',
-    minHeight: 46,
-    borderWidth: 1,
-    borderColor: '#D6D6D6',
-    borderRadius: 26,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
-}).field;
+// The same field look as the login and sign-up forms.
+export const editFieldStyle = accountFormStyles.field;
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Colors.white },

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signInNewUser } from '../../jest/session';
 import { backendControl, testBackend } from '../../jest/testBackend';
 import { fetchLoggedInUserData } from '../core/accountActions';
-import { getLoggedInUserDataSuccess, logoutSuccess, setTokens } from '../core/authActions';
+import { getLoggedInUserDataSuccess, logoutSuccess } from '../core/authActions';
 import type { UserRecord } from '../core/UserRecord';
 import { store } from '../core/store';
 import { ChangeNameScreen } from './ChangeNameScreen';
@@ -11,23 +12,15 @@ import { renderScreen } from './accountScreensHarness';
 
 const PASSWORD = 'first-pass';
 
-async function signInNewUser(name: string) {
-  const response = await fetch(`${testBackend().main}/api/register/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      email: `edit-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`,
-      password: PASSWORD,
-      password_confirmation: PASSWORD,
-      marketing_agreement: false,
-    }),
-  });
-  const body = (await response.json()) as { access_token: string; refresh_token: string };
-  await store.dispatch(setTokens(body.access_token, body.refresh_token));
+async function signInNamedUser(name: string) {
+  const { tokens } = await signInNewUser({ prefix: 'edit', password: PASSWORD, onDevice: false });
   if (name) {
     await fetch(`${testBackend().main}/api/user/updateFullName`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${body.access_token}` },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${tokens.access_token}`,
+      },
       body: JSON.stringify({ name }),
     });
   }
@@ -61,7 +54,7 @@ describe('ChangeNameScreen', () => {
   });
 
   it('saves, refreshes the user record and goes back', async () => {
-    await signInNewUser('Ola');
+    await signInNamedUser('Ola');
     await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak');
     await fireEvent.press(button('change-name-submit'));
@@ -71,7 +64,7 @@ describe('ChangeNameScreen', () => {
 
   it('stays with the typed name when the server refuses, logging only the summary', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await signInNewUser('Ola');
+    await signInNamedUser('Ola');
     await backendControl.addRule({
       host: 'main',
       path: '/user/updateFullName',
@@ -102,7 +95,7 @@ describe('ChangePasswordScreen', () => {
 
   it('shows the server field errors under their fields; editing a field removes only its own', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await signInNewUser('');
+    await signInNamedUser('');
     await renderScreen('ChangePassword', ChangePasswordScreen);
     expect(isDisabled('change-password-submit')).toBe(true);
     await fillAll('wrong-old', 'abc', 'abc');
@@ -135,7 +128,7 @@ describe('ChangePasswordScreen', () => {
     ],
   ])('%s: nothing shown, button stays enabled', async (_case, answer) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await signInNewUser('');
+    await signInNamedUser('');
     await backendControl.addRule({
       host: 'main',
       path: '/user/updatePassword',
@@ -155,7 +148,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('changes the password and goes back', async () => {
-    await signInNewUser('');
+    await signInNamedUser('');
     await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
     await fillAll(PASSWORD, 'next-pass', 'next-pass');
     await fireEvent.press(button('change-password-submit'));

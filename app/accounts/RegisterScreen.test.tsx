@@ -107,7 +107,14 @@ describe('RegisterScreen with the server', () => {
   });
 
   it('a guest turns into an e-mail account through the guest sign-up', async () => {
+    // A device of its own: the guest account of the shared test device must stay a guest.
+    const application = jest.requireMock('expo-application') as {
+      __setIds(ids: { iosIdForVendor: string }): void;
+      __reset(): void;
+    };
+    application.__setIds({ iosIdForVendor: `IOS-VENDOR-SIGNUP-${Date.now()}` });
     await store.dispatch(loginAsGuest());
+    application.__reset();
     expect(isGuestUser(store.getState().auth.user)).toBe(true);
     await backendControl.reset();
     await renderScreen('SignUp', RegisterScreen);

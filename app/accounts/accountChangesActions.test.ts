@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
+import { signInNewUser } from '../../jest/session';
 import { backendControl, testBackend } from '../../jest/testBackend';
 import { NavigationService } from '../core/NavigationService';
 import { Storage, StorageKey } from '../core/Storage';
-import { storeAccessToken, storeRefreshToken } from '../core/authActions';
 import { store } from '../core/store';
 import { captureMessage } from '../platform/crashReports';
 import { deleteAccount, updateFullName, updatePassword } from './accountChangesActions';
@@ -14,21 +14,6 @@ jest.mock('../platform/crashReports', () => ({
 }));
 
 const navigator = { dispatch: jest.fn() };
-
-/** A fresh e-mail account on the dev backend, signed in through the store. */
-async function signInNewUser(password = 'first-pass') {
-  const email = `changes-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const data = await post('/register/email', {
-    email,
-    password,
-    password_confirmation: password,
-    marketing_agreement: false,
-    appsflyer_uid: '',
-  });
-  await store.dispatch(storeAccessToken(data.access_token));
-  await store.dispatch(storeRefreshToken(data.refresh_token));
-  return { email, password };
-}
 
 async function post(path: string, body: unknown) {
   const response = await fetch(`${testBackend().main}/api${path}`, {

@@ -1,25 +1,25 @@
 import axios from 'axios';
 import { createServer } from 'node:net';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { backendControl, testBackend, type LoggedRequest } from '../../jest/testBackend';
-import { API, Auth, NOT_SENT, NewAPI, isTokenExpired, resetClientStateForTests } from './API';
-import { Config } from './Config';
-import { NavigationService } from './NavigationService';
-import { Storage, StorageKey } from './Storage';
 import {
-  logoutSuccess,
-  setAccessToken,
-  setRefreshToken,
-  storeAccessToken,
-  storeRefreshToken,
-} from './authActions';
+  ANNA,
+  keepTokens,
+  logIn,
+  recordingNavigator,
+  startSignedOut,
+  type RecordingNavigator,
+} from '../../jest/session';
+import { backendControl, testBackend, type LoggedRequest } from '../../jest/testBackend';
+import { until } from '../../jest/until';
+import { API, Auth, NOT_SENT, NewAPI, isTokenExpired } from './API';
+import { Config } from './Config';
+import { Storage, StorageKey } from './Storage';
+import { setAccessToken, setRefreshToken, storeAccessToken } from './authActions';
 import { store } from './store';
 
-const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
 const DEFAULT_LIFETIME = 3600;
 
-let navigator: { dispatch: jest.Mock };
+let navigator: RecordingNavigator;
 
 function auth() {
   return store.getState().auth;
@@ -28,43 +28,21 @@ function auth() {
 /** Logs in over real HTTP and keeps the pair as the app does. */
 async function signIn(lifetimeSeconds = DEFAULT_LIFETIME) {
   await backendControl.setTokenLifetime(lifetimeSeconds);
-  const { data } = await axios.post(`${testBackend().main}/api/login`, {
-    ...ANNA,
-    appsflyer_uid: '',
-  });
+  const tokens = await logIn(ANNA);
   await backendControl.setTokenLifetime(DEFAULT_LIFETIME);
-  await store.dispatch(storeAccessToken(data.access_token));
-  await store.dispatch(storeRefreshToken(data.refresh_token));
-  return data as { access_token: string; refresh_token: string };
+  await keepTokens(tokens);
+  return tokens;
 }
 
-async function logged(filter: (entry: LoggedRequest) => boolean): Promise<LoggedRequest[]> {
-  return (await backendControl.requests()).filter(filter);
-}
+const logged = backendControl.requests;
 
 const isRefresh = (entry: LoggedRequest) => entry.url.startsWith('/login/refresh');
 
-function navigatedTo(): string[] {
-  return navigator.dispatch.mock.calls.map(
-    ([action]) => (action as { payload?: { name?: string } }).payload?.name ?? '',
-  );
-}
-
-async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const navigatedTo = () => navigator.routes();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Storage.removeTokens();
-  store.dispatch(logoutSuccess());
-  resetClientStateForTests();
-  navigator = { dispatch: jest.fn() };
-  NavigationService.setMainNavigator(navigator);
+  await startSignedOut();
+  navigator = recordingNavigator();
   await backendControl.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -189,7 +167,7 @@ describe('token renewal', () => {
       return write(key, value);
     });
     const first = API.instance.get('/health');
-    await until(async () => (await logged(isRefresh)).length === 1);
+    await until(async () => (await logged(isRefresh)).length === 1, 3000);
     const second = NewAPI.instance.get('/health');
     await expect(Promise.all([first, second])).resolves.toHaveLength(2);
     expect(await logged(isRefresh)).toHaveLength(1);
@@ -226,7 +204,7 @@ describe('token renewal', () => {
       NewAPI.instance.get('/health'),
     ]);
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
-    await until(() => navigatedTo().includes('Welcome'));
+    await until(() => navigatedTo().includes('Welcome'), 3000);
     expect(auth()).toMatchObject({ accessToken: null, refreshToken: null, expiresIn: null });
     expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeNull();
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
@@ -308,6 +286,7 @@ describe('401 answers', () => {
     });
     await until(
       async () => (await logged((entry) => entry.url === '/user/getLoggedInUserData')).length === 2,
+      3000,
     );
     expect(navigator.dispatch).not.toHaveBeenCalled();
     expect(auth().accessToken).toBe(access_token);
@@ -325,7 +304,7 @@ describe('401 answers', () => {
     await expect(API.instance.get('/user/getLoggedInUserData')).rejects.toMatchObject({
       response: { status: 401 },
     });
-    await until(() => navigatedTo().includes('Welcome'));
+    await until(() => navigatedTo().includes('Welcome'), 3000);
     expect(auth().accessToken).toBeNull();
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
   });

@@ -8,24 +8,13 @@ import {
 import { captureException } from '../platform/crashReports';
 import { Config } from './Config';
 import { safeErrorText } from './errorSummary';
+import { settleWithin } from './settleWithin';
 
 /** The SDK's start and its id query each get this long; the start-up chain must not wait for ever. */
 export const ATTRIBUTION_TIMEOUT_MS = 10000;
 
 function withTimeout<T>(promise: Promise<T>, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} timed out`)), ATTRIBUTION_TIMEOUT_MS);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return settleWithin(promise, ATTRIBUTION_TIMEOUT_MS, `${what} timed out`);
 }
 
 /** Install attribution: starts the SDK and keeps its attribution id for the sign-up and login requests. */

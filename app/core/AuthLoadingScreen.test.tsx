@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -11,7 +11,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { backendControl, testBackend } from '../../jest/testBackend';
+import { logIn } from '../../jest/session';
+import { backendControl } from '../../jest/testBackend';
 import { getInitialLink, subscribeToLinks } from '../platform/deepLinks';
 import { API, NewAPI } from './API';
 import AuthLoadingScreen, { parseResetPasswordLink } from './AuthLoadingScreen';
@@ -107,7 +108,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Signs in on the dev backend and stores the login as a previous run would have left it. */
 async function storeLogin(email: string, password: string, expired = false): Promise<void> {
-  const { data } = await axios.post(`${testBackend().main}/api/login`, { email, password });
+  const data = await logIn({ email, password });
   const exp = JSON.parse(atob(data.access_token.split('.')[1])).exp as number;
   await Storage.setToken(StorageKey.ACCESS_TOKEN, data.access_token);
   await Storage.setToken(StorageKey.REFRESH_TOKEN, data.refresh_token);

@@ -1,6 +1,6 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
-import { testBackend } from '../../jest/testBackend';
+import { loadIsolatedForBuild } from '../../jest/buildVariant';
 import type { CustomTracker as Tracker, TrackerEvent } from './CustomTracker';
 import type { IdentifyUser as Identify } from './IdentifyUser';
 
@@ -42,35 +42,27 @@ interface Variant {
   uniqueId?: () => Promise<string>;
 }
 
-function loadTracker(variant: Variant) {
-  let modules!: {
-    CustomTracker: typeof Tracker;
-    IdentifyUser: typeof Identify;
-    crashReports: typeof import('../platform/crashReports');
+function loadTracker(variant: Variant): {
+  CustomTracker: typeof Tracker;
+  IdentifyUser: typeof Identify;
+  crashReports: typeof import('../platform/crashReports');
+} {
+  const settings = {
+    IS_PRODUCTION: variant.production ? 'true' : 'false',
+    BASE_URL: variant.baseUrl,
   };
-  jest.isolateModules(() => {
-    const urls = testBackend();
-    jest.doMock('./buildSettings', () => ({
-      readBuildSettings: () => ({
-        API_HOST: urls.main,
-        NEW_API_HOST: urls.second,
-        WEB_HOST: urls.web,
-        IS_PRODUCTION: variant.production ? 'true' : 'false',
-        BASE_URL: variant.baseUrl,
-      }),
-    }));
+  return loadIsolatedForBuild(settings, () => {
     jest.doMock('../platform/deviceInfo', () => ({
       ...jest.requireActual('../platform/deviceInfo'),
       platformName: variant.platform,
       ...(variant.uniqueId ? { getUniqueId: variant.uniqueId } : {}),
     }));
-    modules = {
+    return {
       CustomTracker: require('./CustomTracker').CustomTracker,
       IdentifyUser: require('./IdentifyUser').IdentifyUser,
       crashReports: require('../platform/crashReports'),
     };
   });
-  return modules;
 }
 
 let endpoint: Endpoint;

@@ -140,7 +140,9 @@ describe('Dashboard tabs', () => {
     await fireEvent.press(screen.getByTestId('tab-Trainings'));
     expect(color('Workouts')).toBe('#E0325F');
     expect(color('Your Day')).toBe('#1A1818');
-    expect(StyleSheet.flatten(findTabBar(screen.container as unknown as Node)?.props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(findTabBar(screen.container as unknown as Node)?.props.style),
+    ).toMatchObject({
       paddingVertical: 10,
       shadowColor: '#000',
       shadowOffset: { width: 0, height: 5 },

@@ -1,12 +1,16 @@
 import { Alert } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
+import {
+  ANNA,
+  recordingNavigator,
+  startSignedOut,
+  type RecordingNavigator,
+} from '../../jest/session';
 import { backendControl, testBackend } from '../../jest/testBackend';
 import { startCrashReports } from '../platform/crashReports';
-import { API, Auth, resetClientStateForTests } from './API';
+import { API, Auth } from './API';
 import { I18n } from '../i18n/I18n';
 import { Config } from './Config';
-import { NavigationService } from './NavigationService';
 import { Storage, StorageKey } from './Storage';
 import {
   clearStorageAndGoWelcome,
@@ -17,7 +21,6 @@ import {
   logout,
   signUpWithEmail,
 } from './accountActions';
-import { logoutSuccess } from './authActions';
 import { store } from './store';
 
 // The automatic mock of the SDK (the same instance the app imports).
@@ -25,15 +28,10 @@ const { facebookMock } = require('react-native-fbsdk-next') as {
   facebookMock: { cancelled: boolean; token: string | null; reset(): void };
 };
 
-const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
-
-let navigator: { dispatch: jest.Mock };
+let navigator: RecordingNavigator;
 
 const auth = () => store.getState().auth;
-const navigatedTo = () =>
-  navigator.dispatch.mock.calls.map(
-    ([action]) => (action as { payload?: { name?: string } }).payload?.name ?? '',
-  );
+const navigatedTo = () => navigator.routes();
 
 function withFlag(name: 'IS_STAGING' | 'IS_PRODUCTION', value: boolean): () => void {
   const descriptor = Object.getOwnPropertyDescriptor(Config, name)!;
@@ -54,13 +52,9 @@ async function withUnreachableMainHost(run: () => Promise<void>): Promise<void> 
 const newEmail = () => `user.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Storage.removeTokens();
-  store.dispatch(logoutSuccess());
-  resetClientStateForTests();
+  await startSignedOut();
   facebookMock.reset();
-  navigator = { dispatch: jest.fn() };
-  NavigationService.setMainNavigator(navigator);
+  navigator = recordingNavigator();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -49,6 +49,7 @@ import {
 import { convertError, type ApiErrorBody } from './authReducer';
 import { safeErrorText, summarizeError } from './errorSummary';
 import { setUserLanguage } from './languageActions';
+import { settleWithin } from './settleWithin';
 import type { AppDispatch } from './store';
 
 /** A logout waits this long for the server; the local log-out does not depend on its answer. */
@@ -248,22 +249,6 @@ export const loginAsGuest =
     }
   };
 
-function settleWithin<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The server did not answer the logout')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 async function forgetLogin(dispatch: AppDispatch): Promise<void> {
   try {
     await Storage.removeTokens();
@@ -284,7 +269,7 @@ export const logout =
     dispatch(logoutAction());
     logEvent(AmplitudeEvents.LOGOUT);
     try {
-      await settleWithin(Auth.logout(), LOGOUT_WAIT_MS);
+      await settleWithin(Auth.logout(), LOGOUT_WAIT_MS, 'The server did not answer the logout');
     } catch (error) {
       console.log('Logout request failed', safeErrorText(error));
       dispatch(logoutFailure(errorAsJson(error)));

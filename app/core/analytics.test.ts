@@ -1,36 +1,33 @@
-import { backendControl, testBackend } from '../../jest/testBackend';
+import { loadIsolatedForBuild } from '../../jest/buildVariant';
+import { backendControl } from '../../jest/testBackend';
+import { until } from '../../jest/until';
 
 type Build = 'development' | 'staging' | 'production' | 'production+staging';
 
-function load(build: Build, settings: Record<string, string> = {}) {
-  let modules!: {
-    analytics: typeof import('./analytics');
-    eventLog: typeof import('./backendEventLog');
-    flyer: typeof import('./AppsFlyerService');
-    amplitude: { init: jest.Mock; track: jest.Mock };
-    appsFlyer: { logEvent: jest.Mock; initSdk: jest.Mock; getAppsFlyerUID: jest.Mock };
-    appsFlyerMock: { uid: string; initError: Error | null; uidError: Error | null };
-    firebase: { logEvent: jest.Mock; setAnalyticsCollectionEnabled: jest.Mock };
-    sentry: { captureMessage: jest.Mock; captureException: jest.Mock };
-    crashReports: typeof import('../platform/crashReports');
+interface LoadedModules {
+  analytics: typeof import('./analytics');
+  eventLog: typeof import('./backendEventLog');
+  flyer: typeof import('./AppsFlyerService');
+  amplitude: { init: jest.Mock; track: jest.Mock };
+  appsFlyer: { logEvent: jest.Mock; initSdk: jest.Mock; getAppsFlyerUID: jest.Mock };
+  appsFlyerMock: { uid: string; initError: Error | null; uidError: Error | null };
+  firebase: { logEvent: jest.Mock; setAnalyticsCollectionEnabled: jest.Mock };
+  sentry: { captureMessage: jest.Mock; captureException: jest.Mock };
+  crashReports: typeof import('../platform/crashReports');
+}
+
+function load(build: Build, settings: Record<string, string> = {}): LoadedModules {
+  const buildSettings = {
+    IS_PRODUCTION: build.startsWith('production') ? 'true' : 'false',
+    IS_STAGING: build.endsWith('staging') ? 'true' : 'false',
+    AMPLITUDE_KEY: 'amp-key',
+    APPSFLYER_KEY_IOS: 'af-dev-key',
+    APPSFLYER_ID_IOS: 'id123456',
+    ...settings,
   };
-  jest.isolateModules(() => {
-    const urls = testBackend();
-    jest.doMock('./buildSettings', () => ({
-      readBuildSettings: () => ({
-        API_HOST: urls.main,
-        NEW_API_HOST: urls.second,
-        WEB_HOST: urls.web,
-        IS_PRODUCTION: build.startsWith('production') ? 'true' : 'false',
-        IS_STAGING: build.endsWith('staging') ? 'true' : 'false',
-        AMPLITUDE_KEY: 'amp-key',
-        APPSFLYER_KEY_IOS: 'af-dev-key',
-        APPSFLYER_ID_IOS: 'id123456',
-        ...settings,
-      }),
-    }));
+  return loadIsolatedForBuild(buildSettings, () => {
     const flyerModule = require('react-native-appsflyer');
-    modules = {
+    return {
       analytics: require('./analytics'),
       eventLog: require('./backendEventLog'),
       flyer: require('./AppsFlyerService'),
@@ -42,7 +39,6 @@ function load(build: Build, settings: Record<string, string> = {}) {
       crashReports: require('../platform/crashReports'),
     };
   });
-  return modules;
 }
 
 beforeEach(() => {
@@ -54,14 +50,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await backendControl.reset();
 });
-
-async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const sentNames = (mock: jest.Mock, index = 0) => mock.mock.calls.map((call) => call[index]);
 
@@ -161,15 +149,14 @@ describe('launch and account events', () => {
 });
 
 describe('backend event log', () => {
-  async function eventLogRequests() {
-    return (await backendControl.requests()).filter((entry) => entry.url.startsWith('/logEvent'));
-  }
+  const eventLogRequests = () =>
+    backendControl.requests((entry) => entry.url.startsWith('/logEvent'));
 
   it('sends the code on production and returns before the answer', async () => {
     const { eventLog } = load('production');
     await backendControl.reset();
     expect(eventLog.logEventToBackend(eventLog.APP_EVENT.musicMuted)).toBeUndefined();
-    await until(async () => (await eventLogRequests()).length > 0);
+    await until(async () => (await eventLogRequests()).length > 0, 3000);
     const sent = await eventLogRequests();
     expect(sent.map((entry) => `${entry.host} ${entry.method} ${entry.url}`)).toEqual([
       'main GET /logEvent?action=music-muted',
@@ -192,7 +179,7 @@ describe('backend event log', () => {
     });
     await backendControl.addRule({ host: 'main', path: '/logEvent', mode: 'fail', status: 500 });
     eventLog.logEventToBackend(eventLog.APP_EVENT.instructionsAllSkipped);
-    await until(() => sentry.captureMessage.mock.calls.length > 0);
+    await until(() => sentry.captureMessage.mock.calls.length > 0, 3000);
     expect(sentry.captureMessage).toHaveBeenCalledWith(
       'logEvent: {"message":"Server Error","method":"GET","path":"/logEvent","status":500}',
       'warning',

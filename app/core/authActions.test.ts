@@ -1,37 +1,30 @@
-import axios from 'axios';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { backendControl, testBackend } from '../../jest/testBackend';
-import { resetClientStateForTests } from './API';
-import { NavigationService } from './NavigationService';
+import {
+  MARK,
+  logIn,
+  recordingNavigator,
+  startSignedOut,
+  type RecordingNavigator,
+} from '../../jest/session';
+import { backendControl } from '../../jest/testBackend';
 import { Storage, StorageKey } from './Storage';
-import { initTokens, logoutSuccess, refreshToken } from './authActions';
+import { initTokens, refreshToken, type TokenPair } from './authActions';
 import { store } from './store';
 
-let navigator: { dispatch: jest.Mock };
+let navigator: RecordingNavigator;
 const auth = () => store.getState().auth;
-const navigatedTo = () =>
-  navigator.dispatch.mock.calls.map(
-    ([action]) => (action as { payload?: { name?: string } }).payload?.name ?? '',
-  );
+const navigatedTo = () => navigator.routes();
 
-async function storedPair(): Promise<{ access_token: string; refresh_token: string }> {
-  const { data } = await axios.post(`${testBackend().main}/api/login`, {
-    email: 'mark.taylor@example.com',
-    password: 'Training2024',
-    appsflyer_uid: '',
-  });
+/** A pair on the device only, as a previous run would have left it. */
+async function storedPair(): Promise<TokenPair> {
+  const data = await logIn(MARK);
   await Storage.setToken(StorageKey.ACCESS_TOKEN, data.access_token);
   await Storage.setToken(StorageKey.REFRESH_TOKEN, data.refresh_token);
   return data;
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await Storage.removeTokens();
-  store.dispatch(logoutSuccess());
-  resetClientStateForTests();
-  navigator = { dispatch: jest.fn() };
-  NavigationService.setMainNavigator(navigator);
+  await startSignedOut();
+  navigator = recordingNavigator();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

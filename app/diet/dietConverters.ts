@@ -1,4 +1,10 @@
-import { convertList, numberField, textField } from '../questionnaire/referenceConverters';
+import {
+  convertList,
+  isRecord,
+  numberField,
+  textField,
+  type ServerRecord,
+} from '../questionnaire/referenceConverters';
 import type {
   DietDay,
   DietPlanRecord,
@@ -13,12 +19,6 @@ import type {
 import { MEAL_SLOTS } from './dietTypes';
 
 // Bodies keep the server's field names; missing or malformed fields become empty values.
-
-type ServerRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function idField(value: unknown): RecipeId {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -1,26 +1,13 @@
-import axios from 'axios';
-import { backendControl, testBackend } from '../../jest/testBackend';
-import { logoutSuccess, setTokens } from '../core/authActions';
+import { ANNA, signInAs } from '../../jest/session';
+import { backendControl } from '../../jest/testBackend';
+import { until } from '../../jest/until';
+import { logoutSuccess } from '../core/authActions';
 import { store } from '../core/store';
 import { fetchAllergies, fetchMealTypes, fetchSurveyDietTypes } from './dietSurveyDataActions';
 
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 const dietSurveyData = () => store.getState().dietSurveyData;
 
-beforeAll(async () => {
-  const { data } = await axios.post(`${testBackend().main}/api/login`, {
-    email: 'anna.kowalska@example.com',
-    password: 'Secret123!',
-  });
-  await store.dispatch(setTokens(data.access_token, data.refresh_token));
-});
+beforeAll(() => signInAs(ANNA, { onDevice: false }));
 afterAll(() => {
   store.dispatch(logoutSuccess());
 });

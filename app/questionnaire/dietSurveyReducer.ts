@@ -1,16 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { actionType } from './dietSurveyActionTypes';
+import { surveyRequestChange, type SurveyRequestFields } from './surveyRequestState';
 
-export interface DietSurveyState {
-  pending: boolean;
-  success: boolean;
-  error: unknown;
+export interface DietSurveyState extends SurveyRequestFields {
   dietType: unknown;
   mealsPerDay: number;
   allergies: unknown;
-  validationPending: boolean;
-  validationSuccess: boolean;
-  validationError: unknown;
 }
 
 export const initialState: DietSurveyState = {
@@ -31,6 +26,15 @@ const setters = new Map<string, keyof DietSurveyState>([
   [actionType.SET_FOOD_YOU_DONT_EAT, 'allergies'],
 ]);
 
+const requestTypes = {
+  send: actionType.SEND_DIET_SURVEY,
+  sendSuccess: actionType.SEND_DIET_SURVEY_SUCCESS,
+  sendFailure: actionType.SEND_DIET_SURVEY_FAILURE,
+  validate: actionType.VALIDATE_DIET_SURVEY,
+  validateSuccess: actionType.VALIDATE_DIET_SURVEY_SUCCESS,
+  validateFailure: actionType.VALIDATE_DIET_SURVEY_FAILURE,
+};
+
 export function dietSurveyReducer(
   state: DietSurveyState = initialState,
   action: UnknownAction,
@@ -38,25 +42,6 @@ export function dietSurveyReducer(
   const payload = (action as { payload?: unknown }).payload;
   const field = setters.get(action.type);
   if (field) return { ...state, [field]: payload };
-  switch (action.type) {
-    case actionType.SEND_DIET_SURVEY:
-      return { ...state, pending: true, success: false, error: null };
-    case actionType.SEND_DIET_SURVEY_SUCCESS:
-      return { ...state, pending: false, success: true, error: null };
-    case actionType.SEND_DIET_SURVEY_FAILURE:
-      return { ...state, pending: false, success: false, error: payload };
-    case actionType.VALIDATE_DIET_SURVEY:
-      return { ...state, validationPending: true, validationSuccess: false, validationError: null };
-    case actionType.VALIDATE_DIET_SURVEY_SUCCESS:
-      return { ...state, validationPending: false, validationSuccess: true, validationError: null };
-    case actionType.VALIDATE_DIET_SURVEY_FAILURE:
-      return {
-        ...state,
-        validationPending: false,
-        validationSuccess: false,
-        validationError: payload,
-      };
-    default:
-      return state;
-  }
+  const request = surveyRequestChange(requestTypes, action);
+  return request ? { ...state, ...request } : state;
 }

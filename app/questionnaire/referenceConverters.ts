@@ -7,19 +7,27 @@ import type {
   WorkoutTypeItem,
 } from './referenceTypes';
 
-type ServerRecord = Record<string, unknown>;
+// Safe readers of server fields, shared by the converters of every area.
 
-function isRecord(value: unknown): value is ServerRecord {
+export type ServerRecord = Record<string, unknown>;
+
+/** An object that is not a list. */
+export function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A number from the server, or 0; numeric texts are taken as numbers. */
-export function numberField(value: unknown): number {
+/** A number from the server, or null; numeric texts are taken as numbers. */
+export function numberOrNull(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
     return Number(value);
   }
-  return 0;
+  return null;
+}
+
+/** A number from the server, or 0; numeric texts are taken as numbers. */
+export function numberField(value: unknown): number {
+  return numberOrNull(value) ?? 0;
 }
 
 /** A text from the server, or "". */

@@ -1,6 +1,7 @@
-import axios from 'axios';
-import { backendControl, testBackend } from '../../jest/testBackend';
-import { logoutSuccess, setTokens } from '../core/authActions';
+import { MARK, signInAs } from '../../jest/session';
+import { backendControl } from '../../jest/testBackend';
+import { until } from '../../jest/until';
+import { logoutSuccess } from '../core/authActions';
 import { store } from '../core/store';
 import {
   fetchActivities,
@@ -19,25 +20,9 @@ const BODY_PART_UUIDS = [
   '0e8f98a5-e411-424e-9a80-de667afb8141',
 ];
 
-async function signIn(): Promise<void> {
-  const { data } = await axios.post(`${testBackend().main}/api/login`, {
-    email: 'mark.taylor@example.com',
-    password: 'Training2024',
-  });
-  await store.dispatch(setTokens(data.access_token, data.refresh_token));
-}
-
-async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 const surveyData = () => store.getState().surveyData;
 
-beforeAll(signIn);
+beforeAll(() => signInAs(MARK, { onDevice: false }));
 afterAll(() => {
   store.dispatch(logoutSuccess());
 });

@@ -1,19 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { actionType, type MeasureValue } from './surveyActionTypes';
+import { surveyRequestChange, type SurveyRequestFields } from './surveyRequestState';
 
-export interface SurveyState {
-  pending: boolean;
-  success: boolean;
-  error: unknown;
+export interface SurveyState extends SurveyRequestFields {
   age: string;
   weight: MeasureValue;
   height: MeasureValue;
   goal: unknown;
   activity: unknown;
   workoutType: unknown;
-  validationPending: boolean;
-  validationSuccess: boolean;
-  validationError: unknown;
 }
 
 export const initialState: SurveyState = {
@@ -40,6 +35,15 @@ const setters = new Map<string, keyof SurveyState>([
   [actionType.SET_WORKOUT_TYPE, 'workoutType'],
 ]);
 
+const requestTypes = {
+  send: actionType.SEND_SURVEY,
+  sendSuccess: actionType.SEND_SURVEY_SUCCESS,
+  sendFailure: actionType.SEND_SURVEY_FAILURE,
+  validate: actionType.VALIDATE_SURVEY,
+  validateSuccess: actionType.VALIDATE_SURVEY_SUCCESS,
+  validateFailure: actionType.VALIDATE_SURVEY_FAILURE,
+};
+
 export function surveyReducer(
   state: SurveyState = initialState,
   action: UnknownAction,
@@ -47,25 +51,6 @@ export function surveyReducer(
   const payload = (action as { payload?: unknown }).payload;
   const field = setters.get(action.type);
   if (field) return { ...state, [field]: payload };
-  switch (action.type) {
-    case actionType.SEND_SURVEY:
-      return { ...state, pending: true, success: false, error: null };
-    case actionType.SEND_SURVEY_SUCCESS:
-      return { ...state, pending: false, success: true, error: null };
-    case actionType.SEND_SURVEY_FAILURE:
-      return { ...state, pending: false, success: false, error: payload };
-    case actionType.VALIDATE_SURVEY:
-      return { ...state, validationPending: true, validationSuccess: false, validationError: null };
-    case actionType.VALIDATE_SURVEY_SUCCESS:
-      return { ...state, validationPending: false, validationSuccess: true, validationError: null };
-    case actionType.VALIDATE_SURVEY_FAILURE:
-      return {
-        ...state,
-        validationPending: false,
-        validationSuccess: false,
-        validationError: payload,
-      };
-    default:
-      return state;
-  }
+  const request = surveyRequestChange(requestTypes, action);
+  return request ? { ...state, ...request } : state;
 }

@@ -1,15 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
-import { backendControl, testBackend } from '../../jest/testBackend';
-import { storeAccessToken, storeRefreshToken } from '../core/authActions';
-import { rootReducer } from '../core/rootReducer';
-import { store, type AppDispatch } from '../core/store';
+import { recordingStore, signInNewUser } from '../../jest/session';
+import { backendControl } from '../../jest/testBackend';
 import {
   actionType,
   fetchDailyWorkout,
@@ -21,41 +12,11 @@ import {
 } from './dailyWorkoutActions';
 import { dailyWorkoutReducer, initialState } from './dailyWorkoutReducer';
 
-type Recorded = UnknownAction & { payload?: unknown };
-
-function recordingStore() {
-  const actions: Recorded[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Recorded);
-    return next(action);
-  };
-  const recording = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  return { ...recording, dispatch: recording.dispatch as AppDispatch, actions };
-}
-
 async function scheduleRequests(): Promise<string[]> {
-  return (await backendControl.requests())
-    .filter((request) => request.host === 'second' && request.url.startsWith('/schedule/'))
-    .map((request) => request.url);
-}
-
-/** A fresh account: its plan began four days ago and runs 28 days. */
-async function signInNewUser(): Promise<void> {
-  const email = `schedule-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const response = await fetch(`${testBackend().main}/api/register/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: 'pass-1234',
-      password_confirmation: 'pass-1234',
-      marketing_agreement: false,
-      appsflyer_uid: '',
-    }),
-  });
-  const tokens = (await response.json()) as { access_token: string; refresh_token: string };
-  await store.dispatch(storeAccessToken(tokens.access_token));
-  await store.dispatch(storeRefreshToken(tokens.refresh_token));
+  const asked = await backendControl.requests(
+    (request) => request.host === 'second' && request.url.startsWith('/schedule/'),
+  );
+  return asked.map((request) => request.url);
 }
 
 const dates = (app: ReturnType<typeof recordingStore>) =>
@@ -65,7 +26,8 @@ let consoleLog: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await backendControl.reset();
-  await signInNewUser();
+  // A fresh account: its plan began four days ago and runs 28 days.
+  await signInNewUser({ prefix: 'schedule' });
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -1,15 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
-import { backendControl, testBackend } from '../../jest/testBackend';
-import { storeAccessToken, storeRefreshToken } from '../core/authActions';
-import { rootReducer } from '../core/rootReducer';
-import { store, type AppDispatch } from '../core/store';
+import { recordingStore, signInNewUser } from '../../jest/session';
+import { backendControl } from '../../jest/testBackend';
+import { until } from '../../jest/until';
 import {
   actionType,
   fetchDaily,
@@ -20,26 +12,6 @@ import {
 } from './statisticsActions';
 import { initialState, statisticsReducer } from './statisticsReducer';
 import type { DailyStatisticsEntry } from './trainingTypes';
-
-type Recorded = UnknownAction & { payload?: unknown };
-
-function recordingStore() {
-  const actions: Recorded[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Recorded);
-    return next(action);
-  };
-  const recording = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  return { ...recording, dispatch: recording.dispatch as AppDispatch, actions };
-}
-
-async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 const day = (date: string, timeSum = 0): DailyStatisticsEntry => ({
   date,
@@ -116,21 +88,7 @@ describe('fillDailySeries', () => {
 describe('statistics requests', () => {
   beforeAll(async () => {
     await AsyncStorage.clear();
-    const email = `stats-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-    const response = await fetch(`${testBackend().main}/api/register/email`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify({
-        email,
-        password: 'pass-1234',
-        password_confirmation: 'pass-1234',
-        marketing_agreement: false,
-        appsflyer_uid: '',
-      }),
-    });
-    const tokens = (await response.json()) as { access_token: string; refresh_token: string };
-    await store.dispatch(storeAccessToken(tokens.access_token));
-    await store.dispatch(storeRefreshToken(tokens.refresh_token));
+    await signInNewUser({ prefix: 'stats' });
   });
 
   let consoleLog: jest.SpyInstance;

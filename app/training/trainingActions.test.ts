@@ -1,16 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
-import { backendControl, testBackend } from '../../jest/testBackend';
-import { storeAccessToken, storeRefreshToken } from '../core/authActions';
-import { rootReducer } from '../core/rootReducer';
-import { store, type AppDispatch } from '../core/store';
+import { recordingStore, signInNewUser, type Recorded } from '../../jest/session';
+import { backendControl } from '../../jest/testBackend';
+import { until } from '../../jest/until';
 import { captureMessage } from '../platform/crashReports';
 import {
   actionType,
@@ -48,54 +40,16 @@ const BODY_PART_UUIDS = [
   '0e8f98a5-e411-424e-9a80-de667afb8141',
 ];
 
-type Recorded = UnknownAction & { payload?: unknown };
-
-/** A store of the app's slices that records every plain action it receives. */
-function recordingStore() {
-  const actions: Recorded[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Recorded);
-    return next(action);
-  };
-  const recording = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  return { ...recording, dispatch: recording.dispatch as AppDispatch, actions };
-}
-
 const typesOf = (actions: Recorded[]) => actions.map((action) => action.type);
 
-async function until(check: () => boolean | Promise<boolean>, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-async function secondHostRequests() {
-  return (await backendControl.requests()).filter((request) => request.host === 'second');
-}
+const secondHostRequests = () => backendControl.requests((request) => request.host === 'second');
 
 let accessToken = '';
 
 // The HTTP clients read the login from the app's store.
 beforeAll(async () => {
   await AsyncStorage.clear();
-  const email = `training-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const response = await fetch(`${testBackend().main}/api/register/email`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accept: 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: 'pass-1234',
-      password_confirmation: 'pass-1234',
-      marketing_agreement: false,
-      appsflyer_uid: '',
-    }),
-  });
-  const tokens = (await response.json()) as { access_token: string; refresh_token: string };
-  accessToken = tokens.access_token;
-  await store.dispatch(storeAccessToken(tokens.access_token));
-  await store.dispatch(storeRefreshToken(tokens.refresh_token));
+  accessToken = (await signInNewUser({ prefix: 'training' })).tokens.access_token;
 });
 
 let consoleLog: jest.SpyInstance;

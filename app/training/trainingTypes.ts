@@ -3,6 +3,13 @@
 // becomes an empty value (empty text, 0, empty list or empty record), so no reader crashes on a
 // partial record. Fields the app does not know are carried along unchanged.
 import dayjs from 'dayjs';
+import {
+  isRecord,
+  numberField,
+  numberOrNull,
+  textField,
+  type ServerRecord,
+} from '../questionnaire/referenceConverters';
 
 export type EntityId = number | string;
 
@@ -217,30 +224,10 @@ export interface TrainerStatisticsEntry {
 
 // ---- field readers: a missing or malformed field becomes an empty value ----
 
-type Raw = Record<string, unknown>;
+type Raw = ServerRecord;
 
 export function asRecord(value: unknown): Raw {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : {};
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function asNumber(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return 0;
-}
-
-function asNumberOrNull(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
-    return Number(value);
-  return null;
+  return isRecord(value) ? value : {};
 }
 
 function asId(value: unknown): EntityId {
@@ -252,7 +239,7 @@ function asList(value: unknown): unknown[] {
 }
 
 function asMedia(value: unknown): TrainingTrackMedia {
-  return { ...asRecord(value), path: asText(asRecord(value).path) };
+  return { ...asRecord(value), path: textField(asRecord(value).path) };
 }
 
 export function convertPicture(value: unknown): PictureRecord {
@@ -261,7 +248,7 @@ export function convertPicture(value: unknown): PictureRecord {
 
 export function convertTrainer(value: unknown): TrainerRecord {
   const raw = asRecord(value);
-  return { ...raw, username: asText(raw.username), avatar: asText(raw.avatar) };
+  return { ...raw, username: textField(raw.username), avatar: textField(raw.avatar) };
 }
 
 // ---- catalogue ----
@@ -271,9 +258,9 @@ export function convertTrainingRecord(value: unknown): TrainingRecord {
   return {
     ...raw,
     id: asId(raw.id),
-    name: asText(raw.name),
-    duration: asNumber(raw.duration),
-    kcal: asNumber(raw.kcal),
+    name: textField(raw.name),
+    duration: numberField(raw.duration),
+    kcal: numberField(raw.kcal),
     screen: convertPicture(raw.screen),
     author: convertTrainer(raw.author),
   };
@@ -286,13 +273,13 @@ export function convertTrainingRecords(value: unknown): TrainingRecord[] {
 export function convertAllTrainingPlansMetaData(value: unknown): PageMeta {
   const meta = asRecord(value);
   return {
-    currentPage: asNumber(meta.current_page),
-    from: asNumberOrNull(meta.from),
-    lastPage: asNumber(meta.last_page),
-    path: asText(meta.path),
-    perPage: asNumber(meta.per_page),
-    to: asNumberOrNull(meta.to),
-    total: asNumber(meta.total),
+    currentPage: numberField(meta.current_page),
+    from: numberOrNull(meta.from),
+    lastPage: numberField(meta.last_page),
+    path: textField(meta.path),
+    perPage: numberField(meta.per_page),
+    to: numberOrNull(meta.to),
+    total: numberField(meta.total),
   };
 }
 
@@ -309,7 +296,7 @@ export function convertAllTrainingPlansResponse(value: unknown): TrainingPlansPa
 export function convertFilterOptions(value: unknown): CatalogueFilterOption[] {
   return asList(value).map((item) => {
     const raw = asRecord(item);
-    return { ...raw, id: asId(raw.id), name: asText(raw.name) };
+    return { ...raw, id: asId(raw.id), name: textField(raw.name) };
   });
 }
 
@@ -319,9 +306,9 @@ export function convertTrainerOptions(value: unknown): TrainerOption[] {
     return {
       ...raw,
       id: asId(raw.id),
-      title: asText(raw.title),
-      username: asText(raw.username),
-      avatar: asText(raw.avatar),
+      title: textField(raw.title),
+      username: textField(raw.username),
+      avatar: textField(raw.avatar),
     };
   });
 }
@@ -331,9 +318,9 @@ export function convertDurationRanges(value: unknown): DurationRange[] {
     const raw = asRecord(item);
     return {
       ...raw,
-      id: asText(raw.id),
-      min: asNumberOrNull(raw.min),
-      max: asNumberOrNull(raw.max),
+      id: textField(raw.id),
+      min: numberOrNull(raw.min),
+      max: numberOrNull(raw.max),
     };
   });
 }
@@ -362,18 +349,18 @@ export function convertTrainingTrack(value: unknown): TrainingTrack {
   return {
     ...raw,
     id: asId(raw.id),
-    type: asText(raw.type),
-    duration: asNumber(raw.duration),
-    loopCount: asNumberOrNull(raw.loopCount),
+    type: textField(raw.type),
+    duration: numberField(raw.duration),
+    loopCount: numberOrNull(raw.loopCount),
     stage: raw.stage ?? null,
-    position: asNumber(raw.position),
+    position: numberField(raw.position),
     data: {
       ...data,
-      name: asText(data.name),
+      name: textField(data.name),
       screen: convertPicture(data.screen),
       video: asMedia(data.video),
       exerciseVideo: asMedia(data.exerciseVideo),
-      introductionVideo: { ...asMedia(intro), duration: asNumber(intro.duration) },
+      introductionVideo: { ...asMedia(intro), duration: numberField(intro.duration) },
       introductionAudio: asMedia(data.introductionAudio),
       exerciseAudio: asMedia(data.exerciseAudio),
       counterAudio: asMedia(data.counterAudio),
@@ -395,20 +382,20 @@ export function convertTrainingPlanResponse(value: unknown): TrainingPlanWrapper
   const audio = asRecord(raw.trainingAudio);
   const trainingPlan: TrainingPlanRecord = {
     id: asId(raw.id),
-    preview: asText(asRecord(raw.screen).path),
-    duration: asNumber(raw.duration),
-    calories: asNumber(raw.kcal),
-    name: asText(raw.name),
-    shortDescription: asText(raw.shortDescription),
-    description: asText(raw.description),
+    preview: textField(asRecord(raw.screen).path),
+    duration: numberField(raw.duration),
+    calories: numberField(raw.kcal),
+    name: textField(raw.name),
+    shortDescription: textField(raw.shortDescription),
+    description: textField(raw.description),
     author: convertTrainer(raw.author),
-    difficultyLevel: asText(asRecord(raw.difficulty).name),
+    difficultyLevel: textField(asRecord(raw.difficulty).name),
     trainingTypes: [],
     bodyParts: asList(raw.bodyParts),
-    workoutTypes: asList(raw.workoutTypes).map((type) => asText(asRecord(type).name)),
+    workoutTypes: asList(raw.workoutTypes).map((type) => textField(asRecord(type).name)),
     tags: asList(raw.tags),
     lastTrainingPlanTrainingView: raw.last_training_plan_training_view ?? null,
-    trainingAudio: asText(audio.path) ? asMedia(audio) : null,
+    trainingAudio: textField(audio.path) ? asMedia(audio) : null,
     trainingAudioEnabled: raw.trainingAudioEnabled === true,
   };
   if (Array.isArray(raw.items)) trainingPlan.trainings = convertTrainingTracks(raw.items);
@@ -424,15 +411,15 @@ export function convertWorkflowItemsPage(value: unknown): WorkflowItemsPage {
       const data = asRecord(raw.data);
       return {
         ...raw,
-        position: asNumber(raw.position),
-        duration: asNumber(raw.duration),
-        data: { ...data, name: asText(data.name), screen: convertPicture(data.screen) },
+        position: numberField(raw.position),
+        duration: numberField(raw.duration),
+        data: { ...data, name: textField(data.name), screen: convertPicture(data.screen) },
       };
     }),
     meta: {
       ...meta,
-      current_page: asNumber(meta.current_page),
-      last_page: asNumber(meta.last_page),
+      current_page: numberField(meta.current_page),
+      last_page: numberField(meta.last_page),
     },
   };
 }
@@ -469,16 +456,16 @@ export function convertScheduleItem(value: unknown): ScheduleItem {
   return {
     ...raw,
     id: asId(raw.id),
-    title: asText(raw.title),
-    dayOfPlan: asNumber(raw.dayOfPlan),
-    trainingDate: asText(raw.trainingDate),
+    title: textField(raw.title),
+    dayOfPlan: numberField(raw.dayOfPlan),
+    trainingDate: textField(raw.trainingDate),
     trainingPlanItem: {
       ...training,
       dataId: asId(training.dataId),
-      name: asText(training.name),
-      type: asText(training.type),
-      duration: asNumber(training.duration),
-      kcal: asNumber(training.kcal),
+      name: textField(training.name),
+      type: textField(training.type),
+      duration: numberField(training.duration),
+      kcal: numberField(training.kcal),
       screen: convertPicture(training.screen),
       author: convertTrainer(training.author),
     },
@@ -527,10 +514,10 @@ export function convertStatisticsSummary(value: unknown): StatisticsSummary {
   const raw = asRecord(value);
   return {
     ...raw,
-    trainingPlanCompletion: asNumber(raw.trainingPlanCompletion),
-    caloriesSum: asNumber(raw.caloriesSum),
-    durationSum: asNumber(raw.durationSum),
-    completedTrainingsCount: asNumber(raw.completedTrainingsCount),
+    trainingPlanCompletion: numberField(raw.trainingPlanCompletion),
+    caloriesSum: numberField(raw.caloriesSum),
+    durationSum: numberField(raw.durationSum),
+    completedTrainingsCount: numberField(raw.completedTrainingsCount),
   };
 }
 
@@ -539,10 +526,10 @@ export function convertDailyStatistics(value: unknown): DailyStatisticsEntry[] {
     const raw = asRecord(item);
     return {
       ...raw,
-      date: asText(raw.date),
-      caloriesSum: asNumber(raw.caloriesSum),
-      timeSum: asNumber(raw.timeSum),
-      completedTrainingsSum: asNumber(raw.completedTrainingsSum),
+      date: textField(raw.date),
+      caloriesSum: numberField(raw.caloriesSum),
+      timeSum: numberField(raw.timeSum),
+      completedTrainingsSum: numberField(raw.completedTrainingsSum),
     };
   });
 }
@@ -553,8 +540,8 @@ export function convertTrainerStatistics(value: unknown): TrainerStatisticsEntry
     return {
       ...raw,
       id: asId(raw.id),
-      time: asNumber(raw.time),
-      calories: asNumber(raw.calories),
+      time: numberField(raw.time),
+      calories: numberField(raw.calories),
       trainer: convertTrainer(raw.trainer),
     };
   });

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { FastifyRequest } from 'fastify';
-import { requireUser, type DevServerContext } from '../context';
+import { originOf, requireUser, type DevServerContext } from '../context';
 import { RECIPES, type SeedRecipe } from '../fixtures/diet/recipes';
+import { pagedList } from '../paging';
+import { encodePng } from '../png';
 
 const PER_PAGE = 10;
 const SLOTS = ['breakfast', 'snack_1', 'lunch', 'snack_2', 'dinner'] as const;
@@ -26,50 +27,18 @@ function referenceList(name: string): unknown[] {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'questionnaire', name), 'utf8'));
 }
 
-// One small solid-colour PNG per recipe, so the pictures load without a network.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
+// One small solid-colour picture per recipe.
 function solidPng(seed: number, size = 32): Buffer {
-  const colour = [180 + ((seed * 37) % 70), 120 + ((seed * 53) % 100), 90 + ((seed * 29) % 80)];
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => colour).flat()]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  const colour = [
+    180 + ((seed * 37) % 70),
+    120 + ((seed * 53) % 100),
+    90 + ((seed * 29) % 80),
+  ] as const;
+  return encodePng(size, size, () => colour);
 }
 
 function photoOf(request: FastifyRequest, recipe: SeedRecipe): string {
-  return `${origin(request)}/api/diets/photos/${recipe.id}.png`;
+  return `${originOf(request)}/api/diets/photos/${recipe.id}.png`;
 }
 
 function idList(value: unknown): number[] {
@@ -101,6 +70,7 @@ function matches(recipe: SeedRecipe, query: Record<string, unknown>): boolean {
   return true;
 }
 
+// Page links keep the request's filters.
 function pageLink(path: string, query: Record<string, unknown>, page: number): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) {
@@ -153,35 +123,17 @@ export function register(ctx: DevServerContext): void {
     if (!requireUser(ctx, request, reply)) return reply;
     const query = request.query as Record<string, unknown>;
     const found = RECIPES.filter((recipe) => matches(recipe, query));
-    const lastPage = Math.max(1, Math.ceil(found.length / PER_PAGE));
     const wanted = Number(query.page ?? 1);
     const page = Number.isInteger(wanted) && wanted >= 1 ? wanted : 1;
-    const slice = found.slice((page - 1) * PER_PAGE, page * PER_PAGE);
-    const path = `${origin(request)}/api/diets/recipes`;
-    return {
-      data: slice.map((recipe) => ({
-        id: recipe.id,
-        title: recipe.title,
-        photo: photoOf(request, recipe),
-        time_required: recipe.time_required,
-        kcal: recipe.kcal,
-      })),
-      links: {
-        first: pageLink(path, query, 1),
-        last: pageLink(path, query, lastPage),
-        prev: page > 1 ? pageLink(path, query, page - 1) : null,
-        next: page < lastPage ? pageLink(path, query, page + 1) : null,
-      },
-      meta: {
-        current_page: page,
-        from: slice.length ? (page - 1) * PER_PAGE + 1 : null,
-        last_page: lastPage,
-        path,
-        per_page: PER_PAGE,
-        to: slice.length ? (page - 1) * PER_PAGE + slice.length : null,
-        total: found.length,
-      },
-    };
+    const path = `${originOf(request)}/api/diets/recipes`;
+    const summaries = found.map((recipe) => ({
+      id: recipe.id,
+      title: recipe.title,
+      photo: photoOf(request, recipe),
+      time_required: recipe.time_required,
+      kcal: recipe.kcal,
+    }));
+    return pagedList(summaries, page, PER_PAGE, path, (n) => pageLink(path, query, n));
   });
 
   ctx.main.get('/diets/recipe/:id', async (request, reply) => {

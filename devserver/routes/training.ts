@@ -3,9 +3,8 @@
 // regeneration of the main host, which rebuilds the schedule kept here. Media files are public.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser, validationFailure, type DevServerContext } from '../context';
+import { originOf, requireUser, validationFailure, type DevServerContext } from '../context';
 import type { DevUser } from '../users';
 import {
   BODY_PARTS,
@@ -18,6 +17,8 @@ import {
   WORKOUT_TYPES,
   type SeedTraining,
 } from '../fixtures/training/catalogue';
+import { pageNumber, pagedList } from '../paging';
+import { encodePng } from '../png';
 
 const PER_PAGE = 10;
 const BASIC_ITEMS_PER_PAGE = 5;
@@ -29,10 +30,6 @@ const MEDIA_DIR = join(__dirname, '..', 'fixtures', 'media');
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 // ---- helpers ----
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-}
 
 /** Relative media paths of the seed data as absolute addresses of the answering host. */
 function absolute<T>(value: T, origin: string): T {
@@ -59,33 +56,26 @@ function addDays(day: string, days: number): string {
   return utcDay(dayStart(day) + days * DAY_MS);
 }
 
-function listItem(training: SeedTraining) {
-  const {
-    id,
-    name,
-    duration,
-    kcal,
-    screen,
-    author,
-    difficulty,
-    bodyParts,
-    workoutTypes,
-    tags,
-    created_at,
-  } = training;
-  return {
-    id,
-    name,
-    duration,
-    kcal,
-    screen,
-    author,
-    difficulty,
-    bodyParts,
-    workoutTypes,
-    tags,
-    created_at,
-  };
+// The fields of a training in lists, in the server's order.
+const LIST_FIELDS = [
+  'id',
+  'name',
+  'duration',
+  'kcal',
+  'screen',
+  'author',
+  'difficulty',
+  'bodyParts',
+  'workoutTypes',
+  'tags',
+  'created_at',
+] as const;
+
+function listItem(training: SeedTraining): Pick<SeedTraining, (typeof LIST_FIELDS)[number]> {
+  return Object.fromEntries(LIST_FIELDS.map((field) => [field, training[field]])) as Pick<
+    SeedTraining,
+    (typeof LIST_FIELDS)[number]
+  >;
 }
 
 function idList(value: unknown): string[] {
@@ -94,27 +84,6 @@ function idList(value: unknown): string[] {
 
 // ---- pictures: one small PNG per name, drawn on the fly ----
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** A 96 × 64 diagonal gradient whose colours follow from the name. */
 function picture(name: string): Buffer {
   let hash = 0;
@@ -122,26 +91,11 @@ function picture(name: string): Buffer {
   const base = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
   const width = 96;
   const height = 64;
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const t = (x + y) / (width + height);
-      for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = Math.round(base[c] * (1 - t) + 40 * t);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, (x, y) => {
+    const t = (x + y) / (width + height);
+    const mix = (c: number) => Math.round(base[c] * (1 - t) + 40 * t);
+    return [mix(0), mix(1), mix(2)];
+  });
 }
 
 const MEDIA_TYPES: Record<string, string> = { mp4: 'video/mp4', wav: 'audio/wav' };
@@ -329,34 +283,16 @@ export function register(ctx: DevServerContext): void {
         (longer === undefined || longer === '' || training.duration > Number(longer)) &&
         (shorter === undefined || shorter === '' || training.duration < Number(shorter)),
     );
-    const page = Math.max(1, Math.floor(Number(query.page ?? 1)) || 1);
-    const total = matching.length;
-    const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
-    const data = matching.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(listItem);
     const origin = originOf(request);
     const path = `${origin}/api/trainingData`;
-    const pageUrl = (n: number) => `${path}?page=${n}`;
-    return absolute(
-      {
-        data,
-        links: {
-          first: pageUrl(1),
-          last: pageUrl(lastPage),
-          prev: page > 1 ? pageUrl(page - 1) : null,
-          next: page < lastPage ? pageUrl(page + 1) : null,
-        },
-        meta: {
-          current_page: page,
-          from: data.length ? (page - 1) * PER_PAGE + 1 : null,
-          last_page: lastPage,
-          path,
-          per_page: PER_PAGE,
-          to: data.length ? (page - 1) * PER_PAGE + data.length : null,
-          total,
-        },
-      },
-      origin,
+    const page = pagedList(
+      matching.map(listItem),
+      pageNumber(query.page),
+      PER_PAGE,
+      path,
+      (n) => `${path}?page=${n}`,
     );
+    return absolute(page, origin);
   });
 
   ctx.second.get('/lastTrainingData', async (request, reply) => {
@@ -394,10 +330,7 @@ export function register(ctx: DevServerContext): void {
     if (!requireUser(ctx, request, reply)) return reply;
     const training = trainingById((request.params as { id: string }).id);
     if (!training) return reply.code(404).send({ message: 'Training not found.' });
-    const page = Math.max(
-      1,
-      Math.floor(Number((request.query as { page?: string }).page ?? 1)) || 1,
-    );
+    const page = pageNumber((request.query as { page?: string }).page);
     const items = training.items.filter((item) => item.type !== 'Pause');
     const lastPage = Math.max(1, Math.ceil(items.length / BASIC_ITEMS_PER_PAGE));
     const data = items
