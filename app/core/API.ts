@@ -164,7 +164,7 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
   let pair: { access_token: string; refresh_token?: string };
   try {
     const response = await axios.post(
-      `${Config.HOST}/api/login/refresh`,
+      `${Config.HOST ?? ''}/api/login/refresh`,
       { refresh_token: refreshTokenValue },
       { timeout: REQUEST_TIMEOUT_MS },
     );

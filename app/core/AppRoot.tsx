@@ -8,6 +8,7 @@ import { useAppFonts } from '../ui/fonts';
 import AppNavigator from './AppNavigator';
 import { AppsFlyerService } from './AppsFlyerService';
 import { Config } from './Config';
+import { safeErrorText } from './errorSummary';
 import { runStartupChain, startupSteps } from './startupChain';
 
 import { persistor, store } from './store';
@@ -30,8 +31,7 @@ export default class AppRoot extends Component {
   componentDidMount(): void {
     // A failing step ends the chain; the navigator and the start-up router do not depend on it.
     runStartupChain(startupSteps()).catch((error: unknown) => {
-      if (__DEV__)
-        console.warn('Start-up chain stopped:', error instanceof Error ? error.message : error);
+      if (__DEV__) console.warn(`Start-up chain stopped: ${safeErrorText(error)}`);
     });
   }
 

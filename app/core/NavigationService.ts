@@ -1,11 +1,12 @@
-import { Alert } from 'react-native';
 import {
   CommonActions,
   type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { showSystemAlert } from '../platform/systemAlert';
 import { Config } from './Config';
+import { safeErrorText } from './errorSummary';
 
 type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
 
@@ -21,7 +22,7 @@ export class NavigationService {
     try {
       NavigationService._navigate(action);
     } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
+      console.error(safeErrorText(error));
     }
   }
 
@@ -82,5 +83,5 @@ export function errorAlertBody(message: string, errors?: unknown): string {
 
 /** The alert for an unexpected failure; testers also see what failed. */
 export function showErrorAlert(title: string, message: string, errors?: unknown): void {
-  Alert.alert(title, errorAlertBody(message, errors));
+  showSystemAlert(title, errorAlertBody(message, errors));
 }

@@ -180,7 +180,7 @@ describe('logins', () => {
       expect.stringMatching(
         /^\[FAILED\] Login as guest: \{.*"path":"\/login\/guest".*"status":500/,
       ),
-      'error',
+      undefined,
     );
     expect(auth()).toMatchObject({ isPending: false, errors: { message: 'Server Error' } });
   });

@@ -1,5 +1,4 @@
 import axios, { type AxiosResponse } from 'axios';
-import { Alert } from 'react-native';
 import { I18n } from '../i18n/I18n';
 import { captureMessage } from '../platform/crashReports';
 import { getUniqueId } from '../platform/deviceInfo';
@@ -10,6 +9,7 @@ import {
 } from '../platform/facebookLogin';
 import { Auth } from './API';
 import { AppsFlyerService } from './AppsFlyerService';
+import { showSystemAlert } from '../platform/systemAlert';
 import { Config } from './Config';
 import {
   NavigationService,
@@ -236,7 +236,7 @@ export const loginAsGuest =
       if (Config.IS_STAGING && launchNumber === 1) {
         // Each fresh installation of a staging build gets a new guest account.
         guest_id = String(Date.now());
-        Alert.alert('For testing only (stage version)', 'New user has been created');
+        showSystemAlert('For testing only (stage version)', 'New user has been created');
       }
       const response = await Auth.loginAsGuest({ guest_id, appsflyer_uid });
       await processLoginResponse(dispatch, response);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { I18n } from '../i18n/I18n';
+import { safeErrorText } from './errorSummary';
 import { Colors } from '../ui/Colors';
 import { FONT_FAMILY } from '../ui/fontFamily';
 import { resolutionDepends, yRatio } from '../ui/ResolutionRatio';
@@ -84,7 +85,7 @@ export function shouldHideBottomTab(
     const current = language || I18n.currentLocale();
     return tab.route.name === 'LiveTrainings' && current !== LIVE_TRAININGS_LANGUAGE;
   } catch (error) {
-    console.log('shouldHideBottomTab: ', error instanceof Error ? error.message : String(error));
+    console.log('shouldHideBottomTab: ', safeErrorText(error));
     return undefined;
   }
 }

@@ -19,7 +19,8 @@ export function crashReportsStarted(): CrashReportOptions | null {
   return started;
 }
 
-export function captureMessage(text: string, level: CrashLevel = 'error'): void {
+// Without a level the message goes at the reporter's own default level.
+export function captureMessage(text: string, level?: CrashLevel): void {
   if (!started) return;
   Sentry.captureMessage(text, level);
 }

@@ -9,7 +9,7 @@ export interface CrashReportOptions {
 export interface CrashRecord {
   kind: 'message' | 'exception';
   text: string;
-  level: CrashLevel;
+  level?: CrashLevel;
 }
 
 export const sentCrashReports: CrashRecord[] = [];
@@ -23,10 +23,11 @@ export function crashReportsStarted(): CrashReportOptions | null {
   return started;
 }
 
-export function captureMessage(text: string, level: CrashLevel = 'error'): void {
+// Without a level the message goes at the reporter's own default level.
+export function captureMessage(text: string, level?: CrashLevel): void {
   if (!started) return;
   sentCrashReports.push({ kind: 'message', text, level });
-  if (__DEV__) console.info(`[crash report] ${level}: ${text}`);
+  if (__DEV__) console.info(`[crash report] ${level ?? 'default'}: ${text}`);
 }
 
 export function captureException(error: unknown): void {

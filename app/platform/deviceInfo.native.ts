@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
+import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -11,20 +12,12 @@ export const platformName: 'web' | 'ios' | 'android' = Platform.OS === 'ios' ? '
 // Status bars without a cut-out are at most 24 points high.
 const PLAIN_STATUS_BAR_HEIGHT = 24;
 
-// Hermes has no crypto without a polyfill; this id is only made when the vendor id is missing.
-function randomNibble(): number {
-  const source = globalThis.crypto?.getRandomValues?.(new Uint8Array(1));
-  return source ? source[0] & 0x0f : Math.floor(Math.random() * 16);
-}
-
-function randomId(): string {
-  const hex = Array.from({ length: 32 }, () => randomNibble().toString(16)).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
-/** The device's own id (the guest login's id): the Android id, or the vendor id on iOS; empty when none. */
+/**
+ * The device's own id (the guest login's id): the Android id, or the vendor id on iOS. An iPhone that
+ * reports no vendor id gets the keychain id instead, so a guest never logs in with an empty id.
+ */
 export async function getUniqueId(): Promise<string> {
-  if (platformName === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  if (platformName === 'ios') return (await Application.getIosIdForVendorAsync()) || syncUniqueId();
   return Application.getAndroidId() ?? '';
 }
 
@@ -38,7 +31,7 @@ export async function syncUniqueId(): Promise<string> {
   if (platformName !== 'ios') return getUniqueId();
   const stored = await SecureStore.getItemAsync(SYNCED_ID_KEY);
   if (stored) return stored;
-  const id = (await Application.getIosIdForVendorAsync()) || randomId();
+  const id = (await Application.getIosIdForVendorAsync()) || Crypto.randomUUID();
   await SecureStore.setItemAsync(SYNCED_ID_KEY, id);
   return id;
 }

@@ -36,7 +36,8 @@ describe('phone device id (iOS in Jest)', () => {
     expect(await phone.getUniqueId()).toBe('IOS-VENDOR-0001');
     expect(await phone.syncUniqueId()).toBe('IOS-VENDOR-0001');
     application.__setIds({ iosIdForVendor: null });
-    expect(await phone.getUniqueId()).toBe('');
+    // Without a vendor id the guest id falls back to the keychain id, never to an empty text.
+    expect(await phone.getUniqueId()).toBe('IOS-VENDOR-0001');
     expect(await phone.syncUniqueId()).toBe('IOS-VENDOR-0001');
     expect(await phone.getAndroidId()).toBe('');
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
+import * as Crypto from 'expo-crypto';
 
 // Web: a browser has no device id, so the first run generates one and keeps it in the key-value
 // store; later runs read it back. It is also the guest login's id.
@@ -7,22 +8,12 @@ export const DEVICE_ID_KEY = 'deviceUniqueId';
 
 export const platformName = 'web' as 'web' | 'ios' | 'android';
 
-function randomId(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  // Version 4 layout, so the id reads like any other installation id.
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
-
 let pending: Promise<string> | null = null;
 
 async function readOrCreateId(): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
-  const id = randomId();
+  const id = Crypto.randomUUID();
   await AsyncStorage.setItem(DEVICE_ID_KEY, id);
   return id;
 }
