@@ -68,6 +68,20 @@ describe('converters on partial server records', () => {
     expect(page.data[0].screen.path).toBe('');
   });
 
+  it('drops list entries that are no records instead of making blank ones', () => {
+    // A blank track would sort first (position 0) and a blank day would end the paging.
+    expect(convertTrainingTracks([{ id: 'a', position: 2 }, null, 'x']).map((t) => t.id)).toEqual([
+      'a',
+    ]);
+    expect(convertScheduleItems([{ id: 1 }, 'x', null]).map((day) => day.id)).toEqual([1]);
+    expect(convertAllTrainingPlansResponse({ data: [null, { id: 2 }] }).data).toHaveLength(1);
+    expect(
+      convertTrainingPlanResponse({ workoutTypes: ['x', { name: 'Yoga' }] }).trainingPlan,
+    ).toMatchObject({ workoutTypes: ['Yoga'] });
+    expect(convertViewedEntityIds([null, { viewedEntityUuid: 'u1' }])).toEqual(['u1']);
+    expect(mapTrainings([null, 3])).toBeUndefined();
+  });
+
   it('turns the meta into lower camel case', () => {
     const page = convertAllTrainingPlansResponse({
       data: [],

@@ -238,6 +238,12 @@ function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The record entries of a list answer; anything else in it is dropped rather than turned into an
+ * empty record (a blank track or schedule day would lead the player or stop the paging). */
+function recordList(value: unknown): Raw[] {
+  return asList(value).filter(isRecord);
+}
+
 function asMedia(value: unknown): TrainingTrackMedia {
   return { ...asRecord(value), path: textField(asRecord(value).path) };
 }
@@ -267,7 +273,7 @@ export function convertTrainingRecord(value: unknown): TrainingRecord {
 }
 
 export function convertTrainingRecords(value: unknown): TrainingRecord[] {
-  return asList(value).map(convertTrainingRecord);
+  return recordList(value).map(convertTrainingRecord);
 }
 
 export function convertAllTrainingPlansMetaData(value: unknown): PageMeta {
@@ -294,15 +300,13 @@ export function convertAllTrainingPlansResponse(value: unknown): TrainingPlansPa
 }
 
 export function convertFilterOptions(value: unknown): CatalogueFilterOption[] {
-  return asList(value).map((item) => {
-    const raw = asRecord(item);
+  return recordList(value).map((raw) => {
     return { ...raw, id: asId(raw.id), name: textField(raw.name) };
   });
 }
 
 export function convertTrainerOptions(value: unknown): TrainerOption[] {
-  return asList(value).map((item) => {
-    const raw = asRecord(item);
+  return recordList(value).map((raw) => {
     return {
       ...raw,
       id: asId(raw.id),
@@ -314,8 +318,7 @@ export function convertTrainerOptions(value: unknown): TrainerOption[] {
 }
 
 export function convertDurationRanges(value: unknown): DurationRange[] {
-  return asList(value).map((item) => {
-    const raw = asRecord(item);
+  return recordList(value).map((raw) => {
     return {
       ...raw,
       id: textField(raw.id),
@@ -326,9 +329,9 @@ export function convertDurationRanges(value: unknown): DurationRange[] {
 }
 
 export function convertLiveTrainings(value: unknown): LiveTrainingRecord[] {
-  return asList(value).map((item) => ({
-    ...convertTrainingRecord(item),
-    video: asMedia(asRecord(item).video),
+  return recordList(value).map((raw) => ({
+    ...convertTrainingRecord(raw),
+    video: asMedia(raw.video),
   }));
 }
 
@@ -374,7 +377,7 @@ export function convertTrainingTrack(value: unknown): TrainingTrack {
 /** The tracks of an items answer: the values of an object, or the items of a list, by position. */
 export function convertTrainingTracks(value: unknown): TrainingTrack[] {
   const values = Array.isArray(value) ? value : Object.values(asRecord(value));
-  return sortByPosition(values.map(convertTrainingTrack));
+  return sortByPosition(values.filter(isRecord).map(convertTrainingTrack));
 }
 
 export function convertTrainingPlanResponse(value: unknown): TrainingPlanWrapper {
@@ -392,7 +395,7 @@ export function convertTrainingPlanResponse(value: unknown): TrainingPlanWrapper
     difficultyLevel: textField(asRecord(raw.difficulty).name),
     trainingTypes: [],
     bodyParts: asList(raw.bodyParts),
-    workoutTypes: asList(raw.workoutTypes).map((type) => textField(asRecord(type).name)),
+    workoutTypes: recordList(raw.workoutTypes).map((type) => textField(type.name)),
     tags: asList(raw.tags),
     lastTrainingPlanTrainingView: raw.last_training_plan_training_view ?? null,
     trainingAudio: textField(audio.path) ? asMedia(audio) : null,
@@ -406,8 +409,7 @@ export function convertWorkflowItemsPage(value: unknown): WorkflowItemsPage {
   const body = asRecord(value);
   const meta = asRecord(body.meta);
   return {
-    data: asList(body.data).map((item) => {
-      const raw = asRecord(item);
+    data: recordList(body.data).map((raw) => {
       const data = asRecord(raw.data);
       return {
         ...raw,
@@ -427,15 +429,16 @@ export function convertWorkflowItemsPage(value: unknown): WorkflowItemsPage {
 /** Ids of the viewed entities of a schedule item's views answer. */
 export function convertViewedEntityIds(value: unknown): EntityId[] {
   const entries = Array.isArray(value) ? value : Object.values(asRecord(value));
-  return entries.map((entry) => asId(asRecord(entry).viewedEntityUuid));
+  return entries.filter(isRecord).map((entry) => asId(entry.viewedEntityUuid));
 }
 
 /** Training records as cards; nothing (not an empty list) for a missing or empty list. */
 export function mapTrainings(
   list: readonly unknown[] | null | undefined,
 ): TrainingCard[] | undefined {
-  if (!Array.isArray(list) || list.length === 0) return undefined;
-  return list.map((item) => {
+  const records = Array.isArray(list) ? list.filter(isRecord) : [];
+  if (records.length === 0) return undefined;
+  return records.map((item) => {
     const training = convertTrainingRecord(item);
     return {
       title: training.name,
@@ -473,7 +476,7 @@ export function convertScheduleItem(value: unknown): ScheduleItem {
 }
 
 export function convertScheduleItems(value: unknown): ScheduleItem[] {
-  return asList(value).map(convertScheduleItem);
+  return recordList(value).map(convertScheduleItem);
 }
 
 /** Today's UTC date, "YYYY-MM-DD": the cursor of the schedule's first page. */
@@ -522,8 +525,7 @@ export function convertStatisticsSummary(value: unknown): StatisticsSummary {
 }
 
 export function convertDailyStatistics(value: unknown): DailyStatisticsEntry[] {
-  return asList(value).map((item) => {
-    const raw = asRecord(item);
+  return recordList(value).map((raw) => {
     return {
       ...raw,
       date: textField(raw.date),
@@ -535,8 +537,7 @@ export function convertDailyStatistics(value: unknown): DailyStatisticsEntry[] {
 }
 
 export function convertTrainerStatistics(value: unknown): TrainerStatisticsEntry[] {
-  return asList(value).map((item) => {
-    const raw = asRecord(item);
+  return recordList(value).map((raw) => {
     return {
       ...raw,
       id: asId(raw.id),
