@@ -40,7 +40,7 @@ export function AccountEditFrame({ title, onClose, children, footer }: AccountEd
           style={styles.side}
           onPress={onClose}
         >
-          <CloseIcon />
+          <CloseIcon size={36} />
         </Pressable>
       </View>
       <Spacer height={24} />

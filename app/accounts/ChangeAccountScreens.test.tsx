@@ -161,3 +161,53 @@ describe('ChangePasswordScreen', () => {
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
   });
 });
+
+describe('closing a form while its change runs', () => {
+  const forms = {
+    ChangeName: {
+      component: ChangeNameScreen,
+      path: '/user/updateFullName',
+      fill: () => fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak'),
+      submit: 'change-name-submit',
+    },
+    ChangePassword: {
+      component: ChangePasswordScreen,
+      path: '/user/updatePassword',
+      fill: async () => {
+        await fireEvent.changeText(screen.getByTestId('change-password-old'), PASSWORD);
+        await fireEvent.changeText(screen.getByTestId('change-password-new'), 'next-pass');
+        await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
+      },
+      submit: 'change-password-submit',
+    },
+  } as const;
+
+  it.each(['ChangeName', 'ChangePassword'] as const)(
+    '%s: the change still refreshes the user record; its late answer navigates nowhere',
+    async (route) => {
+      const { component, path, fill, submit } = forms[route];
+      const error = jest.spyOn(console, 'error');
+      error.mockClear();
+      await signInNamedUser('Ola');
+      // a clean request log, then a slow answer to the change
+      await backendControl.reset();
+      await backendControl.addRule({ host: 'main', path, mode: 'delay', delayMs: 300, times: 1 });
+      await renderScreen(route, component, { below: 'AuthLoading' });
+      await fill();
+      // not awaited: the press resolves only when the whole change has run
+      const change = fireEvent.press(button(submit));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fireEvent.press(screen.getByTestId('account-edit-close'));
+      expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+
+      await change;
+      const urls = (await backendControl.requests()).map((entry) => entry.url);
+      expect(urls).toEqual([path, '/user/getLoggedInUserData']);
+      if (route === 'ChangeName') expect(store.getState().auth.user?.name).toBe('Ola Nowak');
+      expect(screen.getByTestId('stub-AuthLoading')).toBeTruthy();
+      // an unhandled go-back would be reported here
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
+});

@@ -26,7 +26,8 @@ export function ChangeNameScreen({ navigation }: Props) {
     try {
       await updateFullName(name);
       await dispatch(fetchLoggedInUserData());
-      if (mounted.current) navigation.goBack();
+      // Only from the form's own, still focused route: a form closing by its icon has left.
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
     } catch (error) {
       console.log('Name change failed', safeErrorText(error));
     } finally {

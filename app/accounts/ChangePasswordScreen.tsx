@@ -66,7 +66,8 @@ export function ChangePasswordScreen({ navigation }: Props) {
     try {
       await updatePassword(texts.oldPassword, texts.newPassword, texts.newPassword_confirmation);
       await dispatch(fetchLoggedInUserData());
-      if (mounted.current) navigation.goBack();
+      // Only from the form's own, still focused route: a form closing by its icon has left.
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
     } catch (error) {
       // The summary only: the request carries the old and new passwords and the bearer token.
       console.log('Password change failed', safeErrorText(error));

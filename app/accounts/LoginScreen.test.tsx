@@ -7,7 +7,7 @@ import { Storage } from '../core/Storage';
 import { store } from '../core/store';
 import { restartApp } from '../platform/restart';
 import { LoginScreen } from './LoginScreen';
-import { renderScreen } from './accountScreensHarness';
+import { renderScreen, stackRoutes } from './accountScreensHarness';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -101,6 +101,18 @@ describe('LoginScreen navigation', () => {
     expect(JSON.parse(String((await screen.findByTestId('stub-SignUp')).props.children))).toEqual(
       expected,
     );
+  });
+});
+
+describe('LoginScreen returns to a screen below', () => {
+  it.each<[string, 'SignUp' | 'Welcome']>([
+    ['login-register', 'SignUp'],
+    ['form-logo', 'Welcome'],
+  ])('%s goes back to the %s screen instead of stacking another', async (button, below) => {
+    await renderScreen('Login', LoginScreen, { params: { fromScreen: 'Welcome' }, below });
+    await fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(`stub-${below}`)).toBeTruthy();
+    expect(stackRoutes()).toEqual([below]);
   });
 });
 

@@ -61,10 +61,11 @@ export function LoginScreen({ navigation, route }: Props) {
 
   const navigateToSignUp = () => {
     dispatch(clearAuthError(FORM_KEYS));
+    // Back to a sign-up form already below, instead of stacking another one.
     if (fromScreen === 'Welcome' || fromScreen === 'SignUp') {
-      navigation.navigate('SignUp', { fromScreen: 'Login', hasBack });
+      navigation.navigate('SignUp', { fromScreen: 'Login', hasBack }, { pop: true });
     } else {
-      navigation.navigate('SignUp', { hasBack });
+      navigation.navigate('SignUp', { hasBack }, { pop: true });
     }
   };
 
@@ -78,7 +79,7 @@ export function LoginScreen({ navigation, route }: Props) {
         <AccountFormHeader
           hasBack={hasBack}
           onBack={() => navigation.goBack()}
-          onLogo={() => navigation.navigate('Welcome')}
+          onLogo={() => navigation.navigate('Welcome', undefined, { pop: true })}
           switchLabel={I18n.t('loginScreen.register')}
           onSwitch={navigateToSignUp}
           switchTestID="login-register"

@@ -7,7 +7,7 @@ import type { UserRecord } from '../core/UserRecord';
 import { loginAsGuest } from '../core/accountActions';
 import { store } from '../core/store';
 import { RegisterScreen, isGuestUser } from './RegisterScreen';
-import { renderScreen } from './accountScreensHarness';
+import { renderScreen, stackRoutes } from './accountScreensHarness';
 
 const submit = () => screen.getByTestId('register-submit');
 const isDisabled = () => !!submit().props.accessibilityState?.disabled;
@@ -144,5 +144,17 @@ describe('RegisterScreen with the server', () => {
       password: '',
       phone: 'The phone format is invalid.',
     });
+  });
+});
+
+describe('RegisterScreen navigation', () => {
+  it.each<[string, 'Login' | 'Welcome']>([
+    ['register-login', 'Login'],
+    ['form-logo', 'Welcome'],
+  ])('%s goes back to the %s screen below instead of stacking another', async (button, below) => {
+    await renderScreen('SignUp', RegisterScreen, { below });
+    await fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(`stub-${below}`)).toBeTruthy();
+    expect(stackRoutes()).toEqual([below]);
   });
 });

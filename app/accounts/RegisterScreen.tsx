@@ -76,7 +76,8 @@ export function RegisterScreen({ navigation, route }: Props) {
 
   const navigateToLogin = () => {
     dispatch(clearAuthError(['email', 'password']));
-    navigation.navigate('Login', { hasBack });
+    // Back to a login form already below, instead of stacking another one.
+    navigation.navigate('Login', { hasBack }, { pop: true });
   };
 
   return (
@@ -90,7 +91,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         <AccountFormHeader
           hasBack={hasBack}
           onBack={() => navigation.goBack()}
-          onLogo={() => navigation.navigate('Welcome')}
+          onLogo={() => navigation.navigate('Welcome', undefined, { pop: true })}
           switchLabel={I18n.t('registerScreen.login')}
           onSwitch={navigateToLogin}
           switchTestID="register-login"

@@ -2,7 +2,12 @@
 // stubs that show the parameters they were opened with.
 import React from 'react';
 import { Text } from 'react-native';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
@@ -65,10 +70,14 @@ export async function renderScreen<Name extends RouteName>(
   );
   if (options.below) {
     await act(async () => {
-      NavigationService.navigate(
-        CommonActions.navigate({ name, params: options.params as object }),
-      );
+      NavigationService.navigate(CommonActions.navigate(name, options.params as object));
     });
   }
   return view;
+}
+
+/** Names of the routes in the rendered stack, bottom first. */
+export function stackRoutes(): string[] {
+  const navigator = NavigationService._navigator as NavigationContainerRef<ParamListBase>;
+  return (navigator.getRootState()?.routes ?? []).map((route) => route.name);
 }

@@ -214,7 +214,8 @@ export class AuthLoadingScreen extends React.Component<Props> {
       console.warn(`Start-up routing: no screen for route ${name}`);
       return;
     }
-    navigation.navigate(name, params);
+    // Back to a screen already in the stack rather than a second copy of it.
+    navigation.navigate(name, params, { pop: true });
   }
 
   render() {

@@ -35,10 +35,13 @@ export class NavigationService {
 }
 
 /** Every login, sign-up, logout and account deletion ends here: the start-up router routes anew. */
-export const navigationToAuthLoading = CommonActions.navigate('AuthLoading');
+// `pop` returns to the router at the bottom of the root stack instead of pushing a second one.
+export const navigationToAuthLoading = CommonActions.navigate('AuthLoading', undefined, {
+  pop: true,
+});
 
 export function navigationToWelcome(): NavigationAction {
-  return CommonActions.navigate('Welcome');
+  return CommonActions.navigate('Welcome', undefined, { pop: true });
 }
 
 /** True for an error object or a server body that carries `message`. */
