@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../ui/Colors';
+import { TITLE_FONT_FAMILY } from '../ui/fontFamily';
 
 /** Windows taller than this get the roomier title bar. */
 export const TALL_WINDOW_HEIGHT = 750;
@@ -15,7 +16,7 @@ export function buildProfileViewStyles(windowHeight: number) {
       borderBottomColor: '#e8e8e8',
     },
     title: {
-      fontFamily: 'Roboto-Regular',
+      fontFamily: TITLE_FONT_FAMILY,
       fontSize: 16,
       lineHeight: 24,
       color: Colors.secondary,
