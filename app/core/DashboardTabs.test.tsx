@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -141,7 +141,7 @@ describe('Dashboard tabs', () => {
     expect(color('Workouts')).toBe('#E0325F');
     expect(color('Your Day')).toBe('#1A1818');
     expect(
-      StyleSheet.flatten(findTabBar(screen.container as unknown as Node)?.props.style),
+      StyleSheet.flatten(findTabBar(screen.container as unknown as Node)?.props.style as ViewStyle),
     ).toMatchObject({
       paddingVertical: 10,
       shadowColor: '#000',

@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 import type { ComponentType } from 'react';
 import { appDescriptor } from './appDescriptor';
 
@@ -6,5 +6,7 @@ import { appDescriptor } from './appDescriptor';
 export function registerApp(root: ComponentType): void {
   AppRegistry.registerComponent(appDescriptor.name, () => root);
   const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(appDescriptor.name, { rootTag });
+  if (!rootTag) throw new Error('The page has no #root element to mount the app in');
+  // react-native-web mounts into a DOM element; React Native's own types only know native tags.
+  AppRegistry.runApplication(appDescriptor.name, { rootTag: rootTag as unknown as RootTag, initialProps: {} });
 }

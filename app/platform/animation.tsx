@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 // The light player: SVG renderer only, no expression evaluation, and nothing loaded at run time
 // (the animation data is part of the bundle).
@@ -14,7 +14,7 @@ export type LoopingAnimationProps = {
 
 /** Plays a bundled vector animation from its start, looping, filling its box. */
 export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
