@@ -3,7 +3,7 @@ import { testBackend } from './testBackend';
 // Build settings of the given variant, still pointed at this worker's dev backend.
 function mockBuildSettings(settings: Record<string, string>): void {
   const urls = testBackend();
-  jest.doMock('../app/core/buildSettings', () => ({
+  jest.doMock('../app/core/config/buildSettings', () => ({
     readBuildSettings: () => ({
       API_HOST: urls.main,
       NEW_API_HOST: urls.second,

@@ -6,18 +6,18 @@ import {
   type UnknownAction,
 } from 'redux';
 import { thunk } from 'redux-thunk';
-import { resetClientStateForTests } from '../app/core/API';
-import { NavigationService } from '../app/core/NavigationService';
-import { Storage } from '../app/core/Storage';
+import { resetClientStateForTests } from '../app/core/api/API';
+import { NavigationService } from '../app/core/navigation/NavigationService';
+import { Storage } from '../app/core/config/Storage';
 import {
   logoutSuccess,
   setTokens,
   storeAccessToken,
   storeRefreshToken,
   type TokenPair,
-} from '../app/core/authActions';
-import { rootReducer } from '../app/core/rootReducer';
-import { store, type AppDispatch } from '../app/core/store';
+} from '../app/core/session/authActions';
+import { rootReducer } from '../app/core/store/rootReducer';
+import { store, type AppDispatch } from '../app/core/store/store';
 import { testBackend } from './testBackend';
 
 export interface Credentials {

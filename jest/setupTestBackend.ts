@@ -1,5 +1,5 @@
 // Points the app's build settings at this worker's dev backend.
-jest.mock('../app/core/buildSettings', () => {
+jest.mock('../app/core/config/buildSettings', () => {
   const { testBackend: mockTestBackend } = jest.requireActual('./testBackend');
   const urls = mockTestBackend();
   return {

@@ -12,9 +12,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationService } from '../core/NavigationService';
-import type { RootStackParamList, RouteName } from '../core/routes';
-import { store } from '../core/store';
+import { NavigationService } from '../core/navigation/NavigationService';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { store } from '../core/store/store';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signInNewUser } from '../../../jest/session';
+import { backendControl, testBackend } from '../../../jest/testBackend';
+import { fetchLoggedInUserData } from '../../core/session/accountActions';
+import { getLoggedInUserDataSuccess, logoutSuccess } from '../../core/session/authActions';
+import type { UserRecord } from '../../core/session/UserRecord';
+import { store } from '../../core/store/store';
+import { ChangeNameScreen } from './ChangeNameScreen';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { renderScreen } from '../accountScreensHarness';
+
+const PASSWORD = 'first-pass';
+
+async function signInNamedUser(name: string) {
+  const { tokens } = await signInNewUser({ prefix: 'edit', password: PASSWORD, onDevice: false });
+  if (name) {
+    await fetch(`${testBackend().main}/api/user/updateFullName`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${tokens.access_token}`,
+      },
+      body: JSON.stringify({ name }),
+    });
+  }
+  await store.dispatch(fetchLoggedInUserData());
+}
+
+const button = (id: string) => screen.getByTestId(id);
+const isDisabled = (id: string) => !!button(id).props.accessibilityState?.disabled;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch(logoutSuccess());
+});
+
+afterEach(() => backendControl.reset());
+
+describe('ChangeNameScreen', () => {
+  it.each<[string, string, string, boolean]>([
+    ['no name yet, nothing typed', '', '', true],
+    ['the current name typed again', 'Ola', 'Ola', true],
+    ['a new name', 'Ola', 'Ola Nowak', false],
+    ['blanks only are accepted', 'Ola', '   ', false],
+    ['emptied', 'Ola', '', true],
+  ])('%s', async (_case, current, typed, disabled) => {
+    store.dispatch(getLoggedInUserDataSuccess({ id: 1, name: current } as UserRecord));
+    await renderScreen('ChangeName', ChangeNameScreen);
+    expect(screen.getByTestId('change-name-field').props.value).toBe(current);
+    if (typed !== current)
+      await fireEvent.changeText(screen.getByTestId('change-name-field'), typed);
+    expect(isDisabled('change-name-submit')).toBe(disabled);
+  });
+
+  it('saves, refreshes the user record and goes back', async () => {
+    await signInNamedUser('Ola');
+    await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
+    await fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak');
+    await fireEvent.press(button('change-name-submit'));
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+    expect(store.getState().auth.user?.name).toBe('Ola Nowak');
+  });
+
+  it('stays with the typed name when the server refuses, logging only the summary', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInNamedUser('Ola');
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/updateFullName',
+      mode: 'fail',
+      status: 500,
+    });
+    await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
+    await fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak');
+    await fireEvent.press(button('change-name-submit'));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        'Name change failed',
+        'POST /user/updateFullName 500: Server Error',
+      ),
+    );
+    expect(screen.getByTestId('change-name-field').props.value).toBe('Ola Nowak');
+    expect(isDisabled('change-name-submit')).toBe(false);
+    log.mockRestore();
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  async function fillAll(oldPassword: string, newPassword: string, retyped: string) {
+    await fireEvent.changeText(screen.getByTestId('change-password-old'), oldPassword);
+    await fireEvent.changeText(screen.getByTestId('change-password-new'), newPassword);
+    await fireEvent.changeText(screen.getByTestId('change-password-retype'), retyped);
+  }
+
+  it('shows the server field errors under their fields; editing a field removes only its own', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInNamedUser('');
+    await renderScreen('ChangePassword', ChangePasswordScreen);
+    expect(isDisabled('change-password-submit')).toBe(true);
+    await fillAll('wrong-old', 'abc', 'abc');
+    await fireEvent.press(button('change-password-submit'));
+
+    expect(await screen.findByText('The old password is incorrect.')).toBeTruthy();
+    expect(screen.getByText('The new password must be at least 6 characters.')).toBeTruthy();
+    expect(isDisabled('change-password-submit')).toBe(true);
+
+    await fireEvent.changeText(screen.getByTestId('change-password-new'), 'abcdef');
+    expect(screen.queryByText('The new password must be at least 6 characters.')).toBeNull();
+    expect(screen.getByText('The old password is incorrect.')).toBeTruthy();
+    expect(isDisabled('change-password-submit')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('change-password-old'), PASSWORD);
+    expect(isDisabled('change-password-submit')).toBe(false);
+
+    // the console gets the summary, never the passwords or the token
+    const logged = JSON.stringify(log.mock.calls);
+    for (const secret of ['wrong-old', store.getState().auth.accessToken as string]) {
+      expect(logged).not.toContain(secret);
+    }
+    log.mockRestore();
+  });
+
+  it.each<[string, { status: number; body: unknown }]>([
+    ['only a general message', { status: 500, body: { message: 'Server Error' } }],
+    [
+      'errors under other keys',
+      { status: 422, body: { message: 'x', errors: { password: ['Hidden'] } } },
+    ],
+  ])('%s: nothing shown, button stays enabled', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signInNamedUser('');
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/updatePassword',
+      mode: 'fail',
+      ...answer,
+    });
+    await renderScreen('ChangePassword', ChangePasswordScreen);
+    await fillAll(PASSWORD, 'next-pass', 'next-pass');
+    await fireEvent.press(button('change-password-submit'));
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(screen.queryByText('Hidden')).toBeNull();
+    await waitFor(() =>
+      expect(button('change-password-submit').props.accessibilityState?.busy).toBe(false),
+    );
+    expect(isDisabled('change-password-submit')).toBe(false);
+    jest.mocked(console.log).mockRestore();
+  });
+
+  it('changes the password and goes back', async () => {
+    await signInNamedUser('');
+    await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
+    await fillAll(PASSWORD, 'next-pass', 'next-pass');
+    await fireEvent.press(button('change-password-submit'));
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+  });
+
+  it('the close icon goes back at any time', async () => {
+    await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
+    await fireEvent.press(screen.getByTestId('account-edit-close'));
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+  });
+});
+
+describe('closing a form while its change runs', () => {
+  const forms = {
+    ChangeName: {
+      component: ChangeNameScreen,
+      path: '/user/updateFullName',
+      fill: () => fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak'),
+      submit: 'change-name-submit',
+    },
+    ChangePassword: {
+      component: ChangePasswordScreen,
+      path: '/user/updatePassword',
+      fill: async () => {
+        await fireEvent.changeText(screen.getByTestId('change-password-old'), PASSWORD);
+        await fireEvent.changeText(screen.getByTestId('change-password-new'), 'next-pass');
+        await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
+      },
+      submit: 'change-password-submit',
+    },
+  } as const;
+
+  it.each(['ChangeName', 'ChangePassword'] as const)(
+    '%s: the change still refreshes the user record; its late answer navigates nowhere',
+    async (route) => {
+      const { component, path, fill, submit } = forms[route];
+      const error = jest.spyOn(console, 'error');
+      error.mockClear();
+      await signInNamedUser('Ola');
+      // a clean request log, then a slow answer to the change
+      await backendControl.reset();
+      await backendControl.addRule({ host: 'main', path, mode: 'delay', delayMs: 300, times: 1 });
+      await renderScreen(route, component, { below: 'AuthLoading' });
+      await fill();
+      // not awaited: the press resolves only when the whole change has run
+      const change = fireEvent.press(button(submit));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await fireEvent.press(screen.getByTestId('account-edit-close'));
+      expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+
+      await change;
+      const urls = (await backendControl.requests()).map((entry) => entry.url);
+      expect(urls).toEqual([path, '/user/getLoggedInUserData']);
+      if (route === 'ChangeName') expect(store.getState().auth.user?.name).toBe('Ola Nowak');
+      expect(screen.getByTestId('stub-AuthLoading')).toBeTruthy();
+      // an unhandled go-back would be reported here
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
+});

@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fetchLoggedInUserData } from '../../core/session/accountActions';
+import { safeErrorText } from '../../core/api/errorSummary';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { useAppDispatch } from '../../core/store/store';
+import { I18n } from '../../i18n/I18n';
+import { FormField } from '../../ui/FormField';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Spacer } from '../../ui/Spacer';
+import { AccountEditFrame, editFieldStyle } from './AccountEditFrame';
+import { updatePassword } from '../state/accountChangesService';
+import {
+  fieldErrorsOf,
+  firstError,
+  isPasswordChangeBlocked,
+  type FieldErrorLists,
+  type PasswordChangeKey,
+} from '../model/accountFieldChecks';
+import { useMountedRef } from '../useMountedRef';
+
+type Props = StackScreenProps<RootStackParamList, 'ChangePassword'>;
+
+const FIELDS: { key: PasswordChangeKey; label: string; testID: string }[] = [
+  {
+    key: 'oldPassword',
+    label: 'changePasswordScreen.oldPasswordLabel',
+    testID: 'change-password-old',
+  },
+  {
+    key: 'newPassword',
+    label: 'changePasswordScreen.newPasswordLabel',
+    testID: 'change-password-new',
+  },
+  {
+    key: 'newPassword_confirmation',
+    label: 'changePasswordScreen.retypePasswordLabel',
+    testID: 'change-password-retype',
+  },
+];
+
+export function ChangePasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [texts, setTexts] = useState<Record<PasswordChangeKey, string>>({
+    oldPassword: '',
+    newPassword: '',
+    newPassword_confirmation: '',
+  });
+  const [errors, setErrors] = useState<FieldErrorLists>({});
+  const [loading, setLoading] = useState(false);
+  const mounted = useMountedRef();
+
+  const type = (key: PasswordChangeKey, text: string) => {
+    if (key in errors) {
+      setErrors((current) => {
+        const { [key]: _removed, ...rest } = current;
+        return rest;
+      });
+    }
+    setTexts((current) => ({ ...current, [key]: text }));
+  };
+
+  const change = async () => {
+    setLoading(true);
+    setErrors({});
+    try {
+      await updatePassword(texts.oldPassword, texts.newPassword, texts.newPassword_confirmation);
+      await dispatch(fetchLoggedInUserData());
+      // Only from the form's own, still focused route: a form closing by its icon has left.
+      if (mounted.current && navigation.isFocused()) navigation.goBack();
+    } catch (error) {
+      // The summary only: the request carries the old and new passwords and the bearer token.
+      console.log('Password change failed', safeErrorText(error));
+      setErrors(fieldErrorsOf(error));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AccountEditFrame
+      title={I18n.t('changePasswordScreen.title')}
+      onClose={() => navigation.goBack()}
+      footer={
+        <PrimaryButton
+          testID="change-password-submit"
+          label={I18n.t('changePasswordScreen.changePasswordButton')}
+          loading={loading}
+          disabled={isPasswordChangeBlocked(texts, errors)}
+          onClick={change}
+        />
+      }
+    >
+      {FIELDS.map(({ key, label, testID }) => (
+        <React.Fragment key={key}>
+          <FormField
+            testID={testID}
+            type="password"
+            label={I18n.t(label)}
+            value={texts[key]}
+            error={firstError(errors, key)}
+            style={editFieldStyle}
+            onChange={(text) => type(key, text)}
+          />
+          <Spacer height={30} />
+        </React.Fragment>
+      ))}
+    </AccountEditFrame>
+  );
+}
+
+export default ChangePasswordScreen;

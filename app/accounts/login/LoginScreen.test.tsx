@@ -1,0 +1,152 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { backendControl } from '../../../jest/testBackend';
+import { clearAuthError, logoutSuccess } from '../../core/session/authActions';
+import { setUserLanguage } from '../../core/language/languageActions';
+import { Storage } from '../../core/config/Storage';
+import { store } from '../../core/store/store';
+import { restartApp } from '../../platform/restart';
+import { LoginScreen } from './LoginScreen';
+import { renderScreen, stackRoutes } from '../accountScreensHarness';
+
+jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
+
+const submit = () => screen.getByTestId('login-submit');
+const isDisabled = () => !!submit().props.accessibilityState?.disabled;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch(logoutSuccess());
+  store.dispatch(clearAuthError(['email', 'password', 'message']));
+  await store.dispatch(setUserLanguage('en'));
+  jest.mocked(restartApp).mockClear();
+});
+
+afterEach(() => backendControl.reset());
+
+describe('LoginScreen checks', () => {
+  it.each<[string, string, string | null]>([
+    ['empty', '', 'Email is required'],
+    ['no dot after the @', 'anna@example', 'Incorrect email'],
+    ['leading blank', ' anna@example.com', 'Incorrect email'],
+    ['valid', 'anna@example.com', null],
+  ])('leaving the e-mail field %s', async (_case, email, message) => {
+    await renderScreen('Login', LoginScreen);
+    const field = screen.getByTestId('login-email');
+    if (email) await fireEvent.changeText(field, email);
+    await fireEvent(field, 'blur');
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    else expect(screen.queryByText(/Email is required|Incorrect email/)).toBeNull();
+  });
+
+  it('requires a password of any length, and blocks the button until both fields are filled', async () => {
+    await renderScreen('Login', LoginScreen);
+    expect(isDisabled()).toBe(true);
+    await fireEvent(screen.getByTestId('login-password'), 'blur');
+    expect(await screen.findByText('Password is required')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'x');
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+});
+
+describe('LoginScreen with the server', () => {
+  it('shows a refused login under the password field until a field is edited', async () => {
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'anna.kowalska@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-password');
+    await fireEvent.press(submit());
+    expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'anna.kowalska@example.co');
+    expect(screen.queryByText('These credentials do not match our records.')).toBeNull();
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('shows the server field errors under their fields', async () => {
+    await backendControl.addRule({
+      host: 'main',
+      path: '/login',
+      mode: 'fail',
+      status: 422,
+      body: { message: 'Invalid', errors: { email: ['The email is blocked.'], other: ['Hidden'] } },
+      times: 1,
+    });
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    await fireEvent.press(submit());
+    expect(await screen.findByText('The email is blocked.')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+  });
+
+  it('a good login ends at the start-up router', async () => {
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'mark.taylor@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
+    await fireEvent.press(submit());
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+    expect(store.getState().auth.user?.email).toBe('mark.taylor@example.com');
+  });
+});
+
+describe('LoginScreen navigation', () => {
+  it.each<[string, { fromScreen?: string; hasBack?: boolean } | undefined, object]>([
+    ['from the welcome screen', { fromScreen: 'Welcome' }, { fromScreen: 'Login', hasBack: false }],
+    ['from the profile sheet', { hasBack: true }, { hasBack: true }],
+  ])('the register button, opened %s', async (_case, params, expected) => {
+    await renderScreen('Login', LoginScreen, { params, below: 'AuthLoading' });
+    await fireEvent.press(screen.getByTestId('login-register'));
+    expect(JSON.parse(String((await screen.findByTestId('stub-SignUp')).props.children))).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('LoginScreen returns to a screen below', () => {
+  it.each<[string, 'SignUp' | 'Welcome']>([
+    ['login-register', 'SignUp'],
+    ['form-logo', 'Welcome'],
+  ])('%s goes back to the %s screen instead of stacking another', async (button, below) => {
+    await renderScreen('Login', LoginScreen, { params: { fromScreen: 'Welcome' }, below });
+    await fireEvent.press(screen.getByTestId(button));
+    expect(await screen.findByTestId(`stub-${below}`)).toBeTruthy();
+    expect(stackRoutes()).toEqual([below]);
+  });
+});
+
+describe('LanguagePicker', () => {
+  it('restarts only after the chosen language is stored, also for the current one', async () => {
+    let storedAtRestart: string | null = 'not restarted';
+    jest.mocked(restartApp).mockImplementation(async () => {
+      storedAtRestart = await Storage.getCustomLanguage();
+    });
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.press(screen.getByTestId('language-picker'));
+    expect(await screen.findByText('Select language')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('language-option-pl'));
+
+    // the screen redraws in the new language at once
+    expect(await screen.findByText('Zarejestruj się')).toBeTruthy();
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    expect(storedAtRestart).toBe('pl');
+    expect(store.getState().language.language).toBe('pl');
+
+    await fireEvent.press(screen.getByTestId('language-picker'));
+    await fireEvent.press(await screen.findByTestId('language-option-pl'));
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(2));
+  });
+
+  it('does not restart when the language cannot be stored', async () => {
+    jest.spyOn(Storage, 'setCustomLanguage').mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.press(screen.getByTestId('language-picker'));
+    await fireEvent.press(await screen.findByTestId('language-option-es'));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(restartApp).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

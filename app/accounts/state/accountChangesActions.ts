@@ -1,0 +1,54 @@
+import type { UnknownAction } from 'redux';
+import { API } from '../../core/api/API';
+import { I18n } from '../../i18n/I18n';
+import {
+  NavigationService,
+  navigationToAuthLoading,
+  showErrorAlert,
+} from '../../core/navigation/NavigationService';
+import { Storage } from '../../core/config/Storage';
+import { logoutSuccess } from '../../core/session/authActions';
+import { safeErrorText } from '../../core/api/errorSummary';
+import { captureMessage } from '../../platform/crashReports';
+import {
+  deleteUserAccount,
+  deleteUserAccountFailure,
+  deleteUserAccountSuccess,
+} from './userActionTypes';
+
+export {
+  actionType,
+  deleteUserAccount,
+  deleteUserAccountFailure,
+  deleteUserAccountSuccess,
+} from './userActionTypes';
+export { updateFullName, updatePassword } from './accountChangesService';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+async function runDeletion(dispatch: Dispatch): Promise<void> {
+  dispatch(deleteUserAccount());
+  try {
+    await API.instance.delete('/user');
+    await Storage.removeTokens();
+    dispatch(logoutSuccess());
+    dispatch(deleteUserAccountSuccess());
+    NavigationService.navigate(navigationToAuthLoading);
+  } catch (error) {
+    showErrorAlert(
+      I18n.t('errors.unexpectedErrorHeading'),
+      I18n.t('errors.unexpectedError'),
+      error,
+    );
+    // The summary only: the request error also holds the bearer header of the request.
+    captureMessage(`deleteAccount: ${safeErrorText(error)}`);
+    dispatch(deleteUserAccountFailure([error]));
+  }
+}
+
+/** Starts the deletion and returns at once; the `user` slice tracks how it goes. */
+export function deleteAccount() {
+  return (dispatch: Dispatch): void => {
+    void runDeletion(dispatch);
+  };
+}

@@ -1,0 +1,432 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { jwtDecode } from 'jwt-decode';
+import { fetchNetworkState } from '../../platform/netInfo';
+import { Config } from '../config/Config';
+import { NavigationService, navigationToWelcome } from '../navigation/NavigationService';
+import { safeErrorText } from './errorSummary';
+
+// The store, the token thunks and the log-out thunk import this module, so they are read lazily,
+// inside the interceptors, never at load.
+interface AuthView {
+  accessToken: string | null;
+  refreshToken: string | null;
+  expiresIn: number | null;
+}
+
+interface StoreView {
+  getState(): { auth?: Partial<AuthView>; language?: { language?: unknown } };
+  dispatch(action: unknown): unknown;
+}
+
+function appStore(): StoreView {
+  return (require('../store/store') as { store: StoreView }).store;
+}
+
+function readAuth(): AuthView {
+  const auth = appStore().getState().auth;
+  return {
+    accessToken: auth?.accessToken ?? null,
+    refreshToken: auth?.refreshToken ?? null,
+    expiresIn: auth?.expiresIn ?? null,
+  };
+}
+
+function readLanguage(): string {
+  const language = appStore().getState().language?.language;
+  return typeof language === 'string' ? language : '';
+}
+
+/** Renew this long before the access token lapses, so no request goes out with a dying token. */
+export const RENEW_AHEAD_MS = 540000;
+
+/** No request may wait for ever: a server that never answers fails the request after this. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/** Path fragments of requests sent without a token. */
+export const unauthenticatedPaths = ['/login', '/register/email'];
+
+// Requests whose 401 means "wrong credentials" to the form that sent them: never a renewal or a
+// log-out. Guest sign-ups carry the guest's token, but their 401 is still the form's to show.
+const credentialPaths = ['/login', '/register/'];
+
+/** Code of a request that was never sent because no usable login was at hand. */
+export const NOT_SENT = 'ERR_NOT_SENT';
+
+interface Waiter {
+  resolve: (accessToken: string) => void;
+  reject: (reason: unknown) => void;
+}
+
+let isRefreshing = false;
+let waitingRequests: Waiter[] = [];
+let networkChecked = false;
+
+/** True when the token's `exp` has passed or the token cannot be read; no `exp` never expires. */
+export function isTokenExpired(token: string): boolean {
+  try {
+    const { exp } = jwtDecode<{ exp?: number }>(token);
+    if (typeof exp !== 'number') return false;
+    return exp * 1000 <= Date.now();
+  } catch {
+    return true;
+  }
+}
+
+function pathOf(config: { url?: string } | undefined): string {
+  return config?.url ?? '';
+}
+
+function isUnauthenticatedPath(url: string): boolean {
+  return unauthenticatedPaths.some((fragment) => url.includes(fragment));
+}
+
+function isCredentialRequest(url: string): boolean {
+  return credentialPaths.some((fragment) => url.includes(fragment));
+}
+
+function notSent(config: InternalAxiosRequestConfig, reason: string, cause?: unknown): AxiosError {
+  const code = axios.isAxiosError(cause) && !cause.response ? (cause.code ?? NOT_SENT) : NOT_SENT;
+  const message = axios.isAxiosError(cause) && !cause.response ? cause.message : reason;
+  return new AxiosError(message, code, config);
+}
+
+function waitForToken(): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    waitingRequests.push({ resolve, reject });
+  });
+}
+
+function releaseWaiting(outcome: { token: string } | { error: unknown }): void {
+  const waiting = waitingRequests;
+  waitingRequests = [];
+  isRefreshing = false;
+  for (const waiter of waiting) {
+    if ('token' in outcome) waiter.resolve(outcome.token);
+    else waiter.reject(outcome.error);
+  }
+}
+
+/** The server turned the refresh token down; anything else (no answer, a server fault) is not. */
+export function isRefusal(error: unknown): boolean {
+  if (!axios.isAxiosError(error) || !error.response) return false;
+  const { status } = error.response;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+function readTokenPair(data: unknown): { access_token: string; refresh_token?: string } {
+  const body = data as { access_token?: unknown; refresh_token?: unknown } | null;
+  if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
+    throw new Error('The renewal answer carries no access token');
+  }
+  return {
+    access_token: body.access_token,
+    refresh_token: typeof body.refresh_token === 'string' ? body.refresh_token : undefined,
+  };
+}
+
+function logOutLocally(): void {
+  const { clearStorageAndGoWelcome } =
+    require('../session/accountActions') as typeof import('../session/accountActions');
+  void Promise.resolve(appStore().dispatch(clearStorageAndGoWelcome())).catch((error: unknown) => {
+    console.warn('clearStorageAndGoWelcome failed', safeErrorText(error));
+  });
+}
+
+async function keepRenewedTokens(pair: {
+  access_token: string;
+  refresh_token?: string;
+}): Promise<void> {
+  const actions = require('../session/authActions') as typeof import('../session/authActions');
+  const { dispatch } = appStore();
+  try {
+    await dispatch(actions.storeAccessToken(pair.access_token));
+  } catch (error) {
+    // Device storage failed: the running session still gets the fresh token.
+    console.warn('Renewed access token not stored', safeErrorText(error));
+    dispatch(actions.setAccessToken(pair.access_token));
+  }
+  // Refresh tokens are single-use: the old one is spent now, so the new one must be kept.
+  await dispatch(actions.storeRefreshToken(pair.refresh_token));
+}
+
+/**
+ * The one renewal of both clients. Waiting requests are released only after the new pair is in
+ * the store, so nothing made meanwhile sees the old expiry and spends the refresh token again.
+ */
+async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
+  isRefreshing = true;
+  let pair: { access_token: string; refresh_token?: string };
+  try {
+    const response = await axios.post(
+      `${Config.HOST ?? ''}/api/login/refresh`,
+      { refresh_token: refreshTokenValue },
+      { timeout: REQUEST_TIMEOUT_MS },
+    );
+    pair = readTokenPair(response.data);
+  } catch (error) {
+    console.log('Token renewal failed', safeErrorText(error));
+    releaseWaiting({ error });
+    // A refusal ends only the login it was meant for, not one made meanwhile.
+    if (isRefusal(error) && (readAuth().refreshToken ?? '') === refreshTokenValue) logOutLocally();
+    return;
+  }
+  if ((readAuth().refreshToken ?? '') !== refreshTokenValue) {
+    // The login changed while the renewal ran (logout, another login): its answer is stale.
+    releaseWaiting({ error: new Error('The login changed during the renewal') });
+    return;
+  }
+  try {
+    await keepRenewedTokens(pair);
+  } catch (error) {
+    console.warn('Renewed tokens not kept', safeErrorText(error));
+  }
+  releaseWaiting({ token: pair.access_token });
+}
+
+function startRenewal(refreshTokenValue: string): Promise<string> {
+  const token = waitForToken();
+  if (!isRefreshing) void refreshAccessToken(refreshTokenValue);
+  return token;
+}
+
+function setBearer(config: InternalAxiosRequestConfig, accessToken: string): void {
+  config.headers.set('Authorization', `Bearer ${accessToken}`);
+}
+
+function plainRetry(
+  config: InternalAxiosRequestConfig,
+  accessToken: string,
+): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', `Bearer ${accessToken}`);
+  return axios.request({ ...config, headers });
+}
+
+export async function interceptorRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  config.headers.set('Accept-Language', readLanguage());
+  config.headers.set('Content-Type', 'application/json');
+  config.headers.set('Accept', 'application/json');
+  config.headers.set('Cache-Control', 'no-cache');
+  config.headers.set('application-type', 'mobile');
+
+  if (isUnauthenticatedPath(pathOf(config))) return config;
+
+  const auth = readAuth();
+  // No login at all (e.g. the start-up event log before anyone signs in): send it bare and let the
+  // server decide; no one is sent anywhere.
+  if (!auth.accessToken && !auth.refreshToken) return config;
+
+  const expiry = auth.expiresIn ?? Date.now();
+  if (expiry - RENEW_AHEAD_MS <= Date.now()) {
+    if (auth.refreshToken) {
+      try {
+        setBearer(config, await startRenewal(auth.refreshToken));
+      } catch (error) {
+        throw notSent(config, 'The login could not be renewed', error);
+      }
+      return config;
+    }
+    NavigationService.navigate(navigationToWelcome());
+    throw notSent(config, 'The login has expired');
+  }
+  if (auth.accessToken) setBearer(config, auth.accessToken);
+  return config;
+}
+
+export function interceptorResponseOnFulfilled(response: AxiosResponse): AxiosResponse {
+  return response;
+}
+
+function checkNetworkOnce(): void {
+  if (networkChecked) return;
+  networkChecked = true;
+  fetchNetworkState()
+    .then((state) => console.log('Net info status', JSON.stringify(state)))
+    .catch((error: unknown) => console.log('Net info status unavailable', safeErrorText(error)));
+}
+
+function backgroundRetry(config: InternalAxiosRequestConfig, accessToken: string): void {
+  plainRetry(config, accessToken).catch((error: unknown) => {
+    if (!axios.isAxiosError(error) || error.response?.status !== 401) return;
+    // A renewal that started meanwhile decides on its own.
+    if (isRefreshing) return;
+    releaseWaiting({ error });
+    logOutLocally();
+  });
+}
+
+export async function interceptorResponseOnRejected(error: unknown): Promise<AxiosResponse> {
+  if (!axios.isAxiosError(error)) throw error;
+  if (!error.response) {
+    console.log('Request failed', safeErrorText(error));
+    if (error.code !== NOT_SENT) checkNetworkOnce();
+    throw error;
+  }
+  console.log('Request failed', safeErrorText(error));
+  const config = error.config;
+  if (error.response.status !== 401 || !config || isCredentialRequest(pathOf(config))) throw error;
+
+  if (isRefreshing) {
+    let token: string;
+    try {
+      token = await waitForToken();
+    } catch (reason) {
+      throw notSent(config, 'The login could not be renewed', reason);
+    }
+    return plainRetry(config, token);
+  }
+
+  const auth = readAuth();
+  if (auth.accessToken && !isTokenExpired(auth.accessToken)) {
+    backgroundRetry(config, auth.accessToken);
+    console.log('401 error and access token is not expired');
+    throw error;
+  }
+  // Nobody signed in: the 401 is the caller's answer.
+  if (!auth.accessToken && !auth.refreshToken) throw error;
+
+  let token: string;
+  try {
+    token = await startRenewal(auth.refreshToken ?? '');
+  } catch (reason) {
+    throw notSent(config, 'The login could not be renewed', reason);
+  }
+  return plainRetry(config, token);
+}
+
+function createClient(host: string): AxiosInstance {
+  const instance = axios.create({ baseURL: `${host}/api`, timeout: REQUEST_TIMEOUT_MS });
+  instance.interceptors.request.use(interceptorRequest);
+  instance.interceptors.response.use(interceptorResponseOnFulfilled, interceptorResponseOnRejected);
+  return instance;
+}
+
+/** Client of the main host. */
+export class ZolvanAPI {
+  readonly instance: AxiosInstance;
+
+  constructor() {
+    this.instance = createClient(Config.HOST ?? '');
+  }
+}
+
+/** Client of the second, newer host. */
+export class NewZolvanAPI {
+  readonly instance: AxiosInstance;
+
+  constructor() {
+    this.instance = createClient(Config.NEW_HOST ?? '');
+  }
+}
+
+export const API = new ZolvanAPI();
+export const NewAPI = new NewZolvanAPI();
+
+export interface SignUpWithEmailRequest {
+  email: string;
+  password: string;
+  marketingAgreement: boolean;
+  appsflyerUID: string;
+  phone?: string;
+}
+
+export interface SignUpGuestEmailRequest {
+  email: string;
+  password: string;
+  marketingAgreement: boolean;
+  appsflyerUID: string;
+}
+
+export interface LoginWithEmailBody {
+  email: string;
+  password: string;
+  appsflyer_uid: string;
+}
+
+export interface FacebookLoginBody {
+  accessToken: string;
+  appsflyer_uid: string;
+}
+
+export interface GuestLoginBody {
+  guest_id: string;
+  appsflyer_uid: string;
+}
+
+/** The bare account requests; each gives the request's promise. */
+export class Auth {
+  static signUpWithEmail({
+    email,
+    password,
+    marketingAgreement,
+    appsflyerUID,
+    phone,
+  }: SignUpWithEmailRequest) {
+    const compactPhone = phone ? phone.replace(/\s/g, '') : '';
+    return API.instance.post('/register/email', {
+      email,
+      password,
+      password_confirmation: password,
+      marketing_agreement: marketingAgreement,
+      appsflyer_uid: appsflyerUID,
+      ...(compactPhone ? { phone: compactPhone } : {}),
+    });
+  }
+
+  static signUpGuestEmail({
+    email,
+    password,
+    marketingAgreement,
+    appsflyerUID,
+  }: SignUpGuestEmailRequest) {
+    return API.instance.post('/register/guest', {
+      email,
+      password,
+      appsflyer_uid: appsflyerUID,
+      marketing_agreement: marketingAgreement,
+    });
+  }
+
+  static loginWithEmail(body: LoginWithEmailBody) {
+    return API.instance.post('/login', body);
+  }
+
+  static loginWithFacebook(body: FacebookLoginBody) {
+    return API.instance.post('/login/facebook', body);
+  }
+
+  static registerGuestWithFacebook(body: FacebookLoginBody) {
+    return API.instance.post('/register/guestFacebook', body);
+  }
+
+  static loginAsGuest(body: GuestLoginBody) {
+    return API.instance.post('/login/guest', body);
+  }
+
+  static logout() {
+    return API.instance.post('/logout', null);
+  }
+
+  static fetchLoggedInUserData() {
+    return API.instance.get('/user/getLoggedInUserData');
+  }
+
+  static refreshToken(refreshTokenValue: string) {
+    return API.instance.post('/login/refresh', { refresh_token: refreshTokenValue });
+  }
+}
+
+/** Test hook: the interceptors' run-long state back to its start. */
+export function resetClientStateForTests(): void {
+  isRefreshing = false;
+  waitingRequests = [];
+  networkChecked = false;
+}

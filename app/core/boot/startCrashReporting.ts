@@ -1,0 +1,4 @@
+// Imported by the root module before the store, so crash reporting is up first.
+import { startCrashReportingForBuild } from '../tracking/crashReporting';
+
+startCrashReportingForBuild();

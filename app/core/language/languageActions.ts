@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/pl';
+import { I18n } from '../../i18n/I18n';
+import { API } from '../api/API';
+import { Storage } from '../config/Storage';
+import { actionType, type SetLanguageAction } from './languageActionTypes';
+import type { AppDispatch } from '../store/store';
+
+export { actionType } from './languageActionTypes';
+
+export function setLanguage(code: string): SetLanguageAction {
+  return { type: actionType.SET_LANGUAGE, payload: code };
+}
+
+// dayjs keeps its previous locale for a code it has no data for; dates then follow the texts,
+// which are English for such a code.
+function setDateLocale(code: string): void {
+  dayjs.locale(code);
+  if (dayjs.locale() !== code) dayjs.locale('en');
+}
+
+/**
+ * Applies the app language to its four places, in this order: translations, date locale, the
+ * `language` slice (the "Accept-Language" header), the stored code. A failing step stops the rest.
+ */
+export const setUserLanguage =
+  (code?: string | null) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    if (!code) return;
+    await I18n.changeLanguage(code);
+    setDateLocale(code);
+    await dispatch(setLanguage(code));
+    await Storage.setCustomLanguage(code);
+  };
+
+/**
+ * Tells the server first, then applies the language locally. Always resolves: to the server's
+ * answer on success, to the error otherwise (a refused request changes nothing locally).
+ */
+export const updateLanguage =
+  (code: string) =>
+  async (dispatch: AppDispatch): Promise<unknown> => {
+    try {
+      const response = await API.instance.post('/user/updateLanguage', { language: code });
+      await dispatch(setUserLanguage(code));
+      return response.data;
+    } catch (error) {
+      return error;
+    }
+  };
+
+/**
+ * The device language: the part of the locale identifier before the region ("pl_PL", or "pl-PL"
+ * as the localization module writes it, give "pl"); "en" when the device reports none.
+ */
+export function deviceLanguageCode(localeIdentifier: string | null | undefined): string {
+  if (!localeIdentifier) return 'en';
+  return localeIdentifier.split(/[_-]/)[0] || 'en';
+}
+
+/** Start-up choice: the stored code, else the device language. */
+export const applyStartupLanguage =
+  (deviceLocale: () => string | null | undefined) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const stored = await Storage.getCustomLanguage();
+    await dispatch(setUserLanguage(stored || deviceLanguageCode(deviceLocale())));
+  };

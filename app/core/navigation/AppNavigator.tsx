@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { NavigationService } from './NavigationService';
+import { applyStartupLanguage } from '../language/languageActions';
+import { safeErrorText } from '../api/errorSummary';
+import { useAppDispatch } from '../store/store';
+import { getLocales } from 'expo-localization';
+import { createNavigationStateHandler } from './screenViews';
+import { logScreenView } from '../tracking/analytics';
+import type { RootStackParamList } from './routes';
+import AuthLoadingScreen from './AuthLoadingScreen';
+import { WelcomeScreen } from '../../accounts/welcome/WelcomeScreen';
+import { LoginScreen } from '../../accounts/login/LoginScreen';
+import { RegisterScreen } from '../../accounts/signUp/RegisterScreen';
+import { TermsOfUseScreen } from '../../accounts/legal/TermsOfUseScreen';
+import { PrivacyPolicyScreen } from '../../accounts/legal/PrivacyPolicyScreen';
+import { ChangeNameScreen } from '../../accounts/accountEdits/ChangeNameScreen';
+import { ChangePasswordScreen } from '../../accounts/accountEdits/ChangePasswordScreen';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+const rootScreenOptions = { headerShown: false, gestureEnabled: false } as const;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function deviceLocale(): string | undefined {
+  try {
+    const [first] = getLocales();
+    return first?.languageTag || first?.languageCode || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export default function AppNavigator() {
+  const previousState = useRef<NavigationState | undefined>(undefined);
+  const dispatch = useAppDispatch();
+
+  // The language for this run: the stored choice, else the device's. Runs beside the start-up
+  // router; nothing waits for it.
+  useEffect(() => {
+    dispatch(applyStartupLanguage(deviceLocale)).catch((error: unknown) => {
+      if (__DEV__) console.warn('Start-up language not applied:', safeErrorText(error));
+    });
+  }, [dispatch]);
+  const handleNavigationStateChange = useMemo(
+    () => createNavigationStateHandler(logScreenView),
+    [],
+  );
+
+  const setNavigator = useCallback((ref: typeof navigationRef.current) => {
+    navigationRef.current = ref;
+    NavigationService.setMainNavigator(ref);
+  }, []);
+
+  return (
+    <View style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer
+          ref={setNavigator as never}
+          onReady={() => {
+            previousState.current = navigationRef.getRootState();
+          }}
+          onStateChange={(next) => {
+            handleNavigationStateChange(previousState.current, next);
+            previousState.current = next;
+          }}
+        >
+          <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={rootScreenOptions}>
+            <RootStack.Screen name="Welcome" component={WelcomeScreen} />
+            <RootStack.Screen name="Login" component={LoginScreen} />
+            <RootStack.Screen name="SignUp" component={RegisterScreen} />
+            <RootStack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+            <RootStack.Screen name="TermOfUse" component={TermsOfUseScreen} />
+            <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+            <RootStack.Screen name="ChangeName" component={ChangeNameScreen} />
+            <RootStack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,309 @@
+import axios, { type AxiosResponse } from 'axios';
+import { I18n } from '../../i18n/I18n';
+import { captureMessage } from '../../platform/crashReports';
+import { getUniqueId } from '../../platform/deviceInfo';
+import {
+  currentFacebookToken,
+  logInWithFacebook,
+  setFacebookLoginBehavior,
+} from '../../platform/facebookLogin';
+import { Auth } from '../api/API';
+import { AppsFlyerService } from '../tracking/AppsFlyerService';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { Config } from '../config/Config';
+import {
+  NavigationService,
+  navigationToAuthLoading,
+  navigationToWelcome,
+  showErrorAlert,
+} from '../navigation/NavigationService';
+import { Storage } from '../config/Storage';
+import { convertUserResponse, type UserRecord } from './UserRecord';
+import {
+  AmplitudeEvents,
+  UserAuthType,
+  logEvent,
+  trackUserLogin,
+  trackUserRegister,
+} from '../tracking/analytics';
+import {
+  getLoggedInUserData,
+  getLoggedInUserDataFailure,
+  getLoggedInUserDataSuccess,
+  loginEmail,
+  loginFacebook,
+  loginFailure,
+  loginGuest,
+  loginSuccess,
+  logoutAction,
+  logoutFailure,
+  logoutSuccess,
+  signUpEmail,
+  signUpFailure,
+  signUpGuestEmail,
+  signUpSuccess,
+  storeAccessToken,
+  storeRefreshToken,
+  type TokenPair,
+} from './authActions';
+import { convertError, type ApiErrorBody } from './authReducer';
+import { safeErrorText, summarizeError } from '../api/errorSummary';
+import { setUserLanguage } from '../language/languageActions';
+import { settleWithin } from '../api/settleWithin';
+import type { AppDispatch } from '../store/store';
+
+/** A logout waits this long for the server; the local log-out does not depend on its answer. */
+export const LOGOUT_WAIT_MS = 10000;
+
+/** An answer that came but carries no usable tokens. */
+class EmptyAnswerError extends Error {
+  constructor() {
+    super('The answer carries no tokens');
+    this.name = 'EmptyAnswerError';
+  }
+}
+
+/** Facebook login ended without a token (cancelled, or not offered on this build). */
+class FacebookCancelledError extends Error {
+  constructor() {
+    super('Facebook login was cancelled');
+    this.name = 'FacebookCancelledError';
+  }
+}
+
+function errorAsJson(error: unknown): string {
+  return JSON.stringify(summarizeError(error));
+}
+
+function readTokenPair(response: AxiosResponse | undefined): TokenPair {
+  const body = response?.data as Partial<TokenPair> | null | undefined;
+  if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
+    throw new EmptyAnswerError();
+  }
+  return { access_token: body.access_token, refresh_token: body.refresh_token ?? '' };
+}
+
+/**
+ * The payload of a failed form: the server's body when it names errors, the error's own message
+ * for a network failure, else a general error, so the form never stays pending without a word.
+ * The error object itself (with its headers and the sent password) never goes into the store.
+ */
+export function failurePayload(error: unknown): ApiErrorBody {
+  if (axios.isAxiosError(error)) {
+    const body = error.response?.data;
+    if (Object.keys(convertError(body)).length > 0) return body as ApiErrorBody;
+    if (!error.response && error.message) return { message: error.message };
+  }
+  return { message: I18n.t('errors.unexpectedError') };
+}
+
+/** Keeps the tokens of a login answer, fetches the user, then lets the start-up router route. */
+export async function processLoginResponse(
+  dispatch: AppDispatch,
+  response: AxiosResponse | undefined,
+  navigate = true,
+): Promise<void> {
+  if (!response) return;
+  const pair = readTokenPair(response);
+  await dispatch(storeAccessToken(pair.access_token));
+  await dispatch(storeRefreshToken(pair.refresh_token));
+  dispatch(loginSuccess());
+  await dispatch(fetchLoggedInUserData());
+  if (navigate) NavigationService.navigate(navigationToAuthLoading);
+}
+
+export function loginFailureHandler(dispatch: AppDispatch, error: unknown): void {
+  dispatch(loginFailure(failurePayload(error)));
+}
+
+async function keepSignUpTokens(
+  dispatch: AppDispatch,
+  response: AxiosResponse,
+  kind: UserAuthType,
+) {
+  const pair = readTokenPair(response);
+  await dispatch(storeAccessToken(pair.access_token));
+  await dispatch(storeRefreshToken(pair.refresh_token));
+  dispatch(signUpSuccess());
+  trackUserRegister(kind);
+  NavigationService.navigate(navigationToAuthLoading);
+}
+
+export const signUpWithEmail =
+  (email: string, password: string, marketingAgreement: boolean, phone?: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(signUpEmail({ email, password, marketingAgreement }));
+    const appsflyerUID = await AppsFlyerService.getAppsFlyerUID();
+    try {
+      const response = await Auth.signUpWithEmail({
+        email,
+        password,
+        marketingAgreement,
+        appsflyerUID,
+        phone,
+      });
+      await keepSignUpTokens(dispatch, response, UserAuthType.EMAIL);
+    } catch (error) {
+      console.log('Sign-up failed', safeErrorText(error));
+      dispatch(signUpFailure(failurePayload(error)));
+    }
+  };
+
+/** Turns the current guest into an e-mail account; the request carries the guest's token. */
+export const signUpGuestWithEmail =
+  (email: string, password: string, marketingAgreement: boolean) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(signUpGuestEmail({ email, password, marketingAgreement }));
+    try {
+      const appsflyerUID = await AppsFlyerService.getAppsFlyerUID();
+      const response = await Auth.signUpGuestEmail({
+        email,
+        password,
+        marketingAgreement,
+        appsflyerUID,
+      });
+      await keepSignUpTokens(dispatch, response, UserAuthType.GUEST);
+    } catch (error) {
+      console.log('Guest sign-up failed', safeErrorText(error));
+      dispatch(signUpFailure(failurePayload(error)));
+    }
+  };
+
+export const loginByEmail =
+  (email: string, password: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    const appsflyer_uid = await AppsFlyerService.getAppsFlyerUID();
+    dispatch(loginEmail({ email, password }));
+    try {
+      const response = await Auth.loginWithEmail({ email, password, appsflyer_uid });
+      await processLoginResponse(dispatch, response);
+      trackUserLogin(UserAuthType.EMAIL);
+    } catch (error) {
+      console.log('Login failed', safeErrorText(error));
+      loginFailureHandler(dispatch, error);
+    }
+  };
+
+async function facebookToken(setBehavior: boolean): Promise<string> {
+  if (setBehavior) setFacebookLoginBehavior();
+  const outcome = await logInWithFacebook(['public_profile']);
+  if (outcome.cancelled) throw new FacebookCancelledError();
+  const token = await currentFacebookToken();
+  if (!token) throw new FacebookCancelledError();
+  return token;
+}
+
+export const loginByFacebook =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(loginFacebook());
+    try {
+      const accessToken = await facebookToken(true);
+      const appsflyer_uid = await AppsFlyerService.getAppsFlyerUID();
+      const response = await Auth.loginWithFacebook({ accessToken, appsflyer_uid });
+      await processLoginResponse(dispatch, response);
+      trackUserLogin(UserAuthType.FACEBOOK);
+    } catch (error) {
+      console.log('Facebook login failed', safeErrorText(error));
+      loginFailureHandler(dispatch, error);
+    }
+  };
+
+export const registerGuestByFacebook =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(loginFacebook());
+    try {
+      const accessToken = await facebookToken(false);
+      const appsflyer_uid = await AppsFlyerService.getAppsFlyerUID();
+      const response = await Auth.registerGuestWithFacebook({ accessToken, appsflyer_uid });
+      await processLoginResponse(dispatch, response);
+      trackUserRegister(UserAuthType.FACEBOOK);
+    } catch (error) {
+      console.log('Facebook registration failed', safeErrorText(error));
+      loginFailureHandler(dispatch, error);
+    }
+  };
+
+export const loginAsGuest =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(loginGuest());
+    try {
+      let guest_id = await getUniqueId();
+      const appsflyer_uid = await AppsFlyerService.getAppsFlyerUID();
+      const launchNumber = await Storage.getLaunchAppNumber();
+      if (Config.IS_STAGING && launchNumber === 1) {
+        // Each fresh installation of a staging build gets a new guest account.
+        guest_id = String(Date.now());
+        showSystemAlert('For testing only (stage version)', 'New user has been created');
+      }
+      const response = await Auth.loginAsGuest({ guest_id, appsflyer_uid });
+      await processLoginResponse(dispatch, response);
+      trackUserLogin(UserAuthType.GUEST);
+    } catch (error) {
+      showErrorAlert(I18n.t('errors.unexpectedErrorHeading'), I18n.t('errors.unexpectedError'));
+      captureMessage(`[FAILED] Login as guest: ${errorAsJson(error)}`);
+      console.log('Guest login failed', safeErrorText(error));
+      loginFailureHandler(dispatch, error);
+    }
+  };
+
+async function forgetLogin(dispatch: AppDispatch): Promise<void> {
+  try {
+    await Storage.removeTokens();
+  } catch (error) {
+    console.warn('Stored login not removed', safeErrorText(error));
+    dispatch(logoutFailure(errorAsJson(error)));
+  }
+  dispatch(logoutSuccess());
+}
+
+/**
+ * Tells the server (best effort), then always forgets the login on the device and lets the
+ * start-up router show the welcome screen.
+ */
+export const logout =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    dispatch(logoutAction());
+    logEvent(AmplitudeEvents.LOGOUT);
+    try {
+      await settleWithin(Auth.logout(), LOGOUT_WAIT_MS, 'The server did not answer the logout');
+    } catch (error) {
+      console.log('Logout request failed', safeErrorText(error));
+      dispatch(logoutFailure(errorAsJson(error)));
+    }
+    await forgetLogin(dispatch);
+    NavigationService.navigate(navigationToAuthLoading);
+  };
+
+/** The local log-out of a failed renewal: no request, straight to the welcome screen. */
+export const clearStorageAndGoWelcome =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    await forgetLogin(dispatch);
+    NavigationService.navigate(navigationToWelcome());
+  };
+
+/** Fetches the signed-in user into the slice; resolves to the record, or null on failure. */
+export const fetchLoggedInUserData =
+  () =>
+  async (dispatch: AppDispatch): Promise<UserRecord | null> => {
+    dispatch(getLoggedInUserData());
+    try {
+      const response = await Auth.fetchLoggedInUserData();
+      const body: unknown = response.data;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        throw new Error('The user answer is not a user record');
+      }
+      const user = convertUserResponse(body);
+      dispatch(getLoggedInUserDataSuccess(user));
+      if (user.language) await dispatch(setUserLanguage(user.language));
+      return user;
+    } catch (error) {
+      console.log('User fetch failed', safeErrorText(error));
+      dispatch(getLoggedInUserDataFailure(errorAsJson(error)));
+      return null;
+    }
+  };

@@ -1,4 +1,0 @@
-// Imported by the root module before the store, so crash reporting is up first.
-import { startCrashReportingForBuild } from './crashReporting';
-
-startCrashReportingForBuild();

@@ -1,0 +1,123 @@
+import {
+  fetchLiveTrainingsFailure,
+  fetchLiveTrainingsSuccess,
+  fetchingLiveTrainings,
+  loadAllTrainingPlans,
+  loadAllTrainingPlansFailure,
+  loadAllTrainingPlansSuccess,
+  loadAssignedWorkoutTypesDataFailure,
+  loadAssignedWorkoutTypesDataSuccess,
+  loadBodyPartsFailure,
+  loadBodyPartsSuccess,
+  loadLastTrainingPlansSuccess,
+  loadMoreTrainingPlans,
+  loadMoreTrainingPlansFailure,
+  loadMoreTrainingPlansSuccess,
+} from './trainingActionTypes';
+import {
+  allTrainingPlansReducer,
+  initialState,
+  mergeTrainingPlansResponse,
+} from './allTrainingPlansReducer';
+import { liveTrainingsReducer, initialState as liveInitialState } from './liveTrainingsReducer';
+import {
+  convertAllTrainingPlansResponse,
+  convertLiveTrainings,
+  type TrainingPlansPage,
+} from '../model/trainingTypes';
+
+const page = (ids: number[], currentPage: number, lastPage = 3): TrainingPlansPage =>
+  convertAllTrainingPlansResponse({
+    data: ids.map((id) => ({ id, name: `T${id}` })),
+    links: { next: currentPage < lastPage ? `?page=${currentPage + 1}` : null },
+    meta: { current_page: currentPage, last_page: lastPage, per_page: 2, total: 6 },
+  });
+
+const ids = (held: TrainingPlansPage | null) => held?.data.map((training) => training.id);
+
+describe('mergeTrainingPlansResponse', () => {
+  it.each<[string, TrainingPlansPage | null, TrainingPlansPage, number[], number]>([
+    ['appends the next page and takes its meta', page([1, 2], 1), page([3], 2), [1, 2, 3], 2],
+    ['keeps duplicates the server sent twice', page([1, 2], 1), page([2, 3], 2), [1, 2, 2, 3], 2],
+    ['an empty next page keeps the held data', page([1, 2], 2), page([], 3), [1, 2], 3],
+    ['a next page with nothing held is taken as it is', null, page([5], 2), [5], 2],
+  ])('%s', (_name, held, next, data, currentPage) => {
+    const merged = mergeTrainingPlansResponse(held, next);
+    expect(ids(merged)).toEqual(data);
+    expect(merged.meta.currentPage).toBe(currentPage);
+    expect(merged.links).toBe(next.links);
+  });
+});
+
+describe('allTrainingPlansReducer', () => {
+  const run = (...actions: { type: string }[]) =>
+    actions.reduce(allTrainingPlansReducer, initialState);
+
+  it('replaces the held pages with a first page and appends more pages', () => {
+    const state = run(
+      loadAllTrainingPlans(),
+      loadAllTrainingPlansSuccess(page([1, 2], 1)),
+      loadMoreTrainingPlans(),
+      loadMoreTrainingPlansSuccess(page([3, 4], 2)),
+    );
+    expect(ids(state.trainingPlans)).toEqual([1, 2, 3, 4]);
+    expect(state).toMatchObject({ moreSuccess: true, morePending: false, success: false });
+    const again = [loadAllTrainingPlans(), loadAllTrainingPlansSuccess(page([9], 1))].reduce(
+      allTrainingPlansReducer,
+      state,
+    );
+    expect(ids(again.trainingPlans)).toEqual([9]);
+    expect(again).toMatchObject({ success: true, moreSuccess: false });
+  });
+
+  it('keeps the shown page when the last trainings fail, and records the error', () => {
+    const state = run(
+      loadAllTrainingPlans(),
+      loadAllTrainingPlansSuccess(page([1], 1)),
+      loadAllTrainingPlansFailure(['e']),
+    );
+    expect(ids(state.trainingPlans)).toEqual([1]);
+    expect(state).toMatchObject({ errors: ['e'], pending: false, success: false });
+    const last = allTrainingPlansReducer(state, loadLastTrainingPlansSuccess(page([7], 1).data));
+    expect(ids({ ...page([], 1), data: last.lastTrainingPlans ?? [] })).toEqual([7]);
+  });
+
+  it('keeps the page on a more-page failure', () => {
+    const state = run(
+      loadAllTrainingPlansSuccess(page([1], 1)),
+      loadMoreTrainingPlans(),
+      loadMoreTrainingPlansFailure(['m']),
+    );
+    expect(ids(state.trainingPlans)).toEqual([1]);
+    expect(state).toMatchObject({ moreErrors: ['m'], morePending: false });
+  });
+
+  it('keeps a filter list on failure, but drops the workout types', () => {
+    const options = [{ id: 'a', name: 'A' }];
+    const state = run(
+      loadBodyPartsSuccess(options),
+      loadBodyPartsFailure(['b']),
+      loadAssignedWorkoutTypesDataSuccess(options),
+      loadAssignedWorkoutTypesDataFailure(['w']),
+    );
+    expect(state).toMatchObject({
+      bodyParts: options,
+      bodyPartsErrors: ['b'],
+      bodyPartsSuccess: false,
+    });
+    expect(state).toMatchObject({ workoutTypes: null, workoutTypesErrors: ['w'] });
+  });
+});
+
+describe('liveTrainingsReducer', () => {
+  it('keeps the recordings already shown when a reload fails', () => {
+    const list = convertLiveTrainings([{ id: 1, name: 'Live' }]);
+    const state = [
+      fetchingLiveTrainings(),
+      fetchLiveTrainingsSuccess(list),
+      fetchingLiveTrainings(),
+      fetchLiveTrainingsFailure(['x']),
+    ].reduce(liveTrainingsReducer, liveInitialState);
+    expect(state).toEqual({ data: list, loading: false, errors: ['x'] });
+  });
+});

@@ -1,0 +1,224 @@
+import type { UnknownAction } from 'redux';
+import { catalogueActionType as type, type CatalogueAction } from './trainingActionTypes';
+import type {
+  CatalogueFilterOption,
+  DurationRange,
+  TrainerOption,
+  TrainingPlansPage,
+  TrainingRecord,
+} from '../model/trainingTypes';
+
+export interface AllTrainingPlansState {
+  pending: boolean;
+  success: boolean;
+  errors: unknown[] | null;
+  morePending: boolean;
+  moreSuccess: boolean;
+  moreErrors: unknown[] | null;
+  trainingPlans: TrainingPlansPage | null;
+  lastTrainingPlans: TrainingRecord[] | null;
+  bodyPartsPending: boolean;
+  bodyPartsSuccess: boolean;
+  bodyPartsErrors: unknown[] | null;
+  bodyParts: CatalogueFilterOption[];
+  trainingEquipmentPending: boolean;
+  trainingEquipmentSuccess: boolean;
+  trainingEquipmentErrors: unknown[] | null;
+  trainingEquipment: unknown[];
+  difficultyPending: boolean;
+  difficultySuccess: boolean;
+  difficultyErrors: unknown[] | null;
+  difficulty: CatalogueFilterOption[];
+  trainersPending: boolean;
+  trainersSuccess: boolean;
+  trainersErrors: unknown[] | null;
+  trainers: TrainerOption[];
+  workoutTypesPending: boolean;
+  workoutTypesErrors: unknown[] | null;
+  workoutTypes: CatalogueFilterOption[] | null;
+  assignedTrainingDurationRanges: DurationRange[] | null;
+}
+
+export const initialState: AllTrainingPlansState = {
+  pending: false,
+  success: false,
+  errors: null,
+  morePending: false,
+  moreSuccess: false,
+  moreErrors: null,
+  trainingPlans: null,
+  lastTrainingPlans: null,
+  bodyPartsPending: false,
+  bodyPartsSuccess: false,
+  bodyPartsErrors: null,
+  bodyParts: [],
+  trainingEquipmentPending: false,
+  trainingEquipmentSuccess: false,
+  trainingEquipmentErrors: null,
+  trainingEquipment: [],
+  difficultyPending: false,
+  difficultySuccess: false,
+  difficultyErrors: null,
+  difficulty: [],
+  trainersPending: false,
+  trainersSuccess: false,
+  trainersErrors: null,
+  trainers: [],
+  workoutTypesPending: false,
+  workoutTypesErrors: null,
+  workoutTypes: null,
+  assignedTrainingDurationRanges: null,
+};
+
+/** The held pages followed by the next page's trainings; links and meta are the next page's. A
+ * next page with nothing held yet is taken as it is. */
+export function mergeTrainingPlansResponse(
+  held: TrainingPlansPage | null,
+  next: TrainingPlansPage,
+): TrainingPlansPage {
+  return { data: [...(held?.data ?? []), ...next.data], links: next.links, meta: next.meta };
+}
+
+const noMoreStatus = { morePending: false, moreSuccess: false, moreErrors: null };
+
+type ListName = 'bodyParts' | 'trainingEquipment' | 'difficulty' | 'trainers';
+
+function listStart(state: AllTrainingPlansState, name: ListName): AllTrainingPlansState {
+  return { ...state, [`${name}Pending`]: true, [`${name}Success`]: false, [`${name}Errors`]: null };
+}
+
+function listSuccess(
+  state: AllTrainingPlansState,
+  name: ListName,
+  list: unknown,
+): AllTrainingPlansState {
+  return {
+    ...state,
+    [`${name}Pending`]: false,
+    [`${name}Success`]: true,
+    [`${name}Errors`]: null,
+    [name]: list,
+  };
+}
+
+// The list already held stays.
+function listFailure(
+  state: AllTrainingPlansState,
+  name: ListName,
+  errors: unknown,
+): AllTrainingPlansState {
+  return {
+    ...state,
+    [`${name}Pending`]: false,
+    [`${name}Success`]: false,
+    [`${name}Errors`]: errors,
+  };
+}
+
+export function allTrainingPlansReducer(
+  state: AllTrainingPlansState = initialState,
+  incoming: UnknownAction,
+): AllTrainingPlansState {
+  const action = incoming as CatalogueAction;
+  switch (action.type) {
+    case type.LOAD_ALL_TRAINING_PLANS:
+      return { ...state, pending: true, success: false, errors: null, ...noMoreStatus };
+    // The first page replaces all held pages.
+    case type.LOAD_ALL_TRAINING_PLANS_SUCCESS:
+      return {
+        ...state,
+        pending: false,
+        success: true,
+        errors: null,
+        ...noMoreStatus,
+        trainingPlans: action.payload,
+      };
+    case type.LOAD_LAST_TRAINING_PLANS_SUCCESS:
+      return {
+        ...state,
+        pending: false,
+        success: true,
+        errors: null,
+        ...noMoreStatus,
+        lastTrainingPlans: action.payload,
+      };
+    case type.LOAD_ALL_TRAINING_PLANS_FAILURE:
+      return { ...state, pending: false, success: false, errors: action.payload, ...noMoreStatus };
+    case type.LOAD_MORE_TRAINING_PLANS:
+      return {
+        ...state,
+        pending: false,
+        success: false,
+        errors: null,
+        morePending: true,
+        moreSuccess: false,
+        moreErrors: null,
+      };
+    case type.LOAD_MORE_TRAINING_PLANS_SUCCESS:
+      return {
+        ...state,
+        pending: false,
+        success: false,
+        errors: null,
+        morePending: false,
+        moreSuccess: true,
+        moreErrors: null,
+        trainingPlans: mergeTrainingPlansResponse(state.trainingPlans, action.payload),
+      };
+    case type.LOAD_MORE_TRAINING_PLANS_FAILURE:
+      return {
+        ...state,
+        pending: false,
+        success: false,
+        errors: null,
+        morePending: false,
+        moreSuccess: false,
+        moreErrors: action.payload,
+      };
+    case type.LOAD_BODY_PARTS:
+      return listStart(state, 'bodyParts');
+    case type.LOAD_BODY_PARTS_SUCCESS:
+      return listSuccess(state, 'bodyParts', action.payload);
+    case type.LOAD_BODY_PARTS_FAILURE:
+      return listFailure(state, 'bodyParts', action.payload);
+    case type.LOAD_TRAINING_EQUIPMENT:
+      return listStart(state, 'trainingEquipment');
+    case type.LOAD_TRAINING_EQUIPMENT_SUCCESS:
+      return listSuccess(state, 'trainingEquipment', action.payload);
+    case type.LOAD_TRAINING_EQUIPMENT_FAILURE:
+      return listFailure(state, 'trainingEquipment', action.payload);
+    case type.LOAD_DIFFICULTY:
+      return listStart(state, 'difficulty');
+    case type.LOAD_DIFFICULTY_SUCCESS:
+      return listSuccess(state, 'difficulty', action.payload);
+    case type.LOAD_DIFFICULTY_FAILURE:
+      return listFailure(state, 'difficulty', action.payload);
+    case type.LOAD_TRAINERS:
+      return listStart(state, 'trainers');
+    case type.LOAD_TRAINERS_SUCCESS:
+      return listSuccess(state, 'trainers', action.payload);
+    case type.LOAD_TRAINERS_FAILURE:
+      return listFailure(state, 'trainers', action.payload);
+    case type.LOAD_ASSIGNED_WORKOUT_TYPES:
+      return { ...state, workoutTypesPending: true, workoutTypesErrors: null };
+    case type.LOAD_ASSIGNED_WORKOUT_TYPES_SUCCESS:
+      return {
+        ...state,
+        workoutTypesPending: false,
+        workoutTypesErrors: null,
+        workoutTypes: action.payload,
+      };
+    // Unlike the other four lists, this one is dropped on failure.
+    case type.LOAD_ASSIGNED_WORKOUT_TYPES_FAILURE:
+      return {
+        ...state,
+        workoutTypesPending: false,
+        workoutTypesErrors: action.payload,
+        workoutTypes: null,
+      };
+    case type.LOAD_ASSIGNED_TRAINING_DURATION_RANGES_SUCCESS:
+      return { ...state, assignedTrainingDurationRanges: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,99 @@
+import type { UnknownAction } from 'redux';
+import { actionType, type DailyWorkoutAction } from './dailyWorkoutActionTypes';
+import type { ScheduleItem } from '../model/trainingTypes';
+
+export interface DailyWorkoutState {
+  pending: boolean;
+  success: boolean;
+  errors: unknown[] | null;
+  currentWorkout: ScheduleItem[] | null;
+  hasMoreWorkout: boolean;
+  setPending: boolean;
+  setSuccess: boolean;
+  setErrors: unknown[] | null;
+}
+
+export const initialState: DailyWorkoutState = {
+  pending: false,
+  success: false,
+  errors: null,
+  currentWorkout: null,
+  hasMoreWorkout: true,
+  setPending: false,
+  setSuccess: false,
+  setErrors: null,
+};
+
+export function dailyWorkoutReducer(
+  state: DailyWorkoutState = initialState,
+  incoming: UnknownAction,
+): DailyWorkoutState {
+  const action = incoming as DailyWorkoutAction;
+  switch (action.type) {
+    case actionType.LOAD_WORKOUT:
+      return { ...state, currentWorkout: null, pending: true, success: false, errors: null };
+    // A fresh first page turns paging back on, so an earlier paging failure is not final.
+    case actionType.LOAD_WORKOUT_SUCCESS:
+      return {
+        ...state,
+        currentWorkout: action.payload,
+        hasMoreWorkout: true,
+        pending: false,
+        success: true,
+        errors: null,
+      };
+    case actionType.LOAD_WORKOUT_FAILURE:
+      return {
+        ...state,
+        currentWorkout: null,
+        pending: false,
+        success: false,
+        errors: action.payload,
+      };
+    case actionType.LOAD_NEXT_WORKOUT:
+      return { ...state, pending: true, success: false, errors: null };
+    case actionType.LOAD_NEXT_WORKOUT_SUCCESS:
+      return {
+        ...state,
+        currentWorkout: action.payload,
+        hasMoreWorkout: action.hasMoreWorkout,
+        pending: false,
+        success: true,
+        errors: null,
+      };
+    case actionType.LOAD_NEXT_WORKOUT_FAILURE:
+      return {
+        ...state,
+        hasMoreWorkout: false,
+        pending: false,
+        success: false,
+        errors: action.payload,
+      };
+    case actionType.SET_WORKOUT:
+      return {
+        ...state,
+        currentWorkout: null,
+        setPending: true,
+        setSuccess: false,
+        setErrors: null,
+      };
+    case actionType.SET_WORKOUT_SUCCESS:
+      return {
+        ...state,
+        currentWorkout: null,
+        setPending: false,
+        setSuccess: true,
+        setErrors: null,
+      };
+    case actionType.SET_WORKOUT_FAILURE:
+      return {
+        ...state,
+        currentWorkout: null,
+        setPending: false,
+        setSuccess: false,
+        setErrors: action.payload,
+      };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,115 @@
+// The user's statistics: summary figures, the daily series and the favourite trainers.
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { NewAPI } from '../../core/api/API';
+import { safeErrorText } from '../../core/api/errorSummary';
+import type { AppThunk } from '../../core/store/store';
+import {
+  loadDaily,
+  loadDailyFailure,
+  loadDailySuccess,
+  loadTrainers,
+  loadTrainersFailure,
+  loadTrainersSuccess,
+  loadTrainingStatistics,
+  loadTrainingStatisticsFailure,
+  loadTrainingStatisticsSuccess,
+} from './statisticsActionTypes';
+import {
+  asRecord,
+  convertDailyStatistics,
+  convertStatisticsSummary,
+  convertTrainerStatistics,
+  type DailyStatisticsEntry,
+} from '../model/trainingTypes';
+
+export * from './statisticsActionTypes';
+
+dayjs.extend(utc);
+
+type Answer = { ok: true; body: Record<string, unknown> } | { ok: false; error: unknown };
+
+async function summaryPart(path: string): Promise<Answer> {
+  try {
+    const response = await NewAPI.instance.get(path);
+    return { ok: true, body: asRecord(response.data) };
+  } catch (error) {
+    console.log(`fetchTrainingStatistics ${path}`, safeErrorText(error));
+    return { ok: false, error };
+  }
+}
+
+/** The summary: the completion answer overlaid by the overall answer. One failed answer counts as
+ * empty; when both fail, the failure action carries both errors. */
+export const fetchTrainingStatistics = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(loadTrainingStatistics());
+  const overall = await summaryPart('/statistics/overallUserStats');
+  const completion = await summaryPart('/statistics/trainingPlanCompletion');
+  if (!overall.ok && !completion.ok) {
+    dispatch(loadTrainingStatisticsFailure([overall.error, completion.error]));
+    return;
+  }
+  const merged = { ...(completion.ok ? completion.body : {}), ...(overall.ok ? overall.body : {}) };
+  dispatch(loadTrainingStatisticsSuccess(convertStatisticsSummary(merged)));
+};
+
+function timeOf(date: string): number {
+  const value = dayjs.utc(date).valueOf();
+  return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
+}
+
+function byDate(entries: DailyStatisticsEntry[]): DailyStatisticsEntry[] {
+  return entries
+    .map((entry, index) => ({ entry, index, time: timeOf(entry.date) }))
+    .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
+    .map(({ entry }) => entry);
+}
+
+/** The window's series: zero days added before the earliest answered day until the series covers
+ * the whole days of the window, oldest first, with `timeSum` in whole minutes (halves up). */
+export function fillDailySeries(
+  answer: DailyStatisticsEntry[],
+  startDate: string,
+  endDate: string,
+): DailyStatisticsEntry[] {
+  const days = dayjs.utc(endDate).diff(dayjs.utc(startDate), 'day');
+  const missing = (Number.isNaN(days) ? 0 : days) - answer.length;
+  const sorted = byDate(answer);
+  const earliest = sorted[0]?.date;
+  const filled = [...sorted];
+  if (earliest && Number.isFinite(timeOf(earliest))) {
+    for (let p = 1; p <= missing; p += 1) {
+      filled.push({
+        date: dayjs.utc(earliest).subtract(p, 'day').toISOString(),
+        caloriesSum: 0,
+        timeSum: 0,
+        completedTrainingsSum: 0,
+      });
+    }
+  }
+  return byDate(filled).map((entry) => ({ ...entry, timeSum: Math.round(entry.timeSum / 60) }));
+}
+
+export const fetchDaily =
+  (startDate: string, endDate: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(loadDaily());
+    NewAPI.instance
+      .get('/statistics/daily', { params: { startDate, endDate } })
+      .then((response) =>
+        dispatch(
+          loadDailySuccess(
+            fillDailySeries(convertDailyStatistics(response.data), startDate, endDate),
+          ),
+        ),
+      )
+      .catch((error: unknown) => dispatch(loadDailyFailure([error])));
+  };
+
+export const fetchTrainers = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(loadTrainers());
+  NewAPI.instance
+    .get('/statistics/trainers')
+    .then((response) => dispatch(loadTrainersSuccess(convertTrainerStatistics(response.data))))
+    .catch((error: unknown) => dispatch(loadTrainersFailure([error])));
+};

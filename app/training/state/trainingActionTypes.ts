@@ -1,0 +1,232 @@
+// Action types and plain creators of the training side. Kept apart from the thunks so the reducers
+// do not pull in the HTTP clients (the store imports every reducer at load).
+import type {
+  CatalogueFilterOption,
+  DurationRange,
+  EntityId,
+  LiveTrainingRecord,
+  TrainerOption,
+  TrainingPlansPage,
+  TrainingPlanWrapper,
+  TrainingRecord,
+  TrainingTrack,
+} from '../model/trainingTypes';
+
+/** One training: its detail, tracks and the viewed entities of a schedule item. */
+export const trainingPlanActionType = {
+  LOAD_TRAINING_VIEWS: 'trainingPlan/LOAD_TRAINING_VIEWS',
+  LOAD_TRAINING_VIEWS_SUCCESS: 'trainingPlan/LOAD_TRAINING_VIEWS_SUCCESS',
+  LOAD_TRAINING_VIEWS_FAILURE: 'trainingPlan/LOAD_TRAINING_VIEWS_FAILURE',
+  LOAD_TRAINING_PLAN: 'trainingPlan/LOAD_TRAINING_PLAN',
+  LOAD_TRAINING_PLAN_SUCCESS: 'trainingPlan/LOAD_TRAINING_PLAN_SUCCESS',
+  LOAD_TRAINING_PLAN_FAILURE: 'trainingPlan/LOAD_TRAINING_PLAN_FAILURE',
+  LOAD_TRAINING_PLAN_ITEMS: 'trainingPlan/LOAD_TRAINING_PLAN_ITEMS',
+  LOAD_TRAINING_PLAN_ITEMS_SUCCESS: 'trainingPlan/LOAD_TRAINING_PLAN_ITEMS_SUCCESS',
+  LOAD_TRAINING_PLAN_ITEMS_FAILURE: 'trainingPlan/LOAD_TRAINING_PLAN_ITEMS_FAILURE',
+  MARK_TRAINING_AS_DONE: 'trainingPlan/MARK_TRAINING_AS_DONE',
+  MARK_TRAINING_AS_ACTIVE: 'trainingPlan/MARK_TRAINING_AS_ACTIVE',
+} as const;
+
+/** The catalogue, the last trainings, the filter lists and the duration ranges. */
+export const catalogueActionType = {
+  LOAD_ALL_TRAINING_PLANS: 'trainingPlan/LOAD_ALL_TRAINING_PLANS',
+  LOAD_ALL_TRAINING_PLANS_SUCCESS: 'trainingPlan/LOAD_ALL_TRAINING_PLANS_SUCCESS',
+  LOAD_LAST_TRAINING_PLANS_SUCCESS: 'trainingPlan/LOAD_LAST_TRAINING_PLANS_SUCCESS',
+  LOAD_ALL_TRAINING_PLANS_FAILURE: 'trainingPlan/LOAD_ALL_TRAINING_PLANS_FAILURE',
+  LOAD_MORE_TRAINING_PLANS: 'trainingPlan/LOAD_MORE_TRAINING_PLANS',
+  LOAD_MORE_TRAINING_PLANS_SUCCESS: 'trainingPlan/LOAD_MORE_TRAINING_PLANS_SUCCESS',
+  LOAD_MORE_TRAINING_PLANS_FAILURE: 'trainingPlan/LOAD_MORE_TRAINING_PLANS_FAILURE',
+  LOAD_BODY_PARTS: 'trainingPlan/LOAD_BODY_PARTS',
+  LOAD_BODY_PARTS_SUCCESS: 'trainingPlan/LOAD_BODY_PARTS_SUCCESS',
+  LOAD_BODY_PARTS_FAILURE: 'trainingPlan/LOAD_BODY_PARTS_FAILURE',
+  LOAD_TRAINING_EQUIPMENT: 'trainingPlan/LOAD_TRAINING_EQUIPMENT',
+  LOAD_TRAINING_EQUIPMENT_SUCCESS: 'trainingPlan/LOAD_TRAINING_EQUIPMENT_SUCCESS',
+  LOAD_TRAINING_EQUIPMENT_FAILURE: 'trainingPlan/LOAD_TRAINING_EQUIPMENT_FAILURE',
+  LOAD_DIFFICULTY: 'trainingPlan/LOAD_DIFFICULTY',
+  LOAD_DIFFICULTY_SUCCESS: 'trainingPlan/LOAD_DIFFICULTY_SUCCESS',
+  LOAD_DIFFICULTY_FAILURE: 'trainingPlan/LOAD_DIFFICULTY_FAILURE',
+  LOAD_TRAINERS: 'trainingPlan/LOAD_TRAINERS',
+  LOAD_TRAINERS_SUCCESS: 'trainingPlan/LOAD_TRAINERS_SUCCESS',
+  LOAD_TRAINERS_FAILURE: 'trainingPlan/LOAD_TRAINERS_FAILURE',
+  LOAD_ASSIGNED_WORKOUT_TYPES: 'trainingPlan/LOAD_ASSIGNED_WORKOUT_TYPES',
+  LOAD_ASSIGNED_WORKOUT_TYPES_SUCCESS: 'trainingPlan/LOAD_ASSIGNED_WORKOUT_TYPES_SUCCESS',
+  LOAD_ASSIGNED_WORKOUT_TYPES_FAILURE: 'trainingPlan/LOAD_ASSIGNED_WORKOUT_TYPES_FAILURE',
+  LOAD_ASSIGNED_TRAINING_DURATION_RANGES_SUCCESS:
+    'trainingPlan/LOAD_ASSIGNED_TRAINING_DURATION_RANGES_SUCCESS',
+} as const;
+
+export const liveTrainingsActionType = {
+  FETCH_LIVE_TRAININGS: 'liveTrainings/FETCH_LIVE_TRAININGS',
+  FETCH_LIVE_TRAININGS_SUCCESS: 'liveTrainings/FETCH_LIVE_TRAININGS_SUCCESS',
+  FETCH_LIVE_TRAININGS_FAILURE: 'liveTrainings/FETCH_LIVE_TRAININGS_FAILURE',
+} as const;
+
+/** All training action types; the three tables share no key. */
+export const actionType = {
+  ...trainingPlanActionType,
+  ...catalogueActionType,
+  ...liveTrainingsActionType,
+} as const;
+
+/** A failure carries the HTTP client's error in a one-element list. */
+export type FailurePayload = unknown[];
+
+// ---- one training ----
+
+export const loadTrainingViewsSuccess = (list: EntityId[]) => ({
+  type: trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS,
+  payload: list,
+});
+export const loadTrainingViewsFailure = (errors: FailurePayload) => ({
+  type: trainingPlanActionType.LOAD_TRAINING_VIEWS_FAILURE,
+  payload: errors,
+});
+export const loadTrainingPlan = () => ({ type: trainingPlanActionType.LOAD_TRAINING_PLAN });
+export const loadTrainingPlanSuccess = (wrapper: TrainingPlanWrapper) => ({
+  type: trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS,
+  payload: wrapper,
+});
+export const loadTrainingPlanFailure = (errors: FailurePayload) => ({
+  type: trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE,
+  payload: errors,
+});
+export const loadTrainingPlanItems = () => ({
+  type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS,
+});
+export const loadTrainingPlanItemsSuccess = (tracks: TrainingTrack[]) => ({
+  type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS,
+  payload: tracks,
+});
+export const loadTrainingPlanItemsFailure = (errors: FailurePayload) => ({
+  type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE,
+  payload: errors,
+});
+export const markTrainingAsDone = (exerciseId: EntityId) => ({
+  type: trainingPlanActionType.MARK_TRAINING_AS_DONE,
+  payload: exerciseId,
+});
+export const markTrainingAsActive = (exerciseId: EntityId) => ({
+  type: trainingPlanActionType.MARK_TRAINING_AS_ACTIVE,
+  payload: exerciseId,
+});
+
+export type TrainingPlanAction = ReturnType<
+  | typeof loadTrainingViewsSuccess
+  | typeof loadTrainingViewsFailure
+  | typeof loadTrainingPlan
+  | typeof loadTrainingPlanSuccess
+  | typeof loadTrainingPlanFailure
+  | typeof loadTrainingPlanItems
+  | typeof loadTrainingPlanItemsSuccess
+  | typeof loadTrainingPlanItemsFailure
+  | typeof markTrainingAsDone
+  | typeof markTrainingAsActive
+>;
+
+// ---- catalogue ----
+
+const failure =
+  <T extends string>(type: T) =>
+  (errors: FailurePayload) => ({ type, payload: errors });
+
+export const loadAllTrainingPlans = () => ({ type: catalogueActionType.LOAD_ALL_TRAINING_PLANS });
+export const loadAllTrainingPlansSuccess = (page: TrainingPlansPage) => ({
+  type: catalogueActionType.LOAD_ALL_TRAINING_PLANS_SUCCESS,
+  payload: page,
+});
+export const loadLastTrainingPlansSuccess = (list: TrainingRecord[]) => ({
+  type: catalogueActionType.LOAD_LAST_TRAINING_PLANS_SUCCESS,
+  payload: list,
+});
+export const loadAllTrainingPlansFailure = failure(
+  catalogueActionType.LOAD_ALL_TRAINING_PLANS_FAILURE,
+);
+export const loadMoreTrainingPlans = () => ({ type: catalogueActionType.LOAD_MORE_TRAINING_PLANS });
+export const loadMoreTrainingPlansSuccess = (page: TrainingPlansPage) => ({
+  type: catalogueActionType.LOAD_MORE_TRAINING_PLANS_SUCCESS,
+  payload: page,
+});
+export const loadMoreTrainingPlansFailure = failure(
+  catalogueActionType.LOAD_MORE_TRAINING_PLANS_FAILURE,
+);
+export const loadBodyParts = () => ({ type: catalogueActionType.LOAD_BODY_PARTS });
+export const loadBodyPartsSuccess = (list: CatalogueFilterOption[]) => ({
+  type: catalogueActionType.LOAD_BODY_PARTS_SUCCESS,
+  payload: list,
+});
+export const loadBodyPartsFailure = failure(catalogueActionType.LOAD_BODY_PARTS_FAILURE);
+export const loadTrainingEquipment = () => ({ type: catalogueActionType.LOAD_TRAINING_EQUIPMENT });
+export const loadTrainingEquipmentSuccess = (list: unknown[]) => ({
+  type: catalogueActionType.LOAD_TRAINING_EQUIPMENT_SUCCESS,
+  payload: list,
+});
+export const loadTrainingEquipmentFailure = failure(
+  catalogueActionType.LOAD_TRAINING_EQUIPMENT_FAILURE,
+);
+export const loadDifficulty = () => ({ type: catalogueActionType.LOAD_DIFFICULTY });
+export const loadDifficultySuccess = (list: CatalogueFilterOption[]) => ({
+  type: catalogueActionType.LOAD_DIFFICULTY_SUCCESS,
+  payload: list,
+});
+export const loadDifficultyFailure = failure(catalogueActionType.LOAD_DIFFICULTY_FAILURE);
+export const loadTrainers = () => ({ type: catalogueActionType.LOAD_TRAINERS });
+export const loadTrainersSuccess = (list: TrainerOption[]) => ({
+  type: catalogueActionType.LOAD_TRAINERS_SUCCESS,
+  payload: list,
+});
+export const loadTrainersFailure = failure(catalogueActionType.LOAD_TRAINERS_FAILURE);
+export const loadAssignedWorkoutTypesData = () => ({
+  type: catalogueActionType.LOAD_ASSIGNED_WORKOUT_TYPES,
+});
+export const loadAssignedWorkoutTypesDataSuccess = (list: CatalogueFilterOption[]) => ({
+  type: catalogueActionType.LOAD_ASSIGNED_WORKOUT_TYPES_SUCCESS,
+  payload: list,
+});
+export const loadAssignedWorkoutTypesDataFailure = failure(
+  catalogueActionType.LOAD_ASSIGNED_WORKOUT_TYPES_FAILURE,
+);
+export const fetchTrainingDurationRangesSuccess = (list: DurationRange[]) => ({
+  type: catalogueActionType.LOAD_ASSIGNED_TRAINING_DURATION_RANGES_SUCCESS,
+  payload: list,
+});
+
+export type CatalogueAction = ReturnType<
+  | typeof loadAllTrainingPlans
+  | typeof loadAllTrainingPlansSuccess
+  | typeof loadLastTrainingPlansSuccess
+  | typeof loadAllTrainingPlansFailure
+  | typeof loadMoreTrainingPlans
+  | typeof loadMoreTrainingPlansSuccess
+  | typeof loadMoreTrainingPlansFailure
+  | typeof loadBodyParts
+  | typeof loadBodyPartsSuccess
+  | typeof loadBodyPartsFailure
+  | typeof loadTrainingEquipment
+  | typeof loadTrainingEquipmentSuccess
+  | typeof loadTrainingEquipmentFailure
+  | typeof loadDifficulty
+  | typeof loadDifficultySuccess
+  | typeof loadDifficultyFailure
+  | typeof loadTrainers
+  | typeof loadTrainersSuccess
+  | typeof loadTrainersFailure
+  | typeof loadAssignedWorkoutTypesData
+  | typeof loadAssignedWorkoutTypesDataSuccess
+  | typeof loadAssignedWorkoutTypesDataFailure
+  | typeof fetchTrainingDurationRangesSuccess
+>;
+
+// ---- live trainings ----
+
+export const fetchingLiveTrainings = () => ({ type: liveTrainingsActionType.FETCH_LIVE_TRAININGS });
+export const fetchLiveTrainingsSuccess = (list: LiveTrainingRecord[]) => ({
+  type: liveTrainingsActionType.FETCH_LIVE_TRAININGS_SUCCESS,
+  payload: list,
+});
+export const fetchLiveTrainingsFailure = failure(
+  liveTrainingsActionType.FETCH_LIVE_TRAININGS_FAILURE,
+);
+
+export type LiveTrainingsAction = ReturnType<
+  typeof fetchingLiveTrainings | typeof fetchLiveTrainingsSuccess | typeof fetchLiveTrainingsFailure
+>;

@@ -1,0 +1,386 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+import { recordingStore, signInNewUser, type Recorded } from '../../../jest/session';
+import { backendControl } from '../../../jest/testBackend';
+import { until } from '../../../jest/until';
+import { captureMessage } from '../../platform/crashReports';
+import {
+  actionType,
+  fetchAllTrainingPlans,
+  fetchAssignedWorkoutTypes,
+  fetchBodyParts,
+  fetchDifficulty,
+  fetchLiveTrainings,
+  fetchMoreTrainingPlans,
+  fetchScheduleItemsViews,
+  fetchTrainers,
+  fetchTrainingDurationRanges,
+  fetchTrainingEquipment,
+  fetchTrainingPlan,
+  fetchTrainingPlanBasicItems,
+  fetchTrainingPlanItems,
+  requestRegeneratePlan,
+  setScheduleItemViewed,
+  setTrainingAsCompleted,
+  setTrainingAsStarted,
+} from './trainingActions';
+import { getTrainingPlanItems } from './trainingPlanReducer';
+
+jest.mock('../../platform/crashReports', () => ({
+  captureMessage: jest.fn(),
+  captureException: jest.fn(),
+}));
+
+const BODY_PART_UUIDS = [
+  '32fe7c14-5bc1-4ed0-87db-c59ac1e8fc6f',
+  '32a73b72-3730-4c5d-9ec4-a4935d645d70',
+  '5eef3dff-7d34-4afd-a281-de16c095665b',
+  '4e69a4a3-361f-4471-beb9-ec6bf59a91a7',
+  '8934a841-3410-4947-a1b7-5c9775ecfab7',
+  '0e8f98a5-e411-424e-9a80-de667afb8141',
+];
+
+const typesOf = (actions: Recorded[]) => actions.map((action) => action.type);
+
+const secondHostRequests = () => backendControl.requests((request) => request.host === 'second');
+
+let accessToken = '';
+
+// The HTTP clients read the login from the app's store.
+beforeAll(async () => {
+  await AsyncStorage.clear();
+  accessToken = (await signInNewUser({ prefix: 'training' })).tokens.access_token;
+});
+
+let consoleLog: jest.SpyInstance;
+beforeEach(async () => {
+  await backendControl.reset();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(captureMessage).mockClear();
+});
+afterEach(async () => {
+  consoleLog.mockRestore();
+  await backendControl.reset();
+});
+
+/** Every console line and crash report written so far, as one text. */
+const written = () =>
+  JSON.stringify([...consoleLog.mock.calls, ...jest.mocked(captureMessage).mock.calls]);
+
+describe('catalogue', () => {
+  it('asks for the first page without a query and the last trainings, each landing by itself', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchAllTrainingPlans());
+    expect(typesOf(app.actions)).toEqual([actionType.LOAD_ALL_TRAINING_PLANS]);
+    await until(
+      () =>
+        app.getState().allTrainingPlans.lastTrainingPlans !== null &&
+        app.getState().allTrainingPlans.trainingPlans !== null,
+    );
+
+    const slice = app.getState().allTrainingPlans;
+    expect(slice.trainingPlans?.meta).toMatchObject({
+      currentPage: 1,
+      lastPage: 4,
+      perPage: 10,
+      total: 36,
+    });
+    expect(slice.trainingPlans?.data).toHaveLength(10);
+    expect(slice.trainingPlans?.data[0].screen.path).toMatch(/^http:\/\/.+\.png$/);
+    expect(slice.lastTrainingPlans?.length).toBeGreaterThan(0);
+    const urls = (await secondHostRequests()).map((request) => `${request.method} ${request.url}`);
+    expect(urls).toEqual(expect.arrayContaining(['GET /trainingData', 'GET /lastTrainingData']));
+    const sent = (await secondHostRequests()).find((request) => request.url === '/trainingData');
+    expect(sent?.headers.authorization).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('appends a next page with the filters as further query parameters', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchAllTrainingPlans());
+    await until(
+      () =>
+        app.getState().allTrainingPlans.success &&
+        app.getState().allTrainingPlans.trainingPlans !== null,
+    );
+    await app.dispatch(fetchMoreTrainingPlans(2));
+    await until(() => app.getState().allTrainingPlans.moreSuccess);
+    expect(app.getState().allTrainingPlans.trainingPlans?.data).toHaveLength(20);
+    expect(app.getState().allTrainingPlans.trainingPlans?.meta.currentPage).toBe(2);
+
+    await app.dispatch(fetchMoreTrainingPlans(3, { 'filter[author]': 7 }));
+    await until(async () =>
+      (await secondHostRequests()).some((request) => request.url.includes('page=3')),
+    );
+    const asked = (await secondHostRequests()).find((request) => request.url.includes('page=3'));
+    expect(decodeURIComponent(asked?.url ?? '')).toBe('/trainingData?page=3&filter[author]=7');
+  });
+
+  it('filters by trainer on the first page', async () => {
+    const app = recordingStore();
+    await app.dispatch(
+      fetchAllTrainingPlans({ 'filter[author]': 2, 'filter[duration_less_than]': 100000 }),
+    );
+    await until(() => app.getState().allTrainingPlans.trainingPlans !== null);
+    const trainings = app.getState().allTrainingPlans.trainingPlans?.data ?? [];
+    expect(trainings.length).toBeGreaterThan(0);
+    expect(trainings.every((training) => training.author.username === 'Tomasz Lis')).toBe(true);
+  });
+
+  it('reports a failed last-trainings request with the catalogue failure while the page lands', async () => {
+    await backendControl.addRule({
+      host: 'second',
+      path: '/lastTrainingData',
+      mode: 'fail',
+      status: 500,
+    });
+    const app = recordingStore();
+    await app.dispatch(fetchAllTrainingPlans());
+    await until(() => app.actions.length >= 3);
+    const failure = app.actions.find(
+      (action) => action.type === actionType.LOAD_ALL_TRAINING_PLANS_FAILURE,
+    );
+    expect(failure?.payload).toHaveLength(1);
+    expect(axios.isAxiosError((failure?.payload as unknown[])[0])).toBe(true);
+    expect(app.getState().allTrainingPlans.trainingPlans?.data).toHaveLength(10);
+    expect(app.getState().allTrainingPlans.lastTrainingPlans).toBeNull();
+  });
+
+  it('survives a malformed page answer', async () => {
+    await backendControl.addRule({ host: 'second', path: '/trainingData', mode: 'malformed' });
+    const app = recordingStore();
+    await app.dispatch(fetchAllTrainingPlans());
+    await until(() => app.actions.length >= 3);
+    expect(app.getState().allTrainingPlans.pending).toBe(false);
+  });
+
+  it('loads the five filter lists, body parts by their fixed uuids', async () => {
+    const app = recordingStore();
+    for (const load of [
+      fetchAssignedWorkoutTypes,
+      fetchBodyParts,
+      fetchTrainingEquipment,
+      fetchDifficulty,
+      fetchTrainers,
+    ]) {
+      await app.dispatch(load());
+    }
+    await until(() => {
+      const slice = app.getState().allTrainingPlans;
+      return (
+        slice.workoutTypes !== null &&
+        slice.bodyPartsSuccess &&
+        slice.trainingEquipmentSuccess &&
+        slice.difficultySuccess &&
+        slice.trainersSuccess
+      );
+    });
+    const slice = app.getState().allTrainingPlans;
+    expect(slice.bodyParts.map((part) => part.id)).toEqual(BODY_PART_UUIDS);
+    expect(slice.trainers[0]).toMatchObject({
+      id: 1,
+      username: expect.any(String),
+      avatar: expect.stringMatching(/^http/),
+    });
+    expect(slice.difficulty.map((level) => level.name)).toEqual([
+      'Beginner',
+      'Intermediate',
+      'Advanced',
+    ]);
+  });
+
+  it('posts for the duration ranges; a failure dispatches nothing and reports a safe summary', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchTrainingDurationRanges());
+    await until(() => app.getState().allTrainingPlans.assignedTrainingDurationRanges !== null);
+    expect(
+      app.getState().allTrainingPlans.assignedTrainingDurationRanges?.map((range) => range.id),
+    ).toEqual(['short', 'medium', 'long']);
+    expect(
+      (await secondHostRequests()).find(
+        (request) => request.url === '/assignedTrainingDurationRanges',
+      )?.method,
+    ).toBe('POST');
+
+    await backendControl.addRule({
+      host: 'second',
+      path: '/assignedTrainingDurationRanges',
+      mode: 'fail',
+      status: 503,
+    });
+    const failing = recordingStore();
+    await failing.dispatch(fetchTrainingDurationRanges());
+    await until(() => jest.mocked(captureMessage).mock.calls.length > 0);
+    expect(failing.actions).toEqual([]);
+    const [message] = jest.mocked(captureMessage).mock.calls[0];
+    expect(message).toMatch(/^trainingDurationRanges: \{.*"status":503/);
+    expect(message).not.toContain(accessToken);
+    expect(message).not.toMatch(/Bearer|authorization/i);
+  });
+});
+
+describe('one training', () => {
+  it('waits for the detail and sorts its tracks', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchTrainingPlan(101));
+    const held = app.getState().trainingPlan;
+    expect(held.success).toBe(true);
+    expect(held.trainingPlan).toMatchObject({
+      id: 101,
+      difficultyLevel: expect.any(String),
+      trainingTypes: [],
+    });
+    const positions = held.trainingPlan?.trainings?.map((track) => track.position) ?? [];
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(
+      held.trainingPlan?.bodyParts.every((part) =>
+        BODY_PART_UUIDS.includes((part as { uuid: string }).uuid),
+      ),
+    ).toBe(true);
+  });
+
+  it('resolves quietly after the failure action for an unknown training', async () => {
+    const app = recordingStore();
+    await expect(app.dispatch(fetchTrainingPlan(999999))).resolves.toBeUndefined();
+    expect(typesOf(app.actions)).toEqual([
+      actionType.LOAD_TRAINING_PLAN,
+      actionType.LOAD_TRAINING_PLAN_FAILURE,
+    ]);
+    expect(
+      (app.getState().trainingPlan.errors[0] as { response: { status: number } }).response.status,
+    ).toBe(404);
+  });
+
+  it('takes the tracks answer in position order and groups it into stages', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchTrainingPlanItems(101));
+    await until(() => app.getState().trainingPlan.trainingPlanItems !== null);
+    const tracks = app.getState().trainingPlan.trainingPlanItems ?? [];
+    expect(tracks.map((track) => track.position)).toEqual(tracks.map((_, index) => index + 1));
+    expect(tracks[0].data.video.path).toMatch(/^http:\/\/.+\.mp4$/);
+    expect(getTrainingPlanItems(app.getState())?.map((stage) => stage.stage)).toEqual([
+      'Warmup',
+      'Exercise',
+      'Stretching',
+    ]);
+  });
+
+  it('dispatches nothing for a tracks answer without a body', async () => {
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData/items/101',
+      mode: 'fail',
+      status: 204,
+    });
+    const app = recordingStore();
+    await app.dispatch(fetchTrainingPlanItems(101));
+    await until(async () =>
+      (await secondHostRequests()).some((request) => request.url === '/trainingData/items/101'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(app.actions).toEqual([]);
+  });
+
+  it('reads back the views reported for a schedule item', async () => {
+    const app = recordingStore();
+    const scheduleItem = 4242;
+    for (const uuid of ['track-a', 'track-b']) {
+      await app.dispatch(
+        setScheduleItemViewed({
+          scheduleItem,
+          viewedAt: '2024-03-01T18:05:09+01:00',
+          viewedEntityType: 'Exercise',
+          viewedEntityUuid: uuid,
+        }),
+      );
+    }
+    await until(
+      async () =>
+        (await secondHostRequests()).filter((request) => request.url === '/schedule/item/view')
+          .length === 2,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.dispatch(fetchScheduleItemsViews(scheduleItem));
+    await until(() => app.getState().trainingPlan.trainingPlanItemsViews.length > 0);
+    expect(app.getState().trainingPlan.trainingPlanItemsViews).toEqual(['track-a', 'track-b']);
+  });
+
+  it('pages the basic items, and gives nothing after a failure', async () => {
+    const page = await fetchTrainingPlanBasicItems(101, 2);
+    expect(page?.meta).toMatchObject({ current_page: 2, last_page: 2 });
+    expect(page?.data[0]).toMatchObject({
+      position: expect.any(Number),
+      data: { name: expect.any(String) },
+    });
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData/items/basic/101',
+      mode: 'fail',
+      status: 500,
+    });
+    await expect(fetchTrainingPlanBasicItems(101)).resolves.toBeUndefined();
+    expect(written()).toContain('TrainingPlansItemsBasicError');
+  });
+});
+
+describe('live trainings and reports', () => {
+  it('keeps the recordings shown when a reload fails', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchLiveTrainings());
+    await until(() => app.getState().liveTrainings.data !== null);
+    const shown = app.getState().liveTrainings.data;
+    expect(shown?.[0].video.path).toMatch(/\.mp4$/);
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingsLive',
+      mode: 'fail',
+      status: 500,
+    });
+    await app.dispatch(fetchLiveTrainings());
+    await until(() => app.getState().liveTrainings.errors !== null);
+    expect(app.getState().liveTrainings).toMatchObject({ data: shown, loading: false });
+    expect(app.getState().liveTrainings.errors).toHaveLength(1);
+  });
+
+  it('reports starts and completions, and writes only a safe summary when one fails', async () => {
+    const app = recordingStore();
+    await app.dispatch(setTrainingAsStarted({ trainingData: 101 }));
+    await until(async () =>
+      (await secondHostRequests()).some((request) => request.url === '/trainingData/start'),
+    );
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData/complete',
+      mode: 'fail',
+      status: 500,
+    });
+    await app.dispatch(setTrainingAsCompleted({ trainingData: 101 }));
+    await until(() => consoleLog.mock.calls.some(([name]) => name === 'setTrainingAsCompleted'));
+    expect(app.actions).toEqual([]);
+    expect(written()).toContain('POST trainingData/complete 500');
+    expect(written()).not.toContain(accessToken);
+  });
+});
+
+describe('plan regeneration', () => {
+  it('asks the main host and resolves with the answer, or with the error', async () => {
+    const answer = (await requestRegeneratePlan()) as { status: number };
+    expect(answer.status).toBe(200);
+    const asked = (await backendControl.requests()).find((request) =>
+      request.url.startsWith('/regeneratePlan'),
+    );
+    expect(asked).toMatchObject({
+      host: 'main',
+      method: 'GET',
+      url: '/regeneratePlan?dontRegenerate=1',
+    });
+
+    await backendControl.addRule({
+      host: 'main',
+      path: '/regeneratePlan',
+      mode: 'fail',
+      status: 500,
+    });
+    const failed = await requestRegeneratePlan();
+    expect(axios.isAxiosError(failed)).toBe(true);
+  });
+});

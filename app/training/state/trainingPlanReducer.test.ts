@@ -1,0 +1,127 @@
+import {
+  loadTrainingPlan,
+  loadTrainingPlanFailure,
+  loadTrainingPlanItemsFailure,
+  loadTrainingPlanItemsSuccess,
+  loadTrainingPlanSuccess,
+  loadTrainingViewsSuccess,
+  markTrainingAsActive,
+  markTrainingAsDone,
+} from './trainingActionTypes';
+import {
+  getTrainingPlanItems,
+  initialState,
+  trainingPlanReducer,
+  type TrainingPlanState,
+} from './trainingPlanReducer';
+import {
+  convertTrainingPlanResponse,
+  convertTrainingTracks,
+  type TrainingTrack,
+} from '../model/trainingTypes';
+
+const tracksOf = (types: string[]): TrainingTrack[] =>
+  convertTrainingTracks(types.map((type, index) => ({ id: `t${index}`, type, position: index })));
+
+const stagesOf = (types: string[]) =>
+  getTrainingPlanItems({
+    trainingPlan: { ...initialState, trainingPlanItems: tracksOf(types) },
+  })?.map((stage) => [stage.stage, stage.data.map((track) => track.id)]);
+
+describe('getTrainingPlanItems', () => {
+  it.each<[string, string[], [string, string[]][]]>([
+    [
+      'a track after a pause stays in the pause stage',
+      ['Exercise', 'Exercise', 'Pause', 'X', 'Exercise'],
+      [
+        ['Exercise', ['t0', 't1', 't2', 't3']],
+        ['Exercise', ['t4']],
+      ],
+    ],
+    [
+      'pauses never open a stage',
+      ['Exercise', 'Pause', 'Pause', 'X'],
+      [['Exercise', ['t0', 't1', 't2', 't3']]],
+    ],
+    [
+      'a change of type opens a stage; names may repeat',
+      ['Exercise', 'X', 'Exercise'],
+      [
+        ['Exercise', ['t0']],
+        ['X', ['t1']],
+        ['Exercise', ['t2']],
+      ],
+    ],
+    [
+      'a first pause names its stage',
+      ['Pause', 'Warmup', 'Warmup'],
+      [['Pause', ['t0', 't1', 't2']]],
+    ],
+    [
+      'warm-up, work and stretch',
+      ['Warmup', 'Warmup', 'Exercise', 'Pause', 'Exercise', 'Stretching'],
+      [
+        ['Warmup', ['t0', 't1']],
+        ['Exercise', ['t2', 't3', 't4']],
+        ['Stretching', ['t5']],
+      ],
+    ],
+  ])('%s', (_name, types, stages) => {
+    expect(stagesOf(types)).toEqual(stages);
+  });
+
+  it('gives nothing, not an empty list, without tracks', () => {
+    expect(stagesOf([])).toBeUndefined();
+    expect(getTrainingPlanItems({ trainingPlan: initialState })).toBeUndefined();
+  });
+});
+
+describe('trainingPlanReducer', () => {
+  const wrapper = {
+    ...convertTrainingPlanResponse({ id: 1, name: 'Core' }),
+    exercises: {
+      e1: { id: 'e1', status: 'NEW' as const },
+      e2: { id: 'e2', status: 'NEW' as const },
+    },
+    exerciseIds: ['e1', 'e2'],
+  };
+  const held: TrainingPlanState = trainingPlanReducer(
+    trainingPlanReducer(
+      trainingPlanReducer(initialState, loadTrainingPlanSuccess(wrapper)),
+      loadTrainingPlanItemsSuccess(tracksOf(['Exercise'])),
+    ),
+    loadTrainingViewsSuccess(['t0']),
+  );
+
+  it('holds one training: a success sets the detail and the first exercise active', () => {
+    expect(held).toMatchObject({
+      success: true,
+      pending: false,
+      activeExerciseId: 'e1',
+      trainingPlanItemsViews: ['t0'],
+    });
+    expect(held.trainingPlan?.name).toBe('Core');
+    expect(held.trainingPlanItems).toHaveLength(1);
+  });
+
+  it('drops the previous training at once when a new load starts, and on failure', () => {
+    const loading = trainingPlanReducer(held, loadTrainingPlan());
+    expect(loading).toEqual({ ...initialState, pending: true });
+    expect(getTrainingPlanItems({ trainingPlan: loading })).toBeUndefined();
+    const failed = trainingPlanReducer(loading, loadTrainingPlanFailure(['boom']));
+    expect(failed).toEqual({ ...initialState, errors: ['boom'] });
+  });
+
+  it('marks exercises and ignores ids it does not hold', () => {
+    const active = trainingPlanReducer(held, markTrainingAsActive('e2'));
+    expect(active.exercises.e2.status).toBe('ACTIVE');
+    expect(trainingPlanReducer(active, markTrainingAsDone('e2')).exercises.e2.status).toBe('DONE');
+    expect(held.exercises.e2.status).toBe('NEW');
+    expect(trainingPlanReducer(held, markTrainingAsDone('missing'))).toBe(held);
+  });
+
+  it('leaves the state alone on item failures and unknown actions', () => {
+    expect(trainingPlanReducer(held, loadTrainingPlanItemsFailure(['x']))).toBe(held);
+    expect(trainingPlanReducer(held, { type: 'other/THING' })).toBe(held);
+  });
+});

@@ -1,0 +1,112 @@
+import type { UnknownAction } from 'redux';
+import { trainingPlanActionType, type TrainingPlanAction } from './trainingActionTypes';
+import {
+  ExerciseStatus,
+  type EntityId,
+  type ExerciseRecord,
+  type ExerciseStatusValue,
+  type TrackStage,
+  type TrainingPlanRecord,
+  type TrainingTrack,
+} from '../model/trainingTypes';
+
+export { ExerciseStatus };
+
+export interface TrainingPlanState {
+  pending: boolean;
+  success: boolean;
+  errors: unknown[];
+  trainingPlan: TrainingPlanRecord | null;
+  trainingPlanItems: TrainingTrack[] | null;
+  trainingPlanItemsViews: EntityId[];
+  exercises: Record<string, ExerciseRecord>;
+  exerciseIds: EntityId[];
+  activeExerciseId: EntityId | null;
+}
+
+export const initialState: TrainingPlanState = {
+  pending: false,
+  success: false,
+  errors: [],
+  trainingPlan: null,
+  trainingPlanItems: null,
+  trainingPlanItemsViews: [],
+  exercises: {},
+  exerciseIds: [],
+  activeExerciseId: null,
+};
+
+function withStatus(
+  state: TrainingPlanState,
+  id: EntityId,
+  status: ExerciseStatusValue,
+): TrainingPlanState {
+  const exercise = state.exercises[String(id)];
+  // An id the slice does not hold changes nothing rather than inventing an exercise.
+  if (!exercise) return state;
+  return { ...state, exercises: { ...state.exercises, [String(id)]: { ...exercise, status } } };
+}
+
+export function trainingPlanReducer(
+  state: TrainingPlanState = initialState,
+  incoming: UnknownAction,
+): TrainingPlanState {
+  const action = incoming as TrainingPlanAction;
+  switch (action.type) {
+    // A new detail load drops the previous training's detail, tracks and views at once.
+    case trainingPlanActionType.LOAD_TRAINING_PLAN:
+      return { ...initialState, pending: true };
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS: {
+      const { trainingPlan, exercises, exerciseIds } = action.payload;
+      return {
+        ...initialState,
+        trainingPlan,
+        exercises: exercises ?? {},
+        exerciseIds: exerciseIds ?? [],
+        activeExerciseId: exerciseIds?.length ? exerciseIds[0] : null,
+        success: true,
+      };
+    }
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE:
+      return { ...initialState, errors: action.payload };
+    case trainingPlanActionType.MARK_TRAINING_AS_ACTIVE:
+      return withStatus(state, action.payload, ExerciseStatus.ACTIVE);
+    case trainingPlanActionType.MARK_TRAINING_AS_DONE:
+      return withStatus(state, action.payload, ExerciseStatus.DONE);
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS:
+      return { ...state, trainingPlanItems: action.payload };
+    case trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS:
+      return { ...state, trainingPlanItemsViews: action.payload ?? [] };
+    default:
+      return state;
+  }
+}
+
+const PAUSE = 'Pause';
+
+/** Groups tracks into stages: a stage ends only where a non-pause track follows a non-pause track
+ * of another type; a track after a pause stays in the pause's stage. */
+export function groupTracksIntoStages(tracks: readonly TrainingTrack[]): TrackStage[] {
+  const stages: TrackStage[] = [];
+  let previous: TrainingTrack | undefined;
+  for (const track of tracks) {
+    const current = stages[stages.length - 1];
+    const joins =
+      current !== undefined &&
+      previous !== undefined &&
+      (track.type === PAUSE || previous.type === PAUSE || previous.type === track.type);
+    if (joins) current.data.push(track);
+    else stages.push({ stage: track.type, data: [track] });
+    previous = track;
+  }
+  return stages;
+}
+
+/** The held training's tracks grouped into stages, or nothing when no tracks are held. */
+export function getTrainingPlanItems(state: {
+  trainingPlan: TrainingPlanState;
+}): TrackStage[] | undefined {
+  const tracks = state.trainingPlan.trainingPlanItems;
+  if (!tracks || tracks.length === 0) return undefined;
+  return groupTracksIntoStages(tracks);
+}
