@@ -11,35 +11,52 @@ import { Config } from '../config/Config';
 import { NavigationService, navigationToWelcome } from '../navigation/NavigationService';
 import { safeErrorText } from './errorSummary';
 
-// The store, the token thunks and the log-out thunk import this module, so they are read lazily,
-// inside the interceptors, never at load.
-interface AuthView {
+/** What the clients read from the signed-in login. */
+export interface LoginView {
   accessToken: string | null;
   refreshToken: string | null;
   expiresIn: number | null;
 }
 
-interface StoreView {
-  getState(): { auth?: Partial<AuthView>; language?: { language?: unknown } };
-  dispatch(action: unknown): unknown;
+/** A renewal answer: the new access token and, when the server rotates it, the refresh token. */
+export interface RenewedPair {
+  access_token: string;
+  refresh_token?: string;
 }
 
-function appStore(): StoreView {
-  return (require('../store/store') as { store: StoreView }).store;
+/**
+ * What the clients need from the rest of the app. The store (the composition root) gives them at
+ * start, so this module imports neither the store nor the session thunks.
+ */
+export interface ClientHooks {
+  readLogin(): LoginView;
+  readLanguage(): string;
+  /** Keeps a renewed pair in the device and the session; resolves once both hold it. */
+  keepRenewedTokens(pair: RenewedPair): Promise<void>;
+  /** The server refused the login: forget it locally and show the welcome screen. */
+  onRefused(): Promise<void>;
 }
 
-function readAuth(): AuthView {
-  const auth = appStore().getState().auth;
-  return {
-    accessToken: auth?.accessToken ?? null,
-    refreshToken: auth?.refreshToken ?? null,
-    expiresIn: auth?.expiresIn ?? null,
-  };
+const signedOut: ClientHooks = {
+  readLogin: () => ({ accessToken: null, refreshToken: null, expiresIn: null }),
+  readLanguage: () => '',
+  keepRenewedTokens: async () => undefined,
+  onRefused: async () => undefined,
+};
+
+let hooks: ClientHooks = signedOut;
+
+/** Called once by the store; until then the clients act as if nobody were signed in. */
+export function configureClients(given: ClientHooks): void {
+  hooks = given;
+}
+
+function readAuth(): LoginView {
+  return hooks.readLogin();
 }
 
 function readLanguage(): string {
-  const language = appStore().getState().language?.language;
-  return typeof language === 'string' ? language : '';
+  return hooks.readLanguage();
 }
 
 /** Renew this long before the access token lapses, so no request goes out with a dying token. */
@@ -119,7 +136,7 @@ export function isRefusal(error: unknown): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
-function readTokenPair(data: unknown): { access_token: string; refresh_token?: string } {
+function readTokenPair(data: unknown): RenewedPair {
   const body = data as { access_token?: unknown; refresh_token?: unknown } | null;
   if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
     throw new Error('The renewal answer carries no access token');
@@ -131,28 +148,9 @@ function readTokenPair(data: unknown): { access_token: string; refresh_token?: s
 }
 
 function logOutLocally(): void {
-  const { clearStorageAndGoWelcome } =
-    require('../session/accountActions') as typeof import('../session/accountActions');
-  void Promise.resolve(appStore().dispatch(clearStorageAndGoWelcome())).catch((error: unknown) => {
+  void Promise.resolve(hooks.onRefused()).catch((error: unknown) => {
     console.warn('clearStorageAndGoWelcome failed', safeErrorText(error));
   });
-}
-
-async function keepRenewedTokens(pair: {
-  access_token: string;
-  refresh_token?: string;
-}): Promise<void> {
-  const actions = require('../session/authActions') as typeof import('../session/authActions');
-  const { dispatch } = appStore();
-  try {
-    await dispatch(actions.storeAccessToken(pair.access_token));
-  } catch (error) {
-    // Device storage failed: the running session still gets the fresh token.
-    console.warn('Renewed access token not stored', safeErrorText(error));
-    dispatch(actions.setAccessToken(pair.access_token));
-  }
-  // Refresh tokens are single-use: the old one is spent now, so the new one must be kept.
-  await dispatch(actions.storeRefreshToken(pair.refresh_token));
 }
 
 /**
@@ -161,7 +159,7 @@ async function keepRenewedTokens(pair: {
  */
 async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
   isRefreshing = true;
-  let pair: { access_token: string; refresh_token?: string };
+  let pair: RenewedPair;
   try {
     const response = await axios.post(
       `${Config.HOST ?? ''}/api/login/refresh`,
@@ -182,7 +180,7 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
     return;
   }
   try {
-    await keepRenewedTokens(pair);
+    await hooks.keepRenewedTokens(pair);
   } catch (error) {
     console.warn('Renewed tokens not kept', safeErrorText(error));
   }

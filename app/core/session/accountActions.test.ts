@@ -12,8 +12,8 @@ import { API, Auth } from '../api/API';
 import { I18n } from '../../i18n/I18n';
 import { Config } from '../config/Config';
 import { Storage, StorageKey } from '../config/Storage';
+import { clearStorageAndGoWelcome } from './authActions';
 import {
-  clearStorageAndGoWelcome,
   fetchLoggedInUserData,
   loginAsGuest,
   loginByEmail,

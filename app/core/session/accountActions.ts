@@ -14,7 +14,6 @@ import { Config } from '../config/Config';
 import {
   NavigationService,
   navigationToAuthLoading,
-  navigationToWelcome,
   showErrorAlert,
 } from '../navigation/NavigationService';
 import { Storage } from '../config/Storage';
@@ -37,13 +36,13 @@ import {
   loginSuccess,
   logoutAction,
   logoutFailure,
-  logoutSuccess,
   signUpEmail,
   signUpFailure,
   signUpGuestEmail,
   signUpSuccess,
   storeAccessToken,
   storeRefreshToken,
+  forgetLogin,
   type TokenPair,
 } from './authActions';
 import { convertError, type ApiErrorBody } from './authReducer';
@@ -249,16 +248,6 @@ export const loginAsGuest =
     }
   };
 
-async function forgetLogin(dispatch: AppDispatch): Promise<void> {
-  try {
-    await Storage.removeTokens();
-  } catch (error) {
-    console.warn('Stored login not removed', safeErrorText(error));
-    dispatch(logoutFailure(errorAsJson(error)));
-  }
-  dispatch(logoutSuccess());
-}
-
 /**
  * Tells the server (best effort), then always forgets the login on the device and lets the
  * start-up router show the welcome screen.
@@ -276,14 +265,6 @@ export const logout =
     }
     await forgetLogin(dispatch);
     NavigationService.navigate(navigationToAuthLoading);
-  };
-
-/** The local log-out of a failed renewal: no request, straight to the welcome screen. */
-export const clearStorageAndGoWelcome =
-  () =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    await forgetLogin(dispatch);
-    NavigationService.navigate(navigationToWelcome());
   };
 
 /** Fetches the signed-in user into the slice; resolves to the record, or null on failure. */

@@ -8,7 +8,7 @@ import {
 import { Storage, StorageKey } from '../config/Storage';
 import type { UserRecord } from './UserRecord';
 import { actionType } from './authActionTypes';
-import { safeErrorText } from '../api/errorSummary';
+import { safeErrorText, summarizeError } from '../api/errorSummary';
 import type { AppDispatch } from '../store/store';
 
 export { actionType } from './authActionTypes';
@@ -73,12 +73,28 @@ export const setRefreshToken = (payload: string) => ({
   payload,
 });
 
-function clearStorageAndGoWelcomeThunk() {
-  // The local log-out lives with the account actions, which import this module.
-  const { clearStorageAndGoWelcome } =
-    require('./accountActions') as typeof import('./accountActions');
-  return clearStorageAndGoWelcome();
+function errorAsJson(error: unknown): string {
+  return JSON.stringify(summarizeError(error));
 }
+
+/** Forgets the login on the device and in the slice; a storage fault is recorded, not thrown. */
+export async function forgetLogin(dispatch: AppDispatch): Promise<void> {
+  try {
+    await Storage.removeTokens();
+  } catch (error) {
+    console.warn('Stored login not removed', safeErrorText(error));
+    dispatch(logoutFailure(errorAsJson(error)));
+  }
+  dispatch(logoutSuccess());
+}
+
+/** The local log-out of a failed renewal: no request, straight to the welcome screen. */
+export const clearStorageAndGoWelcome =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    await forgetLogin(dispatch);
+    NavigationService.navigate(navigationToWelcome());
+  };
 
 /** Writes the access token and its expiry to the device, then into the slice. */
 export const storeAccessToken = (token: string) => async (dispatch: AppDispatch) => {
@@ -102,7 +118,7 @@ export const storeRefreshToken = (token?: string) => async (dispatch: AppDispatc
     dispatch(setRefreshToken(token));
   } catch (error) {
     console.warn('setRefreshToken error', safeErrorText(error));
-    await dispatch(clearStorageAndGoWelcomeThunk());
+    await dispatch(clearStorageAndGoWelcome());
   }
 };
 
@@ -142,7 +158,7 @@ export const refreshToken = () => async (dispatch: AppDispatch) => {
     await dispatch(storeRefreshToken(data.refresh_token));
   } catch (error) {
     console.log('Start-up renewal refused', safeErrorText(error));
-    await dispatch(clearStorageAndGoWelcomeThunk());
+    await dispatch(clearStorageAndGoWelcome());
   }
 };
 

@@ -9,6 +9,14 @@ import {
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
+import { configureClients } from '../api/API';
+import { safeErrorText } from '../api/errorSummary';
+import {
+  clearStorageAndGoWelcome,
+  setAccessToken,
+  storeAccessToken,
+  storeRefreshToken,
+} from '../session/authActions';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
@@ -34,6 +42,35 @@ const composeEnhancers = compose;
 export const store = createStore(persistedReducer, composeEnhancers(applyMiddleware(thunk)));
 
 export const persistor = persistStore(store);
+
+// The clients read the login and the language from here and hand renewals and refusals back.
+configureClients({
+  readLogin: () => {
+    const { auth } = store.getState();
+    return {
+      accessToken: auth?.accessToken ?? null,
+      refreshToken: auth?.refreshToken ?? null,
+      expiresIn: auth?.expiresIn ?? null,
+    };
+  },
+  readLanguage: () => {
+    const language: unknown = store.getState().language?.language;
+    return typeof language === 'string' ? language : '';
+  },
+  keepRenewedTokens: async (pair) => {
+    const dispatch = store.dispatch as AppDispatch;
+    try {
+      await dispatch(storeAccessToken(pair.access_token));
+    } catch (error) {
+      // Device storage failed: the running session still gets the fresh token.
+      console.warn('Renewed access token not stored', safeErrorText(error));
+      dispatch(setAccessToken(pair.access_token));
+    }
+    // Refresh tokens are single-use: the old one is spent now, so the new one must be kept.
+    await dispatch(storeRefreshToken(pair.refresh_token));
+  },
+  onRefused: () => (store.dispatch as AppDispatch)(clearStorageAndGoWelcome()),
+});
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
