@@ -9,13 +9,9 @@ import { thunk } from 'redux-thunk';
 import { resetClientStateForTests } from '../app/core/api/API';
 import { NavigationService } from '../app/core/navigation/NavigationService';
 import { Storage } from '../app/core/config/Storage';
-import {
-  logoutSuccess,
-  setTokens,
-  storeAccessToken,
-  storeRefreshToken,
-  type TokenPair,
-} from '../app/core/session/authActions';
+import { logoutSuccess } from '../app/core/session/authActionTypes';
+import { setTokens, storeAccessToken, storeRefreshToken } from '../app/core/session/authActions';
+import type { TokenPair } from '../app/core/api/tokenPair';
 import { rootReducer } from '../app/core/store/rootReducer';
 import { store, type AppDispatch } from '../app/core/store/store';
 import { testBackend } from './testBackend';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
-import { getLoggedInUserDataSuccess, logoutSuccess } from '../../core/session/authActions';
+import { getLoggedInUserDataSuccess, logoutSuccess } from '../../core/session/authActionTypes';
 import type { UserRecord } from '../../core/session/UserRecord';
 import { store } from '../../core/store/store';
 import { ChangeNameScreen } from './ChangeNameScreen';

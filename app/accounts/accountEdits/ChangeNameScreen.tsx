@@ -9,7 +9,7 @@ import { FormField } from '../../ui/FormField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
 import { AccountEditFrame, editFieldStyle } from './AccountEditFrame';
-import { updateFullName } from '../state/accountChangesService';
+import { updateFullName } from '../state/accountChangesRequests';
 import { useMountedRef } from '../useMountedRef';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangeName'>;

@@ -9,7 +9,7 @@ import { FormField } from '../../ui/FormField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
 import { AccountEditFrame, editFieldStyle } from './AccountEditFrame';
-import { updatePassword } from '../state/accountChangesService';
+import { updatePassword } from '../state/accountChangesRequests';
 import {
   fieldErrorsOf,
   firstError,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backendControl } from '../../../jest/testBackend';
-import { clearAuthError, logoutSuccess } from '../../core/session/authActions';
+import { clearAuthError, logoutSuccess } from '../../core/session/authActionTypes';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { Storage } from '../../core/config/Storage';
 import { store } from '../../core/store/store';

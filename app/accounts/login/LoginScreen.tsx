@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loginByEmail } from '../../core/session/accountActions';
-import { clearAuthError, setAuthError } from '../../core/session/authActions';
+import { clearAuthError, setAuthError } from '../../core/session/authActionTypes';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';

@@ -5,7 +5,7 @@ import {
   clearAuthError,
   getLoggedInUserDataSuccess,
   logoutSuccess,
-} from '../../core/session/authActions';
+} from '../../core/session/authActionTypes';
 import { setUserLanguage } from '../../core/language/languageActions';
 import type { UserRecord } from '../../core/session/UserRecord';
 import { loginAsGuest } from '../../core/session/accountActions';

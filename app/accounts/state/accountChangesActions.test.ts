@@ -6,7 +6,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { Storage, StorageKey } from '../../core/config/Storage';
 import { store } from '../../core/store/store';
 import { captureMessage } from '../../platform/crashReports';
-import { deleteAccount, updateFullName, updatePassword } from './accountChangesActions';
+import { deleteAccount } from './accountChangesActions';
+import { updateFullName, updatePassword } from './accountChangesRequests';
 
 jest.mock('../../platform/crashReports', () => ({
   captureMessage: jest.fn(),

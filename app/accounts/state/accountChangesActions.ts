@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { API } from '../../core/api/API';
+import { deleteUser } from './accountChangesRequests';
 import { I18n } from '../../i18n/I18n';
 import {
   NavigationService,
@@ -7,7 +7,7 @@ import {
   showErrorAlert,
 } from '../../core/navigation/NavigationService';
 import { Storage } from '../../core/config/Storage';
-import { logoutSuccess } from '../../core/session/authActions';
+import { logoutSuccess } from '../../core/session/authActionTypes';
 import { safeErrorText } from '../../core/api/errorSummary';
 import { captureMessage } from '../../platform/crashReports';
 import {
@@ -16,20 +16,12 @@ import {
   deleteUserAccountSuccess,
 } from './userActionTypes';
 
-export {
-  actionType,
-  deleteUserAccount,
-  deleteUserAccountFailure,
-  deleteUserAccountSuccess,
-} from './userActionTypes';
-export { updateFullName, updatePassword } from './accountChangesService';
-
 type Dispatch = (action: UnknownAction) => unknown;
 
 async function runDeletion(dispatch: Dispatch): Promise<void> {
   dispatch(deleteUserAccount());
   try {
-    await API.instance.delete('/user');
+    await deleteUser();
     await Storage.removeTokens();
     dispatch(logoutSuccess());
     dispatch(deleteUserAccountSuccess());

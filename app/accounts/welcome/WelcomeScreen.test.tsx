@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { backendControl } from '../../../jest/testBackend';
-import { logoutSuccess } from '../../core/session/authActions';
+import { logoutSuccess } from '../../core/session/authActionTypes';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { store } from '../../core/store/store';
 import { WelcomeScreen } from './WelcomeScreen';

@@ -11,10 +11,12 @@ import {
 } from '../../../jest/session';
 import { backendControl, testBackend, type LoggedRequest } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
-import { API, Auth, NOT_SENT, NewAPI, isTokenExpired } from './API';
+import { API, Auth, NOT_SENT, NewAPI } from './API';
+import { isTokenExpired } from './tokenClaims';
 import { Config } from '../config/Config';
 import { Storage, StorageKey } from '../config/Storage';
-import { setAccessToken, setRefreshToken, storeAccessToken } from '../session/authActions';
+import { setAccessToken, setRefreshToken } from '../session/authActionTypes';
+import { storeAccessToken } from '../session/authActions';
 import { store } from '../store/store';
 
 const DEFAULT_LIFETIME = 3600;

@@ -5,11 +5,12 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { jwtDecode } from 'jwt-decode';
 import { fetchNetworkState } from '../../platform/netInfo';
 import { Config } from '../config/Config';
 import { NavigationService, navigationToWelcome } from '../navigation/NavigationService';
 import { safeErrorText } from './errorSummary';
+import { isTokenExpired } from './tokenClaims';
+import { readTokenPair } from './tokenPair';
 
 /** What the clients read from the signed-in login. */
 export interface LoginView {
@@ -84,17 +85,6 @@ let isRefreshing = false;
 let waitingRequests: Waiter[] = [];
 let networkChecked = false;
 
-/** True when the token's `exp` has passed or the token cannot be read; no `exp` never expires. */
-export function isTokenExpired(token: string): boolean {
-  try {
-    const { exp } = jwtDecode<{ exp?: number }>(token);
-    if (typeof exp !== 'number') return false;
-    return exp * 1000 <= Date.now();
-  } catch {
-    return true;
-  }
-}
-
 function pathOf(config: { url?: string } | undefined): string {
   return config?.url ?? '';
 }
@@ -136,17 +126,6 @@ export function isRefusal(error: unknown): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
-function readTokenPair(data: unknown): RenewedPair {
-  const body = data as { access_token?: unknown; refresh_token?: unknown } | null;
-  if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
-    throw new Error('The renewal answer carries no access token');
-  }
-  return {
-    access_token: body.access_token,
-    refresh_token: typeof body.refresh_token === 'string' ? body.refresh_token : undefined,
-  };
-}
-
 function logOutLocally(): void {
   void Promise.resolve(hooks.onRefused()).catch((error: unknown) => {
     console.warn('clearStorageAndGoWelcome failed', safeErrorText(error));
@@ -166,7 +145,9 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
       { refresh_token: refreshTokenValue },
       { timeout: REQUEST_TIMEOUT_MS },
     );
-    pair = readTokenPair(response.data);
+    const read = readTokenPair(response.data);
+    if (!read) throw new Error('The renewal answer carries no access token');
+    pair = read;
   } catch (error) {
     console.log('Token renewal failed', safeErrorText(error));
     releaseWaiting({ error });

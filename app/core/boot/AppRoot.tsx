@@ -13,8 +13,6 @@ import { runStartupChain, startupSteps } from './startupChain';
 
 import { persistor, store } from '../store/store';
 
-export { persistor, store };
-
 // Draws nothing until the bundled font is ready, so the first screen is never drawn in a fallback font.
 function FontGate({ children }: { children: React.ReactNode }) {
   const ready = useAppFonts();

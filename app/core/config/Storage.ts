@@ -51,6 +51,12 @@ export class Storage {
     return Number.parseInt(stored, 10);
   }
 
+  /** Notes the first launch's time once; later launches leave it. */
+  static async markFirstLaunch(now: number = Date.now()): Promise<void> {
+    const firstLaunch = await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY);
+    if (firstLaunch === null) await AsyncStorage.setItem(FIRST_APP_LAUNCH_DATE_KEY, String(now));
+  }
+
   static async setCustomLanguage(language: string): Promise<void> {
     await AsyncStorage.setItem(StorageKey.CUSTOM_LANGUAGE, language);
   }

@@ -4,8 +4,8 @@ import { I18n } from '../../i18n/I18n';
 import { API } from '../api/API';
 import { Storage } from '../config/Storage';
 import { actionType as authActionType } from '../session/authActionTypes';
+import { actionType } from './languageActionTypes';
 import {
-  actionType,
   applyStartupLanguage,
   deviceLanguageCode,
   setLanguage,

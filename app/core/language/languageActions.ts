@@ -2,12 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/pl';
 import { I18n } from '../../i18n/I18n';
-import { API } from '../api/API';
+import { postLanguage } from './languageRequests';
 import { Storage } from '../config/Storage';
 import { actionType, type SetLanguageAction } from './languageActionTypes';
 import type { AppDispatch } from '../store/store';
-
-export { actionType } from './languageActionTypes';
 
 export function setLanguage(code: string): SetLanguageAction {
   return { type: actionType.SET_LANGUAGE, payload: code };
@@ -42,9 +40,9 @@ export const updateLanguage =
   (code: string) =>
   async (dispatch: AppDispatch): Promise<unknown> => {
     try {
-      const response = await API.instance.post('/user/updateLanguage', { language: code });
+      const answer = await postLanguage(code);
       await dispatch(setUserLanguage(code));
-      return response.data;
+      return answer;
     } catch (error) {
       return error;
     }

@@ -16,7 +16,7 @@ import { backendControl } from '../../../jest/testBackend';
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { API, NewAPI } from '../api/API';
 import AuthLoadingScreen, { parseResetPasswordLink } from './AuthLoadingScreen';
-import { logoutSuccess } from '../session/authActions';
+import { logoutSuccess } from '../session/authActionTypes';
 import { NavigationService, navigationToAuthLoading } from './NavigationService';
 import { FIRST_APP_LAUNCH_DATE_KEY, Storage, StorageKey } from '../config/Storage';
 import { store } from '../store/store';

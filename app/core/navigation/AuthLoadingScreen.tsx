@@ -6,39 +6,20 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { ZolvanLoader } from '../../ui/ZolvanLoader';
 import { getInitialLink, subscribeToLinks, type DeepLink } from '../../platform/deepLinks';
-import {
-  fetchAllergies,
-  fetchMealTypes,
-  fetchSurveyDietTypes,
-} from '../../questionnaire/state/dietSurveyDataActions';
-import {
-  fetchActivities,
-  fetchBodyParts,
-  fetchGoals,
-  fetchWeeklyIntensity,
-  fetchWorkouts,
-} from '../../questionnaire/state/surveyDataActions';
 import { fetchDailyWorkout } from '../../training/state/dailyWorkoutActions';
-import {
-  fetchAllTrainingPlans,
-  fetchAssignedWorkoutTypes,
-  fetchBodyParts as fetchBodyPartsFilters,
-  fetchDifficulty,
-  fetchTrainers,
-  fetchTrainingEquipment,
-} from '../../training/state/trainingActions';
+import { fetchAllTrainingPlans } from '../../training/state/trainingActions';
 import { fetchLoggedInUserData } from '../session/accountActions';
 import { initTokens } from '../session/authActions';
 import type { AuthState } from '../session/authReducer';
 import { safeErrorText } from '../api/errorSummary';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
-import { FIRST_APP_LAUNCH_DATE_KEY } from '../config/Storage';
+import { Storage } from '../config/Storage';
+import { runStartupLoads } from './startupLoads';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'getState'>;
 
@@ -69,19 +50,7 @@ function mapDispatchToProps(dispatch: AppDispatch) {
   return {
     initTokens: (): Promise<void> => dispatch(initTokens()),
     fetchLoggedInUserData: (): Promise<unknown> => dispatch(fetchLoggedInUserData()),
-    fetchGoals: () => dispatch(fetchGoals()),
-    fetchActivities: () => dispatch(fetchActivities()),
-    fetchWorkouts: () => dispatch(fetchWorkouts()),
-    fetchWeeklyIntensity: () => dispatch(fetchWeeklyIntensity()),
-    fetchBodyParts: () => dispatch(fetchBodyParts()),
-    fetchSurveyDietTypes: () => dispatch(fetchSurveyDietTypes()),
-    fetchAllergies: () => dispatch(fetchAllergies()),
-    fetchMealTypes: () => dispatch(fetchMealTypes()),
-    fetchAssignedWorkoutTypes: () => dispatch(fetchAssignedWorkoutTypes()),
-    fetchBodyPartsFilters: () => dispatch(fetchBodyPartsFilters()),
-    fetchTrainingEquipment: () => dispatch(fetchTrainingEquipment()),
-    fetchDifficulty: () => dispatch(fetchDifficulty()),
-    fetchTrainers: () => dispatch(fetchTrainers()),
+    runStartupLoads: (): Promise<void> => dispatch(runStartupLoads()),
     fetchAllTrainingPlans: () => dispatch(fetchAllTrainingPlans()),
     fetchDailyWorkout: (): Promise<unknown> => dispatch(fetchDailyWorkout()),
     // The slice as it stands now, not as it stood at the last render.
@@ -132,25 +101,9 @@ export class AuthLoadingScreen extends React.Component<Props> {
     await props.initTokens();
     const token = props.readAuth().accessToken;
     if (token) {
-      // Each returns at once: the awaits only fix the order in which the requests leave.
-      await props.fetchGoals();
-      await props.fetchActivities();
-      await props.fetchWorkouts();
-      await props.fetchAssignedWorkoutTypes();
-      await props.fetchWeeklyIntensity();
-      await props.fetchBodyParts();
-      await props.fetchSurveyDietTypes();
-      await props.fetchAllergies();
-      await props.fetchMealTypes();
-      await props.fetchBodyPartsFilters();
-      await props.fetchTrainingEquipment();
-      await props.fetchDifficulty();
-      await props.fetchTrainers();
+      await props.runStartupLoads();
     }
-    const firstLaunch = await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY);
-    if (firstLaunch === null) {
-      await AsyncStorage.setItem(FIRST_APP_LAUNCH_DATE_KEY, String(Date.now()));
-    }
+    await Storage.markFirstLaunch();
     if (token) {
       await this._loggedFlow();
     } else {

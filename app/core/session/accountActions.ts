@@ -40,12 +40,10 @@ import {
   signUpFailure,
   signUpGuestEmail,
   signUpSuccess,
-  storeAccessToken,
-  storeRefreshToken,
-  forgetLogin,
-  type TokenPair,
-} from './authActions';
-import { convertError, type ApiErrorBody } from './authReducer';
+} from './authActionTypes';
+import { storeAccessToken, storeRefreshToken, forgetLogin } from './authActions';
+import { convertError, type ApiErrorBody } from '../api/errorBody';
+import { readTokenPair, type TokenPair } from '../api/tokenPair';
 import { safeErrorText, summarizeError } from '../api/errorSummary';
 import { setUserLanguage } from '../language/languageActions';
 import { settleWithin } from '../api/settleWithin';
@@ -74,12 +72,10 @@ function errorAsJson(error: unknown): string {
   return JSON.stringify(summarizeError(error));
 }
 
-function readTokenPair(response: AxiosResponse | undefined): TokenPair {
-  const body = response?.data as Partial<TokenPair> | null | undefined;
-  if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
-    throw new EmptyAnswerError();
-  }
-  return { access_token: body.access_token, refresh_token: body.refresh_token ?? '' };
+function tokensOf(response: AxiosResponse | undefined): TokenPair {
+  const pair = readTokenPair(response?.data);
+  if (!pair) throw new EmptyAnswerError();
+  return pair;
 }
 
 /**
@@ -103,7 +99,7 @@ export async function processLoginResponse(
   navigate = true,
 ): Promise<void> {
   if (!response) return;
-  const pair = readTokenPair(response);
+  const pair = tokensOf(response);
   await dispatch(storeAccessToken(pair.access_token));
   await dispatch(storeRefreshToken(pair.refresh_token));
   dispatch(loginSuccess());
@@ -120,7 +116,7 @@ async function keepSignUpTokens(
   response: AxiosResponse,
   kind: UserAuthType,
 ) {
-  const pair = readTokenPair(response);
+  const pair = tokensOf(response);
   await dispatch(storeAccessToken(pair.access_token));
   await dispatch(storeRefreshToken(pair.refresh_token));
   dispatch(signUpSuccess());

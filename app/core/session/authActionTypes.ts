@@ -1,5 +1,7 @@
-// Action types of the signed-in account. Kept apart from the thunks so the reducer does not pull in
-// the HTTP clients (the store imports every reducer at load).
+// Action types of the signed-in account and their plain creators. Kept apart from the thunks so the
+// reducer does not pull in the HTTP clients (the store imports every reducer at load).
+import type { UserRecord } from './UserRecord';
+
 export const actionType = {
   LOGIN_EMAIL: 'auth/LOGIN_EMAIL',
   LOGIN_FACEBOOK: 'auth/LOGIN_FACEBOOK',
@@ -23,3 +25,55 @@ export const actionType = {
 } as const;
 
 export type AuthActionType = (typeof actionType)[keyof typeof actionType];
+
+export const loginEmail = (payload: { email: string; password: string }) => ({
+  type: actionType.LOGIN_EMAIL,
+  payload,
+});
+export const loginFacebook = () => ({ type: actionType.LOGIN_FACEBOOK });
+export const loginGuest = () => ({ type: actionType.LOGIN_GUEST });
+export const loginSuccess = () => ({ type: actionType.LOGIN_SUCCESS });
+export const loginFailure = (payload: unknown) => ({ type: actionType.LOGIN_FAILURE, payload });
+export const signUpEmail = (payload: {
+  email: string;
+  password: string;
+  marketingAgreement: boolean;
+}) => ({
+  type: actionType.SIGNUP_EMAIL,
+  payload,
+});
+export const signUpSuccess = () => ({ type: actionType.SIGNUP_SUCCESS });
+export const signUpFailure = (payload: unknown) => ({ type: actionType.SIGNUP_FAILURE, payload });
+export const logoutAction = () => ({ type: actionType.LOGOUT });
+export const logoutSuccess = () => ({ type: actionType.LOGOUT_SUCCESS });
+export const logoutFailure = (payload: string) => ({ type: actionType.LOGOUT_FAILURE, payload });
+export const getLoggedInUserData = () => ({ type: actionType.GET_LOGGED_IN_USER_DATA });
+export const getLoggedInUserDataSuccess = (payload: UserRecord) => ({
+  type: actionType.GET_LOGGED_IN_USER_DATA_SUCCESS,
+  payload,
+});
+export const getLoggedInUserDataFailure = (payload: string) => ({
+  type: actionType.GET_LOGGED_IN_USER_DATA_FAILURE,
+  payload,
+});
+export const setAuthError = (key: string, msg: string) => ({
+  type: actionType.SET_ERROR,
+  payload: { key, msg },
+});
+export const clearAuthError = (key: string | string[]) => ({
+  type: actionType.CLEAR_ERROR,
+  payload: { key },
+});
+export const signUpGuestEmail = (payload: {
+  email: string;
+  password: string;
+  marketingAgreement: boolean;
+}) => ({
+  type: actionType.SIGNUP_GUEST_EMAIL,
+  payload,
+});
+export const setAccessToken = (payload: string) => ({ type: actionType.SET_ACCESS_TOKEN, payload });
+export const setRefreshToken = (payload: string) => ({
+  type: actionType.SET_REFRESH_TOKEN,
+  payload,
+});

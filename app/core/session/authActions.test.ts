@@ -7,7 +7,8 @@ import {
 } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { Storage, StorageKey } from '../config/Storage';
-import { initTokens, refreshToken, type TokenPair } from './authActions';
+import { initTokens, refreshToken } from './authActions';
+import type { TokenPair } from '../api/tokenPair';
 import { store } from '../store/store';
 
 let navigator: RecordingNavigator;

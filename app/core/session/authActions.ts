@@ -1,4 +1,5 @@
-import { jwtDecode } from 'jwt-decode';
+import { readExpiry } from '../api/tokenClaims';
+import { readTokenPair } from '../api/tokenPair';
 import { Auth, isRefusal } from '../api/API';
 import {
   NavigationService,
@@ -6,72 +7,9 @@ import {
   navigationToWelcome,
 } from '../navigation/NavigationService';
 import { Storage, StorageKey } from '../config/Storage';
-import type { UserRecord } from './UserRecord';
-import { actionType } from './authActionTypes';
+import { logoutFailure, logoutSuccess, setAccessToken, setRefreshToken } from './authActionTypes';
 import { safeErrorText, summarizeError } from '../api/errorSummary';
 import type { AppDispatch } from '../store/store';
-
-export { actionType } from './authActionTypes';
-export { convertError, isLoggedIn, hasCompletedQuestionnaire } from './authReducer';
-export type { ApiErrorBody, AuthState } from './authReducer';
-
-/** The two tokens as every register, login and refresh answer carries them. */
-export interface TokenPair {
-  access_token: string;
-  refresh_token: string;
-}
-
-export const loginEmail = (payload: { email: string; password: string }) => ({
-  type: actionType.LOGIN_EMAIL,
-  payload,
-});
-export const loginFacebook = () => ({ type: actionType.LOGIN_FACEBOOK });
-export const loginGuest = () => ({ type: actionType.LOGIN_GUEST });
-export const loginSuccess = () => ({ type: actionType.LOGIN_SUCCESS });
-export const loginFailure = (payload: unknown) => ({ type: actionType.LOGIN_FAILURE, payload });
-export const signUpEmail = (payload: {
-  email: string;
-  password: string;
-  marketingAgreement: boolean;
-}) => ({
-  type: actionType.SIGNUP_EMAIL,
-  payload,
-});
-export const signUpSuccess = () => ({ type: actionType.SIGNUP_SUCCESS });
-export const signUpFailure = (payload: unknown) => ({ type: actionType.SIGNUP_FAILURE, payload });
-export const logoutAction = () => ({ type: actionType.LOGOUT });
-export const logoutSuccess = () => ({ type: actionType.LOGOUT_SUCCESS });
-export const logoutFailure = (payload: string) => ({ type: actionType.LOGOUT_FAILURE, payload });
-export const getLoggedInUserData = () => ({ type: actionType.GET_LOGGED_IN_USER_DATA });
-export const getLoggedInUserDataSuccess = (payload: UserRecord) => ({
-  type: actionType.GET_LOGGED_IN_USER_DATA_SUCCESS,
-  payload,
-});
-export const getLoggedInUserDataFailure = (payload: string) => ({
-  type: actionType.GET_LOGGED_IN_USER_DATA_FAILURE,
-  payload,
-});
-export const setAuthError = (key: string, msg: string) => ({
-  type: actionType.SET_ERROR,
-  payload: { key, msg },
-});
-export const clearAuthError = (key: string | string[]) => ({
-  type: actionType.CLEAR_ERROR,
-  payload: { key },
-});
-export const signUpGuestEmail = (payload: {
-  email: string;
-  password: string;
-  marketingAgreement: boolean;
-}) => ({
-  type: actionType.SIGNUP_GUEST_EMAIL,
-  payload,
-});
-export const setAccessToken = (payload: string) => ({ type: actionType.SET_ACCESS_TOKEN, payload });
-export const setRefreshToken = (payload: string) => ({
-  type: actionType.SET_REFRESH_TOKEN,
-  payload,
-});
 
 function errorAsJson(error: unknown): string {
   return JSON.stringify(summarizeError(error));
@@ -99,10 +37,10 @@ export const clearStorageAndGoWelcome =
 /** Writes the access token and its expiry to the device, then into the slice. */
 export const storeAccessToken = (token: string) => async (dispatch: AppDispatch) => {
   try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token);
-    if (typeof exp !== 'number') return;
+    const expiry = readExpiry(token);
+    if (expiry === null) return;
     await Storage.setToken(StorageKey.ACCESS_TOKEN, token);
-    await Storage.setToken(StorageKey.EXPIRATION_DATE, String(exp * 1000));
+    await Storage.setToken(StorageKey.EXPIRATION_DATE, String(expiry));
     dispatch(setAccessToken(token));
   } catch (error) {
     console.warn('setToken action error', safeErrorText(error));
@@ -142,20 +80,21 @@ export const refreshToken = () => async (dispatch: AppDispatch) => {
   try {
     const stored = await Storage.getToken(StorageKey.REFRESH_TOKEN);
     if (!stored) throw new Error('Refresh token is not found');
-    let data: Partial<TokenPair> | null;
+    let data: unknown;
     try {
-      data = (await Auth.refreshToken(stored)).data as Partial<TokenPair> | null;
+      data = (await Auth.refreshToken(stored)).data;
     } catch (error) {
       if (isRefusal(error)) throw error;
       console.log('Start-up renewal failed, login kept', safeErrorText(error));
       return;
     }
-    if (!data || typeof data.access_token !== 'string') {
+    const pair = readTokenPair(data);
+    if (!pair) {
       console.log('Start-up renewal answer without a token, login kept');
       return;
     }
-    await dispatch(storeAccessToken(data.access_token));
-    await dispatch(storeRefreshToken(data.refresh_token));
+    await dispatch(storeAccessToken(pair.access_token));
+    await dispatch(storeRefreshToken(pair.refresh_token));
   } catch (error) {
     console.log('Start-up renewal refused', safeErrorText(error));
     await dispatch(clearStorageAndGoWelcome());

@@ -1,6 +1,7 @@
 import { actionType } from './authActionTypes';
-import { authReducer, convertError, initialState, isLoggedIn } from './authReducer';
-import { clearAuthError, setAccessToken, setAuthError } from './authActions';
+import { authReducer, initialState, isLoggedIn } from './authReducer';
+import { convertError } from '../api/errorBody';
+import { clearAuthError, setAccessToken, setAuthError } from './authActionTypes';
 
 const unsigned = (claims: object) =>
   `${btoa(JSON.stringify({ alg: 'none' }))}.${btoa(JSON.stringify(claims))}.`;

@@ -1,16 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { jwtDecode } from 'jwt-decode';
+import { expiryOrNow } from '../api/tokenClaims';
+import { convertError, type AuthErrors } from '../api/errorBody';
 import { actionType } from './authActionTypes';
 import type { UserRecord } from './UserRecord';
-
-/** The body of a failed request as far as the app reads it. */
-export interface ApiErrorBody {
-  errors?: Record<string, string[] | undefined>;
-  message?: string;
-}
-
-/** Form errors: field name → message, plus `message` for a general error. */
-export type AuthErrors = Record<string, string>;
 
 export interface AuthState {
   accessToken: string | null;
@@ -31,33 +23,6 @@ export const initialState: AuthState = {
   success: false,
   errors: {},
 };
-
-/** Server error body → form errors: each field's first message, else the general message. */
-export function convertError(body: unknown): AuthErrors {
-  if (!body || typeof body !== 'object') return {};
-  const { errors, message } = body as { errors?: unknown; message?: unknown };
-  if (errors && typeof errors === 'object' && !Array.isArray(errors)) {
-    const result: AuthErrors = {};
-    for (const [field, messages] of Object.entries(errors as Record<string, unknown>)) {
-      const first = Array.isArray(messages) ? messages[0] : undefined;
-      result[field] = typeof first === 'string' ? first : '';
-    }
-    return result;
-  }
-  if (typeof message === 'string' && message !== '') return { message };
-  return {};
-}
-
-/** Expiry in milliseconds; a token without a readable `exp` counts as due now. */
-export function expiryOf(token: unknown): number {
-  try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(String(token));
-    if (typeof exp === 'number') return exp * 1000;
-  } catch {
-    // falls through to "due now"
-  }
-  return Date.now();
-}
 
 interface PayloadAction extends UnknownAction {
   payload?: unknown;
@@ -111,7 +76,11 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
       return { ...state, errors };
     }
     case actionType.SET_ACCESS_TOKEN:
-      return { ...state, accessToken: (payload as string) ?? null, expiresIn: expiryOf(payload) };
+      return {
+        ...state,
+        accessToken: (payload as string) ?? null,
+        expiresIn: expiryOrNow(payload),
+      };
     case actionType.SET_REFRESH_TOKEN:
       return { ...state, refreshToken: (payload as string) ?? null };
     default:

@@ -13,10 +13,10 @@ import { configureClients } from '../api/API';
 import { safeErrorText } from '../api/errorSummary';
 import {
   clearStorageAndGoWelcome,
-  setAccessToken,
   storeAccessToken,
   storeRefreshToken,
 } from '../session/authActions';
+import { setAccessToken } from '../session/authActionTypes';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };

@@ -1,10 +1,5 @@
-import {
-  convertList,
-  isRecord,
-  numberField,
-  textField,
-  type ServerRecord,
-} from '../../questionnaire/model/referenceConverters';
+import { convertList } from '../../questionnaire/model/referenceConverters';
+import { isRecord, numberField, textField, type ServerRecord } from '../../core/api/fieldReaders';
 import type {
   DietDay,
   DietPlanRecord,

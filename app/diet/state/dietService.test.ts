@@ -1,9 +1,9 @@
 import { ANNA, signInAs } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
-import { logoutSuccess } from '../../core/session/authActions';
+import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
-import { fetchDiet, getDietAllergiesFilters, getDietTypeFilters } from './dietActions';
+import { fetchDiet, getDietAllergiesFilters, getDietTypeFilters } from './dietService';
 import { fetchMoreRecipes, fetchRecipe, fetchRecipes } from './dietService';
 
 const diet = () => store.getState().diet;

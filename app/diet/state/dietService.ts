@@ -1,7 +1,10 @@
-import { API } from '../../core/api/API';
+// The diet service: the diet plan, the recipe catalogue, one recipe and the catalogue's two
+// filter lists. The plan and the filter lists land in the `diet` slice; the catalogue and the
+// recipe are given to their screens.
 import { safeErrorText } from '../../core/api/errorSummary';
+import { loadReferenceList } from '../../core/store/loadReferenceList';
 import type { AppThunk } from '../../core/store/store';
-import { convertAllergies, convertDietTypes } from '../../questionnaire/model/referenceConverters';
+import * as requests from './dietRequests';
 import {
   fetchDietAllergiesFilters,
   fetchDietAllergiesFiltersFailure,
@@ -13,7 +16,6 @@ import {
   loadDietFailure,
   loadDietSuccess,
 } from './dietActionTypes';
-import { convertDietPlan, convertRecipe, convertRecipesPage } from '../model/dietConverters';
 import type {
   DietPlanRecord,
   RecipeFilterParams,
@@ -30,8 +32,7 @@ function logFailure(operation: string, error: unknown): void {
 export const fetchDiet = (): AppThunk<Promise<DietPlanRecord | undefined>> => async (dispatch) => {
   dispatch(loadDiet());
   try {
-    const response = await API.instance.get('/diets/diet');
-    const plan = convertDietPlan(response.data);
+    const plan = await requests.getDiet();
     dispatch(loadDietSuccess(plan));
     return plan;
   } catch (error) {
@@ -42,50 +43,25 @@ export const fetchDiet = (): AppThunk<Promise<DietPlanRecord | undefined>> => as
 };
 
 /** Starts the recipe filter's diet-type list and returns at once. */
-export const getDietTypeFilters = (): AppThunk => (dispatch) => {
-  dispatch(fetchDietTypeFilters());
-  API.instance
-    .get('/diets/dietTypes/forFilters')
-    .then(
-      (response) => {
-        if (!Array.isArray(response.data)) {
-          dispatch(fetchDietTypeFiltersFailure([new Error('The answer is not a list')]));
-          return;
-        }
-        dispatch(fetchDietTypeFiltersSuccess(convertDietTypes(response.data)));
-      },
-      (error: unknown) => {
-        dispatch(fetchDietTypeFiltersFailure([error]));
-      },
-    )
-    .catch((error: unknown) => logFailure('getDietTypeFilters', error));
-};
+export const getDietTypeFilters = (): AppThunk => (dispatch) =>
+  loadReferenceList(dispatch, requests.getDietTypeFilterList, {
+    start: fetchDietTypeFilters,
+    success: fetchDietTypeFiltersSuccess,
+    failure: fetchDietTypeFiltersFailure,
+  });
 
 /** Starts the recipe filter's allergen list and returns at once. */
-export const getDietAllergiesFilters = (): AppThunk => (dispatch) => {
-  dispatch(fetchDietAllergiesFilters());
-  API.instance
-    .get('/diets/allergies/forFilters')
-    .then(
-      (response) => {
-        if (!Array.isArray(response.data)) {
-          dispatch(fetchDietAllergiesFiltersFailure([new Error('The answer is not a list')]));
-          return;
-        }
-        dispatch(fetchDietAllergiesFiltersSuccess(convertAllergies(response.data)));
-      },
-      (error: unknown) => {
-        dispatch(fetchDietAllergiesFiltersFailure([error]));
-      },
-    )
-    .catch((error: unknown) => logFailure('getDietAllergiesFilters', error));
-};
+export const getDietAllergiesFilters = (): AppThunk => (dispatch) =>
+  loadReferenceList(dispatch, requests.getAllergyFilterList, {
+    start: fetchDietAllergiesFilters,
+    success: fetchDietAllergiesFiltersSuccess,
+    failure: fetchDietAllergiesFiltersFailure,
+  });
 
 /** The first catalogue page for the given filters; rejects after logging. */
 export async function fetchRecipes(params: RecipeFilterParams = {}): Promise<RecipesPage> {
   try {
-    const response = await API.instance.get('/diets/recipes', { params });
-    return convertRecipesPage(response.data);
+    return await requests.getRecipes(params);
   } catch (error) {
     logFailure('fetchRecipes', error);
     throw error;
@@ -98,11 +74,7 @@ export async function fetchMoreRecipes(
   params: RecipeFilterParams = {},
 ): Promise<RecipesPage> {
   try {
-    const response = await API.instance.get(
-      `/diets/recipes?page=${encodeURIComponent(String(page))}`,
-      { params },
-    );
-    return convertRecipesPage(response.data);
+    return await requests.getMoreRecipes(page, params);
   } catch (error) {
     logFailure('fetchMoreRecipes', error);
     throw error;
@@ -112,8 +84,7 @@ export async function fetchMoreRecipes(
 /** One recipe, or nothing when the request fails. */
 export async function fetchRecipe(id: RecipeId): Promise<RecipeRecord | undefined> {
   try {
-    const response = await API.instance.get(`/diets/recipe/${encodeURIComponent(String(id))}`);
-    return convertRecipe(response.data);
+    return await requests.getRecipe(id);
   } catch (error) {
     logFailure('fetchRecipe', error);
     return undefined;

@@ -7,35 +7,7 @@ import type {
   WorkoutTypeItem,
 } from './referenceTypes';
 
-// Safe readers of server fields, shared by the converters of every area.
-
-export type ServerRecord = Record<string, unknown>;
-
-/** An object that is not a list. */
-export function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A number from the server, or null; numeric texts are taken as numbers. */
-export function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
-}
-
-/** A number from the server, or 0; numeric texts are taken as numbers. */
-export function numberField(value: unknown): number {
-  return numberOrNull(value) ?? 0;
-}
-
-/** A text from the server, or "". */
-export function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { isRecord, numberField, textField, type ServerRecord } from '../../core/api/fieldReaders';
 
 /**
  * Turns a list body into items: anything but a list gives an empty list, entries that are not

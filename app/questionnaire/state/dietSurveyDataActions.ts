@@ -1,4 +1,4 @@
-import { API } from '../../core/api/API';
+import * as requests from './referenceRequests';
 import type { AppThunk } from '../../core/store/store';
 import {
   LoadAllergiesDataFailure,
@@ -11,45 +11,27 @@ import {
   loadDietTypesDataSuccess,
   loadMealTypesData,
 } from './dietSurveyDataActionTypes';
-import { loadReferenceList } from './loadReferenceList';
-import { convertAllergies, convertDietTypes, convertMealTypes } from '../model/referenceConverters';
-
-export * from './dietSurveyDataActionTypes';
+import { loadReferenceList } from '../../core/store/loadReferenceList';
 
 // Each load returns at once; its answer lands in the `dietSurveyData` slice whenever it comes.
 
 export const fetchSurveyDietTypes = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/diets/dietTypes/forQuestionnaire'),
-    {
-      start: loadDietTypesData,
-      success: loadDietTypesDataSuccess,
-      failure: loadDietTypesDataFailure,
-    },
-    convertDietTypes,
-  );
+  loadReferenceList(dispatch, requests.getSurveyDietTypes, {
+    start: loadDietTypesData,
+    success: loadDietTypesDataSuccess,
+    failure: loadDietTypesDataFailure,
+  });
 
 export const fetchAllergies = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/diets/allergies'),
-    {
-      start: loadAllergiesData,
-      success: LoadAllergiesDataSuccess,
-      failure: LoadAllergiesDataFailure,
-    },
-    convertAllergies,
-  );
+  loadReferenceList(dispatch, requests.getAllergies, {
+    start: loadAllergiesData,
+    success: LoadAllergiesDataSuccess,
+    failure: LoadAllergiesDataFailure,
+  });
 
 export const fetchMealTypes = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/diets/mealTypes'),
-    {
-      start: loadMealTypesData,
-      success: LoadMealTypesDataSuccess,
-      failure: LoadMealTypesDataFailure,
-    },
-    convertMealTypes,
-  );
+  loadReferenceList(dispatch, requests.getMealTypes, {
+    start: loadMealTypesData,
+    success: LoadMealTypesDataSuccess,
+    failure: LoadMealTypesDataFailure,
+  });

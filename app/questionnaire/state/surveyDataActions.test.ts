@@ -1,7 +1,7 @@
 import { MARK, signInAs } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
-import { logoutSuccess } from '../../core/session/authActions';
+import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import {
   fetchActivities,

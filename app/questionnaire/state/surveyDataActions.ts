@@ -1,13 +1,6 @@
-import { API } from '../../core/api/API';
+import * as requests from './referenceRequests';
 import type { AppThunk } from '../../core/store/store';
-import { loadReferenceList } from './loadReferenceList';
-import {
-  convertBodyParts,
-  convertDifficultyLevels,
-  convertTrainingGoals,
-  convertWeeklyIntensities,
-  convertWorkoutTypes,
-} from '../model/referenceConverters';
+import { loadReferenceList } from '../../core/store/loadReferenceList';
 import {
   LoadActivitiesDataFailure,
   LoadActivitiesDataSuccess,
@@ -26,58 +19,39 @@ import {
   loadWorkoutsDataSuccess,
 } from './surveyDataActionTypes';
 
-export * from './surveyDataActionTypes';
-
 // Each load returns at once; its answer lands in the `surveyData` slice whenever it comes.
 
 export const fetchGoals = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/data/trainingGoals'),
-    { start: loadGoalsData, success: loadGoalsDataSuccess, failure: loadGoalsDataFailure },
-    convertTrainingGoals,
-  );
+  loadReferenceList(dispatch, requests.getTrainingGoals, {
+    start: loadGoalsData,
+    success: loadGoalsDataSuccess,
+    failure: loadGoalsDataFailure,
+  });
 
 export const fetchActivities = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/data/difficultyLevels'),
-    {
-      start: loadActivitiesData,
-      success: LoadActivitiesDataSuccess,
-      failure: LoadActivitiesDataFailure,
-    },
-    convertDifficultyLevels,
-  );
+  loadReferenceList(dispatch, requests.getDifficultyLevels, {
+    start: loadActivitiesData,
+    success: LoadActivitiesDataSuccess,
+    failure: LoadActivitiesDataFailure,
+  });
 
 export const fetchWorkouts = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/data/workoutTypes'),
-    { start: loadWorkoutsData, success: loadWorkoutsDataSuccess, failure: loadWorkoutsDataFailure },
-    convertWorkoutTypes,
-  );
+  loadReferenceList(dispatch, requests.getWorkoutTypes, {
+    start: loadWorkoutsData,
+    success: loadWorkoutsDataSuccess,
+    failure: loadWorkoutsDataFailure,
+  });
 
 export const fetchWeeklyIntensity = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/data/weeklyIntensities'),
-    {
-      start: loadWeeklyIntensityData,
-      success: loadWeeklyIntensityDataSuccess,
-      failure: loadWeeklyIntensityDataFailure,
-    },
-    convertWeeklyIntensities,
-  );
+  loadReferenceList(dispatch, requests.getWeeklyIntensities, {
+    start: loadWeeklyIntensityData,
+    success: loadWeeklyIntensityDataSuccess,
+    failure: loadWeeklyIntensityDataFailure,
+  });
 
 export const fetchBodyParts = (): AppThunk => (dispatch) =>
-  loadReferenceList(
-    dispatch,
-    () => API.instance.get('/data/bodyParts'),
-    {
-      start: loadBodyPartsData,
-      success: loadBodyPartsDataSuccess,
-      failure: loadBodyPartsDataFailure,
-    },
-    convertBodyParts,
-  );
+  loadReferenceList(dispatch, requests.getBodyParts, {
+    start: loadBodyPartsData,
+    success: loadBodyPartsDataSuccess,
+    failure: loadBodyPartsDataFailure,
+  });

@@ -20,11 +20,8 @@ import {
   mergeTrainingPlansResponse,
 } from './allTrainingPlansReducer';
 import { liveTrainingsReducer, initialState as liveInitialState } from './liveTrainingsReducer';
-import {
-  convertAllTrainingPlansResponse,
-  convertLiveTrainings,
-  type TrainingPlansPage,
-} from '../model/trainingTypes';
+import { convertAllTrainingPlansResponse, convertLiveTrainings } from '../model/trainingConverters';
+import type { TrainingPlansPage } from '../model/trainingTypes';
 
 const page = (ids: number[], currentPage: number, lastPage = 3): TrainingPlansPage =>
   convertAllTrainingPlansResponse({

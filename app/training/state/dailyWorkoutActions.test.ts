@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordingStore, signInNewUser } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
+import { actionType, loadNextWorkoutFailure, loadWorkoutSuccess } from './dailyWorkoutActionTypes';
 import {
-  actionType,
   fetchDailyWorkout,
   fetchNextDailyWorkout,
-  loadNextWorkoutFailure,
-  loadWorkoutSuccess,
   restartDailyWorkout,
-  todayCursorDate,
 } from './dailyWorkoutActions';
+import { todayCursorDate } from '../model/scheduleDates';
 import { dailyWorkoutReducer, initialState } from './dailyWorkoutReducer';
 
 async function scheduleRequests(): Promise<string[]> {

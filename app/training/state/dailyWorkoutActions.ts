@@ -1,5 +1,4 @@
 // The user's schedule, day by day, paged forward by date.
-import { NewAPI } from '../../core/api/API';
 import { safeErrorText } from '../../core/api/errorSummary';
 import type { AppThunk } from '../../core/store/store';
 import {
@@ -11,18 +10,9 @@ import {
   loadWorkoutSuccess,
 } from './dailyWorkoutActionTypes';
 import type { DailyWorkoutState } from './dailyWorkoutReducer';
-import {
-  convertScheduleItems,
-  nextCursorDate,
-  todayCursorDate,
-  type ScheduleItem,
-} from '../model/trainingTypes';
-
-export * from './dailyWorkoutActionTypes';
-export { nextCursorDate, todayCursorDate } from '../model/trainingTypes';
-
-const getScheduleFrom = (cursorDate: string) =>
-  NewAPI.instance.get(`/schedule/items/next?cursorDate=${cursorDate}`);
+import { extendSchedule, getScheduleFrom } from './dailyWorkoutRequests';
+import { nextCursorDate, todayCursorDate } from '../model/scheduleDates';
+import type { ScheduleItem } from '../model/trainingTypes';
 
 type DailyWorkoutThunk<R> = AppThunk<Promise<R>>;
 
@@ -31,8 +21,7 @@ async function loadFirstPage(
 ): Promise<ScheduleItem[] | undefined> {
   let list: ScheduleItem[];
   try {
-    const response = await getScheduleFrom(todayCursorDate());
-    list = convertScheduleItems(response.data);
+    list = await getScheduleFrom(todayCursorDate());
   } catch (error) {
     dispatch(loadWorkoutFailure([error]));
     return undefined;
@@ -62,8 +51,7 @@ export const fetchNextDailyWorkout = (): DailyWorkoutThunk<void> => async (dispa
     return;
   }
   try {
-    const response = await getScheduleFrom(cursor);
-    const next = convertScheduleItems(response.data);
+    const next = await getScheduleFrom(cursor);
     await dispatch(loadNextWorkoutSuccess([...held, ...next], next.length > 0));
   } catch (error) {
     dispatch(loadNextWorkoutFailure([error]));
@@ -75,7 +63,7 @@ export const restartDailyWorkout =
   (): DailyWorkoutThunk<ScheduleItem[] | undefined> => async (dispatch) => {
     dispatch(loadWorkout());
     try {
-      await NewAPI.instance.get('/schedule/extend');
+      await extendSchedule();
     } catch (error) {
       console.log('restartDailyWorkout: schedule extension failed', safeErrorText(error));
     }

@@ -2,13 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordingStore, signInNewUser } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
+import { actionType, loadTrainersSuccess } from './statisticsActionTypes';
 import {
-  actionType,
   fetchDaily,
   fetchTrainers,
   fetchTrainingStatistics,
   fillDailySeries,
-  loadTrainersSuccess,
 } from './statisticsActions';
 import { initialState, statisticsReducer } from './statisticsReducer';
 import type { DailyStatisticsEntry } from '../model/trainingTypes';

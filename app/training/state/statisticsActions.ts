@@ -1,7 +1,6 @@
 // The user's statistics: summary figures, the daily series and the favourite trainers.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { NewAPI } from '../../core/api/API';
 import { safeErrorText } from '../../core/api/errorSummary';
 import type { AppThunk } from '../../core/store/store';
 import {
@@ -15,15 +14,9 @@ import {
   loadTrainingStatisticsFailure,
   loadTrainingStatisticsSuccess,
 } from './statisticsActionTypes';
-import {
-  asRecord,
-  convertDailyStatistics,
-  convertStatisticsSummary,
-  convertTrainerStatistics,
-  type DailyStatisticsEntry,
-} from '../model/trainingTypes';
-
-export * from './statisticsActionTypes';
+import { getDailyStatistics, getSummaryPart, getTrainerStatistics } from './statisticsRequests';
+import { convertStatisticsSummary } from '../model/trainingConverters';
+import type { DailyStatisticsEntry } from '../model/trainingTypes';
 
 dayjs.extend(utc);
 
@@ -31,8 +24,7 @@ type Answer = { ok: true; body: Record<string, unknown> } | { ok: false; error: 
 
 async function summaryPart(path: string): Promise<Answer> {
   try {
-    const response = await NewAPI.instance.get(path);
-    return { ok: true, body: asRecord(response.data) };
+    return { ok: true, body: await getSummaryPart(path) };
   } catch (error) {
     console.log(`fetchTrainingStatistics ${path}`, safeErrorText(error));
     return { ok: false, error };
@@ -94,22 +86,14 @@ export const fetchDaily =
   (startDate: string, endDate: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(loadDaily());
-    NewAPI.instance
-      .get('/statistics/daily', { params: { startDate, endDate } })
-      .then((response) =>
-        dispatch(
-          loadDailySuccess(
-            fillDailySeries(convertDailyStatistics(response.data), startDate, endDate),
-          ),
-        ),
-      )
+    getDailyStatistics(startDate, endDate)
+      .then((entries) => dispatch(loadDailySuccess(fillDailySeries(entries, startDate, endDate))))
       .catch((error: unknown) => dispatch(loadDailyFailure([error])));
   };
 
 export const fetchTrainers = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(loadTrainers());
-  NewAPI.instance
-    .get('/statistics/trainers')
-    .then((response) => dispatch(loadTrainersSuccess(convertTrainerStatistics(response.data))))
+  getTrainerStatistics()
+    .then((entries) => dispatch(loadTrainersSuccess(entries)))
     .catch((error: unknown) => dispatch(loadTrainersFailure([error])));
 };

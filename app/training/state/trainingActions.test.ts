@@ -4,8 +4,8 @@ import { recordingStore, signInNewUser, type Recorded } from '../../../jest/sess
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
 import { captureMessage } from '../../platform/crashReports';
+import { actionType } from './trainingActionTypes';
 import {
-  actionType,
   fetchAllTrainingPlans,
   fetchAssignedWorkoutTypes,
   fetchBodyParts,
@@ -17,13 +17,12 @@ import {
   fetchTrainingDurationRanges,
   fetchTrainingEquipment,
   fetchTrainingPlan,
-  fetchTrainingPlanBasicItems,
   fetchTrainingPlanItems,
-  requestRegeneratePlan,
   setScheduleItemViewed,
   setTrainingAsCompleted,
   setTrainingAsStarted,
 } from './trainingActions';
+import { fetchTrainingPlanBasicItems, requestRegeneratePlan } from './trainingRequests';
 import { getTrainingPlanItems } from './trainingPlanReducer';
 
 jest.mock('../../platform/crashReports', () => ({

@@ -3,13 +3,13 @@
 import type { AppThunk } from '../../core/store/store';
 import { summarizeError, safeErrorText } from '../../core/api/errorSummary';
 import { captureMessage } from '../../platform/crashReports';
-import * as service from './trainingService';
+import * as service from './trainingRequests';
 import type {
   ExerciseViewBody,
   ScheduleItemViewBody,
   TrainingFilterParams,
   TrainingProgressBody,
-} from './trainingService';
+} from './trainingRequests';
 import {
   fetchingLiveTrainings,
   fetchLiveTrainingsFailure,
@@ -45,31 +45,22 @@ import {
   loadTrainingViewsFailure,
   loadTrainingViewsSuccess,
 } from './trainingActionTypes';
-import {
-  convertAllTrainingPlansResponse,
-  convertDurationRanges,
-  convertFilterOptions,
-  convertLiveTrainings,
-  convertTrainerOptions,
-  convertTrainingPlanResponse,
-  convertTrainingRecords,
-  convertTrainingTracks,
-  convertViewedEntityIds,
-  type EntityId,
-} from '../model/trainingTypes';
+import type { EntityId } from '../model/trainingTypes';
 
-export * from './trainingActionTypes';
-export {
-  fetchTrainingPlanBasicItems,
-  requestRegeneratePlan,
-  PREVENT_RELOAD_PARAM,
-} from './trainingService';
-
-// A type-only import: this module does not load the store.
 type Thunk = AppThunk<Promise<void>>;
+type Dispatch = Parameters<Thunk>[0];
 
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
+/** Sends a request and returns at once; its answer lands as the success action, its failure as
+ * the failure action with the error in a one-element list. */
+function startLoad<T>(
+  dispatch: Dispatch,
+  request: Promise<T>,
+  success: (data: T) => Parameters<Dispatch>[0],
+  failure: (errors: unknown[]) => Parameters<Dispatch>[0],
+): void {
+  request
+    .then((data) => dispatch(success(data)))
+    .catch((error: unknown) => dispatch(failure([error])));
 }
 
 // ---- catalogue ----
@@ -78,30 +69,30 @@ export const fetchAllTrainingPlans =
   (params?: TrainingFilterParams): Thunk =>
   async (dispatch) => {
     dispatch(loadAllTrainingPlans());
-    service
-      .getAllTrainingPlans(params)
-      .then((response) =>
-        dispatch(loadAllTrainingPlansSuccess(convertAllTrainingPlansResponse(response.data))),
-      )
-      .catch((error: unknown) => dispatch(loadAllTrainingPlansFailure([error])));
-    service
-      .getLastTrainingPlans()
-      .then((response) =>
-        dispatch(loadLastTrainingPlansSuccess(convertTrainingRecords(response.data))),
-      )
-      .catch((error: unknown) => dispatch(loadAllTrainingPlansFailure([error])));
+    startLoad(
+      dispatch,
+      service.getAllTrainingPlans(params),
+      loadAllTrainingPlansSuccess,
+      loadAllTrainingPlansFailure,
+    );
+    startLoad(
+      dispatch,
+      service.getLastTrainingPlans(),
+      loadLastTrainingPlansSuccess,
+      loadAllTrainingPlansFailure,
+    );
   };
 
 export const fetchMoreTrainingPlans =
   (page: number, params?: TrainingFilterParams): Thunk =>
   async (dispatch) => {
     dispatch(loadMoreTrainingPlans());
-    service
-      .getMoreTrainingPlans(page, params)
-      .then((response) =>
-        dispatch(loadMoreTrainingPlansSuccess(convertAllTrainingPlansResponse(response.data))),
-      )
-      .catch((error: unknown) => dispatch(loadMoreTrainingPlansFailure([error])));
+    startLoad(
+      dispatch,
+      service.getMoreTrainingPlans(page, params),
+      loadMoreTrainingPlansSuccess,
+      loadMoreTrainingPlansFailure,
+    );
   };
 
 /** Waits for the detail; resolves quietly after the success or the failure action. */
@@ -111,8 +102,7 @@ export const fetchTrainingPlan =
     dispatch(loadTrainingPlan());
     let wrapper;
     try {
-      const response = await service.getTrainingPlan(id);
-      wrapper = convertTrainingPlanResponse(response.data);
+      wrapper = await service.getTrainingPlan(id);
     } catch (error) {
       dispatch(loadTrainingPlanFailure([error]));
       return;
@@ -125,10 +115,9 @@ export const fetchTrainingPlanItems =
   async (dispatch) => {
     service
       .getTrainingPlanItems(id)
-      .then((response) => {
+      .then((tracks) => {
         // An answer without a body changes nothing.
-        if (hasBody(response.data))
-          dispatch(loadTrainingPlanItemsSuccess(convertTrainingTracks(response.data)));
+        if (tracks) dispatch(loadTrainingPlanItemsSuccess(tracks));
       })
       .catch((error: unknown) => dispatch(loadTrainingPlanItemsFailure([error])));
   };
@@ -136,65 +125,61 @@ export const fetchTrainingPlanItems =
 export const fetchScheduleItemsViews =
   (workoutId: EntityId): Thunk =>
   async (dispatch) => {
-    service
-      .getScheduleItemViews(workoutId)
-      .then((response) => dispatch(loadTrainingViewsSuccess(convertViewedEntityIds(response.data))))
-      .catch((error: unknown) => dispatch(loadTrainingViewsFailure([error])));
+    startLoad(
+      dispatch,
+      service.getScheduleItemViews(workoutId),
+      loadTrainingViewsSuccess,
+      loadTrainingViewsFailure,
+    );
   };
 
 // ---- filter lists ----
 
 export const fetchBodyParts = (): Thunk => async (dispatch) => {
   dispatch(loadBodyParts());
-  service
-    .getAssignedBodyParts()
-    .then((response) => dispatch(loadBodyPartsSuccess(convertFilterOptions(response.data))))
-    .catch((error: unknown) => dispatch(loadBodyPartsFailure([error])));
+  startLoad(dispatch, service.getAssignedBodyParts(), loadBodyPartsSuccess, loadBodyPartsFailure);
 };
 
 export const fetchTrainingEquipment = (): Thunk => async (dispatch) => {
   dispatch(loadTrainingEquipment());
-  service
-    .getAssignedTrainingEquipment()
-    .then((response) =>
-      dispatch(loadTrainingEquipmentSuccess(Array.isArray(response.data) ? response.data : [])),
-    )
-    .catch((error: unknown) => dispatch(loadTrainingEquipmentFailure([error])));
+  startLoad(
+    dispatch,
+    service.getAssignedTrainingEquipment(),
+    loadTrainingEquipmentSuccess,
+    loadTrainingEquipmentFailure,
+  );
 };
 
 export const fetchDifficulty = (): Thunk => async (dispatch) => {
   dispatch(loadDifficulty());
-  service
-    .getAssignedDifficulty()
-    .then((response) => dispatch(loadDifficultySuccess(convertFilterOptions(response.data))))
-    .catch((error: unknown) => dispatch(loadDifficultyFailure([error])));
+  startLoad(
+    dispatch,
+    service.getAssignedDifficulty(),
+    loadDifficultySuccess,
+    loadDifficultyFailure,
+  );
 };
 
 export const fetchTrainers = (): Thunk => async (dispatch) => {
   dispatch(loadTrainers());
-  service
-    .getAssignedTrainers()
-    .then((response) => dispatch(loadTrainersSuccess(convertTrainerOptions(response.data))))
-    .catch((error: unknown) => dispatch(loadTrainersFailure([error])));
+  startLoad(dispatch, service.getAssignedTrainers(), loadTrainersSuccess, loadTrainersFailure);
 };
 
 export const fetchAssignedWorkoutTypes = (): Thunk => async (dispatch) => {
   dispatch(loadAssignedWorkoutTypesData());
-  service
-    .getAssignedWorkoutTypes()
-    .then((response) =>
-      dispatch(loadAssignedWorkoutTypesDataSuccess(convertFilterOptions(response.data))),
-    )
-    .catch((error: unknown) => dispatch(loadAssignedWorkoutTypesDataFailure([error])));
+  startLoad(
+    dispatch,
+    service.getAssignedWorkoutTypes(),
+    loadAssignedWorkoutTypesDataSuccess,
+    loadAssignedWorkoutTypesDataFailure,
+  );
 };
 
 /** A failure dispatches nothing; only the crash reporter hears of it. */
 export const fetchTrainingDurationRanges = (): Thunk => async (dispatch) => {
   service
     .getTrainingDurationRanges()
-    .then((response) =>
-      dispatch(fetchTrainingDurationRangesSuccess(convertDurationRanges(response.data))),
-    )
+    .then((ranges) => dispatch(fetchTrainingDurationRangesSuccess(ranges)))
     .catch((error: unknown) =>
       captureMessage(`trainingDurationRanges: ${JSON.stringify(summarizeError(error))}`),
     );
@@ -204,10 +189,12 @@ export const fetchTrainingDurationRanges = (): Thunk => async (dispatch) => {
 
 export const fetchLiveTrainings = (): Thunk => async (dispatch) => {
   dispatch(fetchingLiveTrainings());
-  service
-    .getLiveTrainings()
-    .then((response) => dispatch(fetchLiveTrainingsSuccess(convertLiveTrainings(response.data))))
-    .catch((error: unknown) => dispatch(fetchLiveTrainingsFailure([error])));
+  startLoad(
+    dispatch,
+    service.getLiveTrainings(),
+    fetchLiveTrainingsSuccess,
+    fetchLiveTrainingsFailure,
+  );
 };
 
 // ---- reports: failures go to the console only ----

@@ -14,11 +14,8 @@ import {
   trainingPlanReducer,
   type TrainingPlanState,
 } from './trainingPlanReducer';
-import {
-  convertTrainingPlanResponse,
-  convertTrainingTracks,
-  type TrainingTrack,
-} from '../model/trainingTypes';
+import { convertTrainingPlanResponse, convertTrainingTracks } from '../model/trainingConverters';
+import type { TrainingTrack } from '../model/trainingTypes';
 
 const tracksOf = (types: string[]): TrainingTrack[] =>
   convertTrainingTracks(types.map((type, index) => ({ id: `t${index}`, type, position: index })));

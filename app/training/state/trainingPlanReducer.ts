@@ -1,16 +1,15 @@
 import type { UnknownAction } from 'redux';
 import { trainingPlanActionType, type TrainingPlanAction } from './trainingActionTypes';
-import {
-  ExerciseStatus,
-  type EntityId,
-  type ExerciseRecord,
-  type ExerciseStatusValue,
-  type TrackStage,
-  type TrainingPlanRecord,
-  type TrainingTrack,
+import { ExerciseStatus } from '../model/trainingConverters';
+import type {
+  EntityId,
+  ExerciseRecord,
+  ExerciseStatusValue,
+  TrackStage,
+  TrainingPlanRecord,
+  TrainingTrack,
 } from '../model/trainingTypes';
 
-export { ExerciseStatus };
 
 export interface TrainingPlanState {
   pending: boolean;

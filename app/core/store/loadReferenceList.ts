@@ -1,28 +1,23 @@
 import type { UnknownAction } from 'redux';
-import { safeErrorText } from '../../core/api/errorSummary';
-
-interface ListResponse {
-  data: unknown;
-}
+import { safeErrorText } from '../api/errorSummary';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
 /**
- * One reference-list load: the start action at once, then the converted list or the error in a
- * one-element list when the answer comes. Returns without waiting; never rejects.
+ * One reference-list load: the start action at once, then the list or the error in a one-element
+ * list when the answer comes. Returns without waiting; never rejects.
  */
 export function loadReferenceList<T>(
   dispatch: Dispatch,
-  request: () => Promise<ListResponse>,
+  request: () => Promise<T[]>,
   creators: {
     start: () => UnknownAction;
     success: (payload: T[]) => UnknownAction;
     failure: (payload: unknown[]) => UnknownAction;
   },
-  convert: (body: unknown) => T[],
 ): void {
   dispatch(creators.start());
-  let pending: Promise<ListResponse>;
+  let pending: Promise<T[]>;
   try {
     pending = request();
   } catch (error) {
@@ -30,13 +25,8 @@ export function loadReferenceList<T>(
   }
   pending
     .then(
-      (response) => {
-        // A body that is not a list fails the load, so a good list already held is kept.
-        if (!Array.isArray(response.data)) {
-          dispatch(creators.failure([new Error('The answer is not a list')]));
-          return;
-        }
-        dispatch(creators.success(convert(response.data)));
+      (list) => {
+        dispatch(creators.success(list));
       },
       (error: unknown) => {
         dispatch(creators.failure([error]));

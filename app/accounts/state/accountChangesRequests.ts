@@ -22,3 +22,8 @@ export async function updatePassword(
   });
   return response.data;
 }
+
+/** Deletes the signed-in user's account; rejects with the request error. */
+export async function deleteUser(): Promise<void> {
+  await API.instance.delete('/user');
+}
