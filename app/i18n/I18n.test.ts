@@ -1,4 +1,4 @@
-import { I18n } from './I18n';
+import { I18n, type TranslationKey } from './I18n';
 import { es } from './es';
 import { pl } from './pl';
 
@@ -47,7 +47,8 @@ describe('I18n look-up', () => {
   ])('%s: %s', async (language, key, text) => {
     const i18n = freshI18n();
     await i18n.changeLanguage(language);
-    expect(i18n.t(key)).toBe(text);
+    // Some rows name keys outside the tables on purpose.
+    expect(i18n.t(key as TranslationKey)).toBe(text);
   });
 
   it('keeps any code it is given as the current language', async () => {

@@ -2,6 +2,10 @@ import { I18n as I18nJs } from 'i18n-js';
 import { en } from './en';
 import { es } from './es';
 import { pl } from './pl';
+import type { LeafPaths } from './TranslationTable';
+
+/** A key of the English table: a mistyped key fails the type check. */
+export type TranslationKey = LeafPaths<typeof en>;
 
 export const FALLBACK_LANGUAGE = 'en';
 
@@ -21,7 +25,7 @@ i18n.missingBehavior = 'key';
 // Set by the app language only; until then texts come from the English table.
 let currentLanguage: string | undefined;
 
-function t(key: string): string {
+function t(key: TranslationKey): string {
   const text = i18n.t(key);
   // A key names a text, never a group.
   return typeof text === 'string' ? text : key;

@@ -1,2 +1,7 @@
 // A tree of named groups whose leaves are texts.
 export type TranslationTable = { [name: string]: string | TranslationTable };
+
+/** The dotted paths of a table's texts: `{ a: { b: 'x' } }` gives "a.b". */
+export type LeafPaths<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
+}[keyof T & string];

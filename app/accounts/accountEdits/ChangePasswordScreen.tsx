@@ -4,7 +4,7 @@ import { fetchLoggedInUserData } from '../../core/session/accountActions';
 import { safeErrorText } from '../../core/api/errorSummary';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/store';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type TranslationKey } from '../../i18n/I18n';
 import { FormField } from '../../ui/FormField';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
@@ -21,7 +21,7 @@ import { useMountedRef } from '../useMountedRef';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangePassword'>;
 
-const FIELDS: { key: PasswordChangeKey; label: string; testID: string }[] = [
+const FIELDS: { key: PasswordChangeKey; label: TranslationKey; testID: string }[] = [
   {
     key: 'oldPassword',
     label: 'changePasswordScreen.oldPasswordLabel',

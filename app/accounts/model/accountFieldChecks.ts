@@ -19,7 +19,7 @@ export function emailProblem(email: string): EmailProblem | null {
 }
 
 /** The login form only requires a password; the server judges it. */
-export function loginPasswordProblem(password: string): PasswordProblem | null {
+export function loginPasswordProblem(password: string): 'passwordRequired' | null {
   return password === '' ? 'passwordRequired' : null;
 }
 

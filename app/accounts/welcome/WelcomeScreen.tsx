@@ -23,7 +23,7 @@ const HEADLINES = ['loseWeight', 'beFit', 'eatHealthy', 'reachGoals'] as const;
 interface Tile {
   key: string;
   icon: number;
-  group: string;
+  group: 'training' | 'diet' | 'progressTracking' | 'trainerCare';
 }
 
 const TILES: Tile[] = [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { I18n } from '../../i18n/I18n';
+import { I18n, type TranslationKey } from '../../i18n/I18n';
 import { safeErrorText } from '../api/errorSummary';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
@@ -29,7 +29,7 @@ export const TAB_ICONS: Record<DashboardTabName, React.ComponentType<TabIconProp
   Statistic: LineTabIcon,
 };
 
-export const TAB_LABEL_KEYS: Record<DashboardTabName, string> = {
+export const TAB_LABEL_KEYS: Record<DashboardTabName, TranslationKey> = {
   DailyWorkout: 'dashboardScreen.navigationTab.dailyWorkout',
   DietPlans: 'dashboardScreen.navigationTab.dietPlans',
   Trainings: 'dashboardScreen.navigationTab.trainings',
@@ -54,7 +54,8 @@ export function generateTabIcon(routeName: string, focused: boolean, theme?: Tab
 }
 
 export function generateTabLabel(routeName: string, focused: boolean, theme?: TabTheme) {
-  const key = isTabName(routeName) ? TAB_LABEL_KEYS[routeName] : routeName;
+  // A route that is not a tab shows its own name.
+  const label = isTabName(routeName) ? I18n.t(TAB_LABEL_KEYS[routeName]) : routeName;
   return (
     <Text
       style={[
@@ -67,7 +68,7 @@ export function generateTabLabel(routeName: string, focused: boolean, theme?: Ta
         },
       ]}
     >
-      {I18n.t(key)}
+      {label}
     </Text>
   );
 }
