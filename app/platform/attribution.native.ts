@@ -1,10 +1,5 @@
 import appsFlyer from 'react-native-appsflyer';
-
-export interface AttributionOptions {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-}
+import type { AttributionOptions } from './attribution.types';
 
 export function startAttribution(options: AttributionOptions): Promise<unknown> {
   return appsFlyer.initSdk({

@@ -1,9 +1,5 @@
 // Web stand-in for the attribution SDK: records what would be sent, logs it in development.
-export interface AttributionOptions {
-  devKey: string;
-  appId: string;
-  isDebug: boolean;
-}
+import type { AttributionOptions } from './attribution.types';
 
 export const sentAttributionEvents: { name: string; values: Record<string, unknown> }[] = [];
 let started: AttributionOptions | null = null;

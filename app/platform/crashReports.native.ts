@@ -1,11 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-
-export type CrashLevel = 'error' | 'warning' | 'info';
-
-export interface CrashReportOptions {
-  dsn: string | undefined;
-  environment: string;
-}
+import type { CrashLevel, CrashReportOptions } from './crashReports.types';
 
 let started: CrashReportOptions | null = null;
 

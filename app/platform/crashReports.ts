@@ -1,10 +1,5 @@
 // Web stand-in for the crash reporter: keeps what would be sent, and logs it in development.
-export type CrashLevel = 'error' | 'warning' | 'info';
-
-export interface CrashReportOptions {
-  dsn: string | undefined;
-  environment: string;
-}
+import type { CrashLevel, CrashReportOptions } from './crashReports.types';
 
 export interface CrashRecord {
   kind: 'message' | 'exception';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
-
-export type FacebookLoginOutcome = { cancelled: true } | { cancelled: false };
+import type { FacebookLoginOutcome } from './facebookLogin.types';
 
 /** Android logs in through the web dialog, iOS through the browser. */
 export function setFacebookLoginBehavior(): void {

@@ -1,6 +1,5 @@
 // The web build has no Facebook login: every attempt ends like a cancelled one.
-export type FacebookLoginOutcome =
-  { cancelled: true; unavailable?: boolean } | { cancelled: false };
+import type { FacebookLoginOutcome } from './facebookLogin.types';
 
 export function setFacebookLoginBehavior(): void {}
 

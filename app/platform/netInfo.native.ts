@@ -1,10 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-
-export interface NetworkState {
-  type: string;
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
+import type { NetworkState } from './netInfo.types';
 
 /** One diagnostic read of the connection state. */
 export async function fetchNetworkState(): Promise<NetworkState> {

@@ -1,8 +1,4 @@
-export interface NetworkState {
-  type: string;
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
+import type { NetworkState } from './netInfo.types';
 
 /** Web: the browser only knows whether it is on line. */
 export async function fetchNetworkState(): Promise<NetworkState> {

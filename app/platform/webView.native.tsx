@@ -1,14 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-
-export interface WebViewProps {
-  uri: string;
-  /** Drawn over the page until it has loaded; a spinner when not given. */
-  renderLoading?: () => React.ReactElement | null;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { WebViewProps } from './webView.types';
 
 function DefaultLoading() {
   return (

@@ -1,13 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface WebViewProps {
-  uri: string;
-  /** Drawn over the page until it has loaded; a spinner when not given. */
-  renderLoading?: () => React.ReactElement | null;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './webView.types';
 
 function DefaultLoading() {
   return <ActivityIndicator size="large" />;

@@ -11,7 +11,7 @@ import { NavigationService } from './NavigationService';
 import { applyStartupLanguage } from '../language/languageActions';
 import { safeErrorText } from '../api/errorSummary';
 import { useAppDispatch } from '../store/store';
-import { getLocales } from 'expo-localization';
+import { deviceLocale } from '../../platform/deviceLocale';
 import { createNavigationStateHandler } from './screenViews';
 import { logScreenView } from '../tracking/analytics';
 import type { RootStackParamList } from './routes';
@@ -29,15 +29,6 @@ const RootStack = createStackNavigator<RootStackParamList>();
 const rootScreenOptions = { headerShown: false, gestureEnabled: false } as const;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-function deviceLocale(): string | undefined {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag || first?.languageCode || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export default function AppNavigator() {
   const previousState = useRef<NavigationState | undefined>(undefined);

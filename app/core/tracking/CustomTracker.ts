@@ -1,5 +1,5 @@
 import axios from 'axios';
-import * as Crypto from 'expo-crypto';
+import { sha256 } from '../../platform/digest';
 import { Config } from '../config/Config';
 import { captureMessage } from '../../platform/crashReports';
 import { getAndroidId, getUniqueId, platformName, syncUniqueId } from '../../platform/deviceInfo';
@@ -23,7 +23,7 @@ const isIOS = platformName === 'ios';
 
 // The device id is also the guest login's id, so only a one-way digest of it leaves the device.
 function digestOf(text: string): Promise<string> {
-  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text);
+  return sha256(text);
 }
 
 const fallbackId = () => (platformName === 'android' ? getAndroidId() : syncUniqueId());
