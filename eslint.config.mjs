@@ -8,6 +8,29 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 // Identifiers that hold secrets: never passed to a console call.
 const SECRET_NAME = '/(token|password|secret|authorization|bearer|guestId|guest_id)/i';
 
+const NO_SECRET_LOGS = [
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
+    message: 'Do not log secrets: log the safe error summary instead.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAME}]`,
+    message: 'Do not log secrets: log the safe error summary instead.',
+  },
+];
+
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const NO_HEX_COLOURS = [
+  {
+    selector: `Literal[value=${HEX_COLOUR}]`,
+    message: 'Colours come from the palette (app/ui/Colors.ts).',
+  },
+  {
+    selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+    message: 'Colours come from the palette (app/ui/Colors.ts).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,18 +57,17 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET_NAME}]`,
-          message: 'Do not log secrets: log the safe error summary instead.',
-        },
-        {
-          selector: `CallExpression[callee.object.name='console'] MemberExpression[property.name=${SECRET_NAME}]`,
-          message: 'Do not log secrets: log the safe error summary instead.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...NO_SECRET_LOGS],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRET_LOGS, ...NO_HEX_COLOURS] },
+  },
+  {
+    // The palette itself, the drawings, and tests that check the colours drawn.
+    files: ['app/ui/Colors.ts', 'app/ui/icons/**', 'app/Assets/**', 'app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...NO_SECRET_LOGS] },
   },
   {
     // Import cycles turn into load-order faults at run time; type-only imports vanish at build.

@@ -4,7 +4,7 @@ import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
 import { FONT_FAMILY } from '../ui/fontFamily';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
-import { FLAG_LANGUAGES, LanguageFlag } from './LanguageFlag';
+import { FLAG_LANGUAGES, LanguageFlag } from '../ui/icons/LanguageFlag';
 
 export interface LanguageListProps {
   selectedLanguage: string;

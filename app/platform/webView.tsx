@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from './webView.types';
+import { Colors } from '../ui/Colors';
 
 function DefaultLoading() {
   return <ActivityIndicator size="large" />;
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Colors.white,
   },
 });

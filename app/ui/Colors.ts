@@ -16,6 +16,22 @@ export const Colors = {
   // Not the same colour as lightGrey; both are in use.
   lightGray: '#DFDFDF',
   secondary: '#1e0830',
+  // Secondary texts: hints, unchecked boxes, the data-protection note.
+  mutedText: '#848484',
+  // The grey button's face.
+  buttonGrey: '#F1F1F1',
+  // The accent button while it cannot be pressed.
+  accentInactive: '#F6CDD8',
+  // The accent's lightest tint: the sign-up offer's ground.
+  accentTint: '#FFEFF3',
+  // Links and the link-styled button.
+  link: '#077AEA',
+  // Hair lines and the form header's frame.
+  divider: '#D6D6D6',
+  // The form header's inner frame.
+  faintGrey: '#F5F5F5',
+  // Drop shadows.
+  shadow: '#000',
 } as const;
 
 export type ColorName = keyof typeof Colors;

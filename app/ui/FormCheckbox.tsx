@@ -4,7 +4,7 @@ import { Colors } from './Colors';
 import { Paragraph } from './Paragraph';
 import CheckMarkIcon from './icons/CheckMarkIcon';
 
-export const CHECKBOX_UNCHECKED_COLOR = '#848484';
+export const CHECKBOX_UNCHECKED_COLOR = Colors.mutedText;
 
 export type FormCheckboxProps = {
   value?: boolean;

@@ -19,7 +19,7 @@ export const Buttons = StyleSheet.create({
     shadowColor: Colors.primary,
     backgroundColor: Colors.lightPurple,
   },
-  secondary: { backgroundColor: '#F1F1F1' },
+  secondary: { backgroundColor: Colors.buttonGrey },
   ghost: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -28,7 +28,7 @@ export const Buttons = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   shadow,
-  primaryInactive: { ...general, backgroundColor: '#F6CDD8' },
+  primaryInactive: { ...general, backgroundColor: Colors.accentInactive },
   facebook: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -36,7 +36,7 @@ export const Buttons = StyleSheet.create({
     ...general,
     ...shadow,
     shadowColor: Colors.facebookShadow,
-    backgroundColor: '#077AEA',
+    backgroundColor: Colors.link,
   },
   smallGhost: {
     minWidth: 80,

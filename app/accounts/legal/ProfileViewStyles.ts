@@ -13,7 +13,7 @@ export function buildProfileViewStyles(windowHeight: number) {
       paddingTop: tall ? 8 : 0,
       paddingBottom: tall ? 20 : 12,
       borderBottomWidth: 1,
-      borderBottomColor: '#e8e8e8',
+      borderBottomColor: Colors.grey,
     },
     title: {
       fontFamily: TITLE_FONT_FAMILY,

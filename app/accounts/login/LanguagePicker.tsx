@@ -10,7 +10,7 @@ import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import CloseIcon from '../../ui/icons/CloseIcon';
-import { isFlagLanguage, LanguageFlag } from '../LanguageFlag';
+import { isFlagLanguage, LanguageFlag } from '../../ui/icons/LanguageFlag';
 import { LanguageList } from '../LanguageList';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

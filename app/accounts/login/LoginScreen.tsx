@@ -16,6 +16,7 @@ import { Spacer } from '../../ui/Spacer';
 import { AccountFormHeader, accountFormStyles } from '../AccountFormHeader';
 import { LanguagePicker } from './LanguagePicker';
 import { emailProblem, isLoginBlocked, loginPasswordProblem } from '../model/accountFieldChecks';
+import { Colors } from '../../ui/Colors';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -139,7 +140,7 @@ export function LoginScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#ffffff' },
+  safeArea: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: xRatio(20), flexGrow: 1 },
 });
 

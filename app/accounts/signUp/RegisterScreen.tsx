@@ -19,6 +19,7 @@ import { FONT_FAMILY } from '../../ui/fontFamily';
 import { AccountFormHeader, accountFormStyles } from '../AccountFormHeader';
 import { LanguagePicker } from '../login/LanguagePicker';
 import { emailProblem, isSignUpBlocked, signUpPasswordProblem } from '../model/accountFieldChecks';
+import { Colors } from '../../ui/Colors';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
 
@@ -210,12 +211,12 @@ export function RegisterScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: '#ffffff' },
+  safeArea: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: xRatio(20) },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFEFF3',
+    backgroundColor: Colors.accentTint,
     borderRadius: 26,
     padding: 12,
   },
@@ -223,22 +224,22 @@ const styles = StyleSheet.create({
     width: 62,
     height: 62,
     borderRadius: 31,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceNow: { fontFamily: FONT_FAMILY, fontSize: 24, color: '#ffffff' },
+  priceNow: { fontFamily: FONT_FAMILY, fontSize: 24, color: Colors.white },
   priceBefore: {
     fontFamily: FONT_FAMILY,
     fontSize: 9,
-    color: '#ffffff',
+    color: Colors.white,
     textDecorationLine: 'line-through',
   },
   offerTexts: { flex: 1, marginLeft: xRatio(16) },
-  offerText: { fontFamily: FONT_FAMILY, fontSize: 13, color: '#000000' },
+  offerText: { fontFamily: FONT_FAMILY, fontSize: 13, color: Colors.black },
   agreement: { marginHorizontal: xRatio(60) },
   link: { textDecorationLine: 'underline' },
-  gdpr: { fontFamily: FONT_FAMILY, fontSize: 11, color: '#848484', textAlign: 'center' },
+  gdpr: { fontFamily: FONT_FAMILY, fontSize: 11, color: Colors.mutedText, textAlign: 'center' },
 });
 
 export default RegisterScreen;

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../../ui/Colors';
 
 // The brand mark and the word "Zolvan", white, on a 122 × 33 canvas.
 const shapes = [
@@ -35,7 +36,7 @@ export function WelcomeLogo({ width = 122, height = 33 }: WelcomeLogoProps) {
       testID="welcome-logo"
     >
       {shapes.map((d) => (
-        <Path key={d} d={d} fill="#ffffff" />
+        <Path key={d} d={d} fill={Colors.white} />
       ))}
     </Svg>
   );

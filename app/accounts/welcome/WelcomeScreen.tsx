@@ -13,6 +13,7 @@ import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import { TypewriterHeader } from './TypewriterHeader';
 import { WelcomeLogo } from './WelcomeLogo';
+import { Colors } from '../../ui/Colors';
 
 const welcomeVideo = require('../../Assets/Videos/zolvan_welcome_screen.mp4');
 
@@ -45,7 +46,7 @@ const TILES: Tile[] = [
   },
 ];
 
-const ACCENT = '#e0325f';
+const ACCENT = Colors.lightPurple;
 
 // The screen's height, so the video does not jump when bars show or hide; a browser's screen
 // can be smaller than its window.
@@ -137,7 +138,7 @@ export function WelcomeScreen({ navigation }: Props) {
 const smallText = Math.max(xRatio(12), 12);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   video: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlay: {
     position: 'absolute',
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   },
   subHeader: {
     fontFamily: FONT_FAMILY,
-    color: '#ffffff',
+    color: Colors.white,
     fontSize: xRatio(22),
     textAlign: 'center',
     marginTop: yRatio(16),
@@ -188,16 +189,16 @@ const styles = StyleSheet.create({
   },
   tileText: {
     fontFamily: FONT_FAMILY,
-    color: '#ffffff',
+    color: Colors.white,
     fontSize: smallText,
     lineHeight: Math.max(xRatio(18), 18),
     textAlign: 'center',
   },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  loginText: { fontFamily: FONT_FAMILY, color: '#ffffff', fontSize: smallText },
+  loginText: { fontFamily: FONT_FAMILY, color: Colors.white, fontSize: smallText },
   loginLink: {
     fontFamily: FONT_FAMILY,
-    color: '#ffffff',
+    color: Colors.white,
     fontSize: smallText,
     textDecorationLine: 'underline',
   },

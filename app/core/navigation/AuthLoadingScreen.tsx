@@ -20,6 +20,7 @@ import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { Storage } from '../config/Storage';
 import { runStartupLoads } from './startupLoads';
+import { Colors } from '../../ui/Colors';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'getState'>;
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   loader: { width: LOADER_SIZE, height: LOADER_SIZE },
 });

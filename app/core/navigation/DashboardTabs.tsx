@@ -8,6 +8,7 @@ import {
   shouldHideBottomTab,
   type DashboardTabName,
 } from './tabBarLook';
+import { Colors } from '../../ui/Colors';
 
 export type DashboardTabParamList = Record<DashboardTabName, object | undefined>;
 
@@ -24,7 +25,7 @@ export const DASHBOARD_TABS: DashboardTabName[] = [
 
 export const TAB_BAR_STYLE = {
   paddingVertical: 10,
-  shadowColor: '#000',
+  shadowColor: Colors.shadow,
   shadowOffset: { width: 0, height: 5 },
   shadowOpacity: 0.5,
   shadowRadius: 10,

@@ -2,7 +2,11 @@ import axios, { type AxiosResponse } from 'axios';
 import { I18n } from '../../i18n/I18n';
 import { captureMessage } from '../../platform/crashReports';
 import { getUniqueId } from '../../platform/deviceInfo';
-import { currentFacebookToken, logInWithFacebook, setFacebookLoginBehavior } from '../../platform/facebookLogin';
+import {
+  currentFacebookToken,
+  logInWithFacebook,
+  setFacebookLoginBehavior,
+} from '../../platform/facebookLogin';
 import { Auth } from '../api/API';
 import { AppsFlyerService } from '../tracking/AppsFlyerService';
 import { showSystemAlert } from '../../platform/systemAlert';

@@ -1,5 +1,10 @@
 import { Platform } from 'react-native';
-import { getAttributionId, onAppOpenAttribution, onInstallConversionData, startAttribution } from '../../platform/attribution';
+import {
+  getAttributionId,
+  onAppOpenAttribution,
+  onInstallConversionData,
+  startAttribution,
+} from '../../platform/attribution';
 import { captureException } from '../../platform/crashReports';
 import { Config } from '../config/Config';
 import { safeErrorText } from '../api/errorSummary';

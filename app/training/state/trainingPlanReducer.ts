@@ -10,7 +10,6 @@ import type {
   TrainingTrack,
 } from '../model/trainingTypes';
 
-
 export interface TrainingPlanState {
   pending: boolean;
   success: boolean;
