@@ -438,6 +438,9 @@ export const en = {
     title: 'Privacy Policy',
   },
   components: {
+    sheetHeader: {
+      close: 'Close',
+    },
     language: {
       header: 'Select language',
       en: 'English',

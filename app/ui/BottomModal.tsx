@@ -7,14 +7,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { Colors } from './Colors';
-import { FONT_FAMILY } from './fontFamily';
 import { xRatio, yRatio } from './ResolutionRatio';
-import CloseIcon from './icons/CloseIcon';
+import { SheetHeader } from './SheetHeader';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -113,20 +111,12 @@ export function BottomModal({
                 ]}
               />
             )}
-            <View style={styles.header}>
-              <Text style={[styles.title, { lineHeight: yRatio(27) }]} numberOfLines={2}>
-                {title}
-              </Text>
-              <Pressable
-                testID="bottom-modal-close"
-                accessibilityRole="button"
-                hitSlop={10}
-                onPress={onClose}
-                style={styles.close}
-              >
-                <CloseIcon color={Colors.primary} />
-              </Pressable>
-            </View>
+            <SheetHeader
+              title={title}
+              onClose={onClose}
+              closeTestID="bottom-modal-close"
+              titleLineHeight={yRatio(27)}
+            />
           </View>
           <ScrollView
             bounces={false}
@@ -157,26 +147,6 @@ const styles = StyleSheet.create({
   bottomSheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: '92%' },
   centerCard: { borderRadius: 15, maxHeight: '85%' },
   grabBar: { position: 'absolute', backgroundColor: Colors.lightGray, borderRadius: 4 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 5,
-    minHeight: 48,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightGray,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: Colors.primary,
-    fontFamily: FONT_FAMILY,
-    fontSize: 18,
-    // Room for the close button on the right, mirrored on the left so the title stays centred.
-    paddingHorizontal: 28,
-  },
-  close: { position: 'absolute', right: 16 },
 });
 
 export default BottomModal;

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { FONT_FAMILY } from './fontFamily';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AppText } from './AppText';
 import { headerSizes, sizeOf, type TextSize } from './textSizes';
-import { useTextColor } from './useTextColor';
 
 export type HeaderProps = {
   as?: TextSize;
@@ -12,24 +11,14 @@ export type HeaderProps = {
 };
 
 export function Header({ as = 'h1', centered = true, style, children }: HeaderProps) {
-  const color = useTextColor();
   return (
-    <Text
-      style={[
-        styles.base,
-        { color },
-        sizeOf(headerSizes, as),
-        centered ? styles.centered : styles.left,
-        style,
-      ]}
-    >
+    <AppText style={[sizeOf(headerSizes, as), centered ? styles.centered : styles.left, style]}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: FONT_FAMILY },
   centered: { textAlign: 'center' },
   left: { textAlign: 'left' },
 });

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AppText } from './AppText';
 import { Colors } from './Colors';
-import { FONT_FAMILY } from './fontFamily';
 import { paragraphSizes, sizeOf, type TextSize } from './textSizes';
-import { useTextColor } from './useTextColor';
 
 export type ParagraphProps = {
   as?: TextSize;
@@ -24,12 +23,9 @@ export function Paragraph({
   style,
   children,
 }: ParagraphProps) {
-  const color = useTextColor();
   return (
-    <Text
+    <AppText
       style={[
-        styles.base,
-        { color },
         sizeOf(paragraphSizes, as),
         white && styles.white,
         muted && styles.muted,
@@ -39,12 +35,11 @@ export function Paragraph({
       ]}
     >
       {children}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: FONT_FAMILY },
   white: { color: Colors.white },
   muted: { opacity: 0.6 },
   center: { textAlign: 'center' },

@@ -1,19 +1,9 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Colors } from '../../ui/Colors';
-import { FONT_FAMILY } from '../../ui/fontFamily';
-import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { StyleSheet, View } from 'react-native';
+import { Screen } from '../../ui/Screen';
+import { xRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CloseIcon from '../../ui/icons/CloseIcon';
+import { SheetHeader } from '../../ui/SheetHeader';
 import { accountFormStyles } from '../AccountFormHeader';
 
 export interface AccountEditFrameProps {
@@ -28,37 +18,25 @@ export interface AccountEditFrameProps {
 /** Frame of the small account forms: title bar with a close icon, fields above, button below. */
 export function AccountEditFrame({ title, onClose, children, footer }: AccountEditFrameProps) {
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <View style={styles.titleBar}>
-        <View style={styles.side} />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          testID="account-edit-close"
-          accessibilityRole="button"
-          style={styles.side}
-          onPress={onClose}
-        >
-          <CloseIcon size={36} />
-        </Pressable>
-      </View>
-      <Spacer height={24} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={20}
-      >
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <View>{children}</View>
-          <View>{footer}</View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <Screen
+      preset="form"
+      keyboardOffset={20}
+      contentStyle={styles.content}
+      header={
+        <>
+          <SheetHeader
+            title={title}
+            onClose={onClose}
+            closeTestID="account-edit-close"
+            iconSize={36}
+          />
+          <Spacer height={24} />
+        </>
+      }
+    >
+      <View>{children}</View>
+      <View>{footer}</View>
+    </Screen>
   );
 }
 
@@ -66,26 +44,7 @@ export function AccountEditFrame({ title, onClose, children, footer }: AccountEd
 export const editFieldStyle = accountFormStyles.field;
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.white },
-  fill: { flex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: xRatio(10),
-    borderBottomWidth: yRatio(1),
-    borderBottomColor: Colors.lightGray,
-  },
-  side: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    fontFamily: FONT_FAMILY,
-    fontSize: 18,
-    lineHeight: 27,
-    color: Colors.black,
-    textAlign: 'center',
-  },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: xRatio(20) },
+  content: { justifyContent: 'space-between', paddingHorizontal: xRatio(20) },
 });
 
 export default AccountEditFrame;

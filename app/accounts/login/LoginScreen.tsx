@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loginByEmail } from '../../core/session/accountActions';
 import { clearAuthError, setAuthError } from '../../core/session/authActionTypes';
@@ -16,7 +16,6 @@ import { Spacer } from '../../ui/Spacer';
 import { AccountFormHeader, accountFormStyles } from '../AccountFormHeader';
 import { LanguagePicker } from './LanguagePicker';
 import { emailProblem, isLoginBlocked, loginPasswordProblem } from '../model/accountFieldChecks';
-import { Colors } from '../../ui/Colors';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -71,77 +70,70 @@ export function LoginScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <AccountFormHeader
-          hasBack={hasBack}
-          onBack={() => navigation.goBack()}
-          onLogo={() => navigation.navigate('Welcome', undefined, { pop: true })}
-          switchLabel={I18n.t('loginScreen.register')}
-          onSwitch={navigateToSignUp}
-          switchTestID="login-register"
-        />
-        <Spacer height={50} />
-        <Header as="h1" style={accountFormStyles.title}>
-          {I18n.t('loginScreen.title')}
-        </Header>
-        <Spacer height={8} />
-        <Paragraph as="h4" center>
-          {I18n.t('loginScreen.subtitle')}
-        </Paragraph>
-        <Spacer height={35} />
-        <FormField
-          testID="login-email"
-          type="email"
-          label={I18n.t('loginScreen.emailLabel')}
-          value={email}
-          error={errors.email}
-          style={accountFormStyles.field}
-          onChange={(text) => {
-            setEmail(text);
-            dispatch(clearAuthError(['email', 'message']));
-          }}
-          onBlur={validateEmail}
-        />
-        <Spacer height={30} />
-        <FormField
-          testID="login-password"
-          type="password"
-          label={I18n.t('loginScreen.passwordLabel')}
-          value={password}
-          error={errors.password || errors.message}
-          style={accountFormStyles.field}
-          onChange={(text) => {
-            setPassword(text);
-            dispatch(clearAuthError(['password', 'message']));
-          }}
-          onBlur={validatePassword}
-        />
-        <Spacer height={40} />
-        <PrimaryButton
-          testID="login-submit"
-          label={I18n.t('loginScreen.loginButton')}
-          loading={emailLoginLoading}
-          disabled={isLoginBlocked(email, password, errors)}
-          onClick={login}
-        />
-        <Spacer height={30} />
-        <View style={accountFormStyles.footer}>
-          <LanguagePicker forceUpdate={forceUpdate} />
-          <Text style={accountFormStyles.legalLine}>{I18n.t('loginScreen.privacy')}</Text>
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Screen preset="scroll" contentStyle={styles.content}>
+      <AccountFormHeader
+        hasBack={hasBack}
+        onBack={() => navigation.goBack()}
+        onLogo={() => navigation.navigate('Welcome', undefined, { pop: true })}
+        switchLabel={I18n.t('loginScreen.register')}
+        onSwitch={navigateToSignUp}
+        switchTestID="login-register"
+      />
+      <Spacer height={50} />
+      <Header as="h1" style={accountFormStyles.title}>
+        {I18n.t('loginScreen.title')}
+      </Header>
+      <Spacer height={8} />
+      <Paragraph as="h4" center>
+        {I18n.t('loginScreen.subtitle')}
+      </Paragraph>
+      <Spacer height={35} />
+      <FormField
+        testID="login-email"
+        type="email"
+        label={I18n.t('loginScreen.emailLabel')}
+        value={email}
+        error={errors.email}
+        style={accountFormStyles.field}
+        onChange={(text) => {
+          setEmail(text);
+          dispatch(clearAuthError(['email', 'message']));
+        }}
+        onBlur={validateEmail}
+      />
+      <Spacer height={30} />
+      <FormField
+        testID="login-password"
+        type="password"
+        label={I18n.t('loginScreen.passwordLabel')}
+        value={password}
+        error={errors.password || errors.message}
+        style={accountFormStyles.field}
+        onChange={(text) => {
+          setPassword(text);
+          dispatch(clearAuthError(['password', 'message']));
+        }}
+        onBlur={validatePassword}
+      />
+      <Spacer height={40} />
+      <PrimaryButton
+        testID="login-submit"
+        label={I18n.t('loginScreen.loginButton')}
+        loading={emailLoginLoading}
+        disabled={isLoginBlocked(email, password, errors)}
+        onClick={login}
+      />
+      <Spacer height={30} />
+      <View style={accountFormStyles.footer}>
+        <LanguagePicker forceUpdate={forceUpdate} />
+        <Text style={accountFormStyles.legalLine}>{I18n.t('loginScreen.privacy')}</Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: xRatio(20), flexGrow: 1 },
+  content: { paddingHorizontal: xRatio(20) },
 });
 
 export default LoginScreen;

@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { signUpGuestWithEmail, signUpWithEmail } from '../../core/session/accountActions';
 import { clearAuthError, setAuthError } from '../../core/session/authActionTypes';
@@ -82,136 +82,128 @@ export function RegisterScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AccountFormHeader
-          hasBack={hasBack}
-          onBack={() => navigation.goBack()}
-          onLogo={() => navigation.navigate('Welcome', undefined, { pop: true })}
-          switchLabel={I18n.t('registerScreen.login')}
-          onSwitch={navigateToLogin}
-          switchTestID="register-login"
-        />
-        <Spacer height={50} />
-        <Header as="h1" style={accountFormStyles.title}>
-          {I18n.t('registerScreen.title')}
-        </Header>
-        <Spacer height={8} />
-        <Paragraph as="h4" center>
-          {I18n.t('registerScreen.subtitle')}
-        </Paragraph>
-        <Spacer height={35} />
-        <FormField
-          testID="register-email"
-          type="email"
-          label={I18n.t('registerScreen.emailLabel')}
-          value={email}
-          error={errors.email}
-          style={accountFormStyles.field}
-          onChange={(text) => {
-            setEmail(text);
-            dispatch(clearAuthError('email'));
-          }}
-          onBlur={validateEmail}
-        />
-        <Spacer height={30} />
-        <FormField
-          testID="register-password"
-          type="password"
-          label={I18n.t('registerScreen.passwordLabel')}
-          value={password}
-          error={errors.password}
-          style={accountFormStyles.field}
-          onChange={(text) => {
-            setPassword(text);
-            dispatch(clearAuthError('password'));
-          }}
-          onBlur={validatePassword}
-        />
-        <Spacer height={30} />
-        <View style={styles.offer}>
-          <View style={styles.price}>
-            <Text style={styles.priceNow}>0 zł</Text>
-            <Text style={styles.priceBefore}>99 zł</Text>
-          </View>
-          <View style={styles.offerTexts}>
-            <Text style={styles.offerText}>{I18n.t('registerScreen.promo.first')}</Text>
-            <Spacer height={20} />
-            <Text style={styles.offerText}>{I18n.t('registerScreen.promo.second')}</Text>
-          </View>
+    <Screen preset="scroll" contentStyle={styles.content}>
+      <AccountFormHeader
+        hasBack={hasBack}
+        onBack={() => navigation.goBack()}
+        onLogo={() => navigation.navigate('Welcome', undefined, { pop: true })}
+        switchLabel={I18n.t('registerScreen.login')}
+        onSwitch={navigateToLogin}
+        switchTestID="register-login"
+      />
+      <Spacer height={50} />
+      <Header as="h1" style={accountFormStyles.title}>
+        {I18n.t('registerScreen.title')}
+      </Header>
+      <Spacer height={8} />
+      <Paragraph as="h4" center>
+        {I18n.t('registerScreen.subtitle')}
+      </Paragraph>
+      <Spacer height={35} />
+      <FormField
+        testID="register-email"
+        type="email"
+        label={I18n.t('registerScreen.emailLabel')}
+        value={email}
+        error={errors.email}
+        style={accountFormStyles.field}
+        onChange={(text) => {
+          setEmail(text);
+          dispatch(clearAuthError('email'));
+        }}
+        onBlur={validateEmail}
+      />
+      <Spacer height={30} />
+      <FormField
+        testID="register-password"
+        type="password"
+        label={I18n.t('registerScreen.passwordLabel')}
+        value={password}
+        error={errors.password}
+        style={accountFormStyles.field}
+        onChange={(text) => {
+          setPassword(text);
+          dispatch(clearAuthError('password'));
+        }}
+        onBlur={validatePassword}
+      />
+      <Spacer height={30} />
+      <View style={styles.offer}>
+        <View style={styles.price}>
+          <Text style={styles.priceNow}>0 zł</Text>
+          <Text style={styles.priceBefore}>99 zł</Text>
         </View>
-        <Spacer height={30} />
-        {showPhone ? (
-          <>
-            <FormField
-              testID="register-phone"
-              type="phone"
-              label={I18n.t('registerScreen.telephoneLabel')}
-              value={telephone}
-              error={errors.phone}
-              style={accountFormStyles.field}
-              onChange={(text) => {
-                setTelephone(text);
-                dispatch(clearAuthError('phone'));
-              }}
-            />
-            <Spacer height={30} />
-          </>
-        ) : null}
-        <FormCheckbox
-          testID="register-marketing"
-          value={marketingAgreement}
-          label={I18n.t('registerScreen.marketingAgreement')}
-          onToggle={() => setMarketingAgreement((agreed) => !agreed)}
-        />
-        <Spacer height={30} />
-        <PrimaryButton
-          testID="register-submit"
-          label={I18n.t('registerScreen.registerButton')}
-          loading={signUpEmailLoading}
-          disabled={isSignUpBlocked(email, password, errors)}
-          onClick={signUp}
-        />
-        <Spacer height={30} />
-        <Paragraph as="h5" center style={styles.agreement}>
-          {I18n.t('registerScreen.agreementText.firstPart')}{' '}
-          <Text
-            testID="register-terms"
-            style={styles.link}
-            onPress={() => navigation.navigate('TermOfUse')}
-          >
-            {I18n.t('registerScreen.agreementText.terms')}
-          </Text>{' '}
-          {I18n.t('registerScreen.agreementText.and')}{' '}
-          <Text
-            testID="register-privacy"
-            style={styles.link}
-            onPress={() => navigation.navigate('PrivacyPolicy')}
-          >
-            {I18n.t('registerScreen.agreementText.privacyPolicy')}
-          </Text>
-          .
-        </Paragraph>
-        <Spacer height={10} />
-        <Text style={styles.gdpr}>{I18n.t('registerScreen.gdpr')}</Text>
-        <Spacer height={30} />
-        <View style={accountFormStyles.footer}>
-          <LanguagePicker forceUpdate={forceUpdate} />
-          <Text style={accountFormStyles.legalLine}>{I18n.t('registerScreen.privacy')}</Text>
+        <View style={styles.offerTexts}>
+          <Text style={styles.offerText}>{I18n.t('registerScreen.promo.first')}</Text>
+          <Spacer height={20} />
+          <Text style={styles.offerText}>{I18n.t('registerScreen.promo.second')}</Text>
         </View>
-        <Spacer height={30} />
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <Spacer height={30} />
+      {showPhone ? (
+        <>
+          <FormField
+            testID="register-phone"
+            type="phone"
+            label={I18n.t('registerScreen.telephoneLabel')}
+            value={telephone}
+            error={errors.phone}
+            style={accountFormStyles.field}
+            onChange={(text) => {
+              setTelephone(text);
+              dispatch(clearAuthError('phone'));
+            }}
+          />
+          <Spacer height={30} />
+        </>
+      ) : null}
+      <FormCheckbox
+        testID="register-marketing"
+        value={marketingAgreement}
+        label={I18n.t('registerScreen.marketingAgreement')}
+        onToggle={() => setMarketingAgreement((agreed) => !agreed)}
+      />
+      <Spacer height={30} />
+      <PrimaryButton
+        testID="register-submit"
+        label={I18n.t('registerScreen.registerButton')}
+        loading={signUpEmailLoading}
+        disabled={isSignUpBlocked(email, password, errors)}
+        onClick={signUp}
+      />
+      <Spacer height={30} />
+      <Paragraph as="h5" center style={styles.agreement}>
+        {I18n.t('registerScreen.agreementText.firstPart')}{' '}
+        <Text
+          testID="register-terms"
+          style={styles.link}
+          onPress={() => navigation.navigate('TermOfUse')}
+        >
+          {I18n.t('registerScreen.agreementText.terms')}
+        </Text>{' '}
+        {I18n.t('registerScreen.agreementText.and')}{' '}
+        <Text
+          testID="register-privacy"
+          style={styles.link}
+          onPress={() => navigation.navigate('PrivacyPolicy')}
+        >
+          {I18n.t('registerScreen.agreementText.privacyPolicy')}
+        </Text>
+        .
+      </Paragraph>
+      <Spacer height={10} />
+      <Text style={styles.gdpr}>{I18n.t('registerScreen.gdpr')}</Text>
+      <Spacer height={30} />
+      <View style={accountFormStyles.footer}>
+        <LanguagePicker forceUpdate={forceUpdate} />
+        <Text style={accountFormStyles.legalLine}>{I18n.t('registerScreen.privacy')}</Text>
+      </View>
+      <Spacer height={30} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: xRatio(20) },
   offer: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loginAsGuest } from '../../core/session/accountActions';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -74,63 +74,67 @@ export function WelcomeScreen({ navigation }: Props) {
         testID="welcome-video"
       />
       <View style={styles.overlay} />
-      <SafeAreaView style={styles.content}>
-        <View style={styles.logo}>
-          <WelcomeLogo width="100%" height="100%" />
-        </View>
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={styles.headline}>
-            <TypewriterHeader
-              testID="welcome-headline"
-              texts={HEADLINES.map((key) => I18n.t(`welcomeScreen.headers.${key}`))}
-              style={styles.headlineText}
-            />
+      <Screen
+        preset="scroll"
+        backgroundColor="transparent"
+        style={styles.content}
+        header={
+          <View style={styles.logo}>
+            <WelcomeLogo width="100%" height="100%" />
           </View>
-          <Text style={styles.subHeader}>{I18n.t('welcomeScreen.subHeader')}</Text>
-          <View style={styles.grid}>
-            {TILES.map((tile) => (
-              <View key={tile.key} style={styles.tile} testID={`welcome-tile-${tile.key}`}>
-                {tile.key === 'trainer' && spanish ? null : (
-                  <>
-                    <Image source={tile.icon} style={styles.tileIcon} />
-                    <Spacer height={6} />
-                    <Text style={styles.tileTitle}>
-                      {I18n.t(`welcomeScreen.${tile.group}.header`)}
-                    </Text>
-                    <Spacer height={6} />
-                    <Text style={styles.tileText}>
-                      {I18n.t(`welcomeScreen.${tile.group}.subHeader`)}
-                    </Text>
-                  </>
-                )}
-              </View>
-            ))}
-          </View>
-          <Spacer height={30} />
-          <GhostButton
-            testID="welcome-start"
-            label={I18n.t('welcomeScreen.startButton')}
-            loading={loading}
-            onClick={startAsGuest}
+        }
+      >
+        <View style={styles.headline}>
+          <TypewriterHeader
+            testID="welcome-headline"
+            texts={HEADLINES.map((key) => I18n.t(`welcomeScreen.headers.${key}`))}
+            style={styles.headlineText}
           />
-          <Spacer height={16} />
-          <View style={styles.loginRow}>
-            <Text style={styles.loginText}>{I18n.t('welcomeScreen.alreadyHaveAccount')} </Text>
-            <Pressable
-              testID="welcome-login"
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('Login', { fromScreen: 'Welcome' })}
-            >
-              {({ pressed }) => (
-                <Text style={[styles.loginLink, pressed && styles.pressed]}>
-                  {I18n.t('welcomeScreen.logIn')}
-                </Text>
+        </View>
+        <Text style={styles.subHeader}>{I18n.t('welcomeScreen.subHeader')}</Text>
+        <View style={styles.grid}>
+          {TILES.map((tile) => (
+            <View key={tile.key} style={styles.tile} testID={`welcome-tile-${tile.key}`}>
+              {tile.key === 'trainer' && spanish ? null : (
+                <>
+                  <Image source={tile.icon} style={styles.tileIcon} />
+                  <Spacer height={6} />
+                  <Text style={styles.tileTitle}>
+                    {I18n.t(`welcomeScreen.${tile.group}.header`)}
+                  </Text>
+                  <Spacer height={6} />
+                  <Text style={styles.tileText}>
+                    {I18n.t(`welcomeScreen.${tile.group}.subHeader`)}
+                  </Text>
+                </>
               )}
-            </Pressable>
-          </View>
-          <Spacer height={200} />
-        </ScrollView>
-      </SafeAreaView>
+            </View>
+          ))}
+        </View>
+        <Spacer height={30} />
+        <GhostButton
+          testID="welcome-start"
+          label={I18n.t('welcomeScreen.startButton')}
+          loading={loading}
+          onClick={startAsGuest}
+        />
+        <Spacer height={16} />
+        <View style={styles.loginRow}>
+          <Text style={styles.loginText}>{I18n.t('welcomeScreen.alreadyHaveAccount')} </Text>
+          <Pressable
+            testID="welcome-login"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('Login', { fromScreen: 'Welcome' })}
+          >
+            {({ pressed }) => (
+              <Text style={[styles.loginLink, pressed && styles.pressed]}>
+                {I18n.t('welcomeScreen.logIn')}
+              </Text>
+            )}
+          </Pressable>
+        </View>
+        <Spacer height={200} />
+      </Screen>
     </View>
   );
 }

@@ -26,7 +26,13 @@ import { ChangePasswordScreen } from '../../accounts/accountEdits/ChangePassword
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
-const rootScreenOptions = { headerShown: false, gestureEnabled: false } as const;
+// No header is drawn; 'float' keeps the browser page from scrolling as a whole (the page hides its
+// overflow), so each screen's own frame scrolls.
+const rootScreenOptions = {
+  headerShown: false,
+  headerMode: 'float',
+  gestureEnabled: false,
+} as const;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
