@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../ui/Colors';
-import { FONT_FAMILY } from '../ui/fontFamily';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import BrandLogo from '../ui/icons/BrandLogo';
+import { AppText } from '../ui/AppText';
 
 const backArrow = require('../Assets/Icons/Arrows/minimal-left.png');
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -48,7 +48,7 @@ export function AccountFormHeader({
         onPress={onSwitch}
         style={styles.pill}
       >
-        <Text style={styles.pillText}>{switchLabel}</Text>
+        <AppText style={styles.pillText}>{switchLabel}</AppText>
       </Pressable>
     </View>
   );
@@ -67,7 +67,6 @@ export const accountFormStyles = StyleSheet.create({
   title: { marginVertical: 30 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   legalLine: {
-    fontFamily: FONT_FAMILY,
     fontSize: 9,
     color: Colors.mutedText,
     flexShrink: 1,
@@ -92,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { fontFamily: FONT_FAMILY, fontSize: 13, color: Colors.primary },
+  pillText: { fontSize: 13, color: Colors.primary },
 });
 
 export default AccountFormHeader;

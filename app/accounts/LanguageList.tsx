@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
-import { FONT_FAMILY } from '../ui/fontFamily';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import { FLAG_LANGUAGES, LanguageFlag } from '../ui/icons/LanguageFlag';
+import { AppText } from '../ui/AppText';
 
 export interface LanguageListProps {
   selectedLanguage: string;
@@ -31,7 +31,7 @@ export function LanguageList({ selectedLanguage, selectLanguage }: LanguageListP
             ]}
           >
             <LanguageFlag code={code} width={xRatio(30)} height={xRatio(20)} />
-            <Text style={styles.label}>{I18n.t(`components.language.${code}`)}</Text>
+            <AppText style={styles.label}>{I18n.t(`components.language.${code}`)}</AppText>
           </Pressable>
         );
       })}
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: xRatio(20),
   },
-  label: { fontFamily: FONT_FAMILY, fontSize: 16, color: Colors.primary, marginLeft: xRatio(16) },
+  label: { fontSize: 16, color: Colors.primary, marginLeft: xRatio(16) },
 });
 
 export default LanguageList;

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 import { Colors } from './Colors';
 import Spinner from './Spinner';
+import { AppText } from './AppText';
 import { Buttons, Labels } from './buttonStyles';
 
 export type ButtonType = 'primary' | 'secondary' | 'link';
@@ -32,7 +32,8 @@ const labelColors: Record<ButtonType, TextStyle | undefined> = {
 
 function content({ type = 'primary', label, children, loading }: ButtonProps) {
   if (loading) return <Spinner black={type === 'link'} />;
-  if (label) return <Text style={[Labels.general, styles.label, labelColors[type]]}>{label}</Text>;
+  if (label)
+    return <AppText style={[Labels.general, styles.label, labelColors[type]]}>{label}</AppText>;
   return children;
 }
 

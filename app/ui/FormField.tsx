@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
 import { Colors } from './Colors';
 import { FONT_FAMILY } from './fontFamily';
 import EyeIcon from './icons/EyeIcon';
+import { AppText } from './AppText';
 
 export type FormFieldType = 'email' | 'password' | 'phone' | string;
 
@@ -105,7 +105,7 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
             </Pressable>
           )}
         </View>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        {error ? <AppText style={styles.error}>{error}</AppText> : null}
       </View>
     );
   }
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
   },
   eye: { marginLeft: 8 },
-  error: { color: Colors.lightPurple, fontFamily: FONT_FAMILY, fontSize: 12, marginTop: 4 },
+  error: { color: Colors.lightPurple, fontSize: 12, marginTop: 4 },
 });
 
 export default FormField;

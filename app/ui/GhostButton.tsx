@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import {
-  Text,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Spinner from './Spinner';
+import { AppText } from './AppText';
 import { Buttons, Labels } from './buttonStyles';
 
 export type GhostButtonProps = {
@@ -37,7 +37,7 @@ export class GhostButton extends Component<GhostButtonProps> {
           {loading ? (
             <Spinner width={22} height={22} />
           ) : (
-            <Text style={Labels.ghost}>{` ${label ?? ''} `}</Text>
+            <AppText style={Labels.ghost}>{` ${label ?? ''} `}</AppText>
           )}
         </TouchableOpacity>
       </View>

@@ -1,13 +1,13 @@
 import React, { Component } from 'react';
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import Spinner from './Spinner';
+import { AppText } from './AppText';
 import { Buttons, Labels } from './buttonStyles';
 
 export type PrimaryButtonProps = {
@@ -26,7 +26,7 @@ export class PrimaryButton extends Component<PrimaryButtonProps> {
     const { label, children, onClick, disabled, loading, style, testID } = this.props;
     let body: React.ReactNode = children;
     if (loading) body = <Spinner width={22} height={22} />;
-    else if (label) body = <Text style={Labels.light}>{` ${label} `}</Text>;
+    else if (label) body = <AppText style={Labels.light}>{` ${label} `}</AppText>;
     return (
       <TouchableOpacity
         activeOpacity={0.8}

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from './Colors';
-import { FONT_FAMILY } from './fontFamily';
 
 // Plain numbers here: button boxes and labels are not scaled.
-const general = { paddingVertical: 12, borderRadius: 28, fontFamily: FONT_FAMILY } as const;
+const general = { paddingVertical: 12, borderRadius: 28 } as const;
 const shadow = {
   shadowOffset: { width: 0, height: 16 },
   shadowOpacity: 0.2,
@@ -49,21 +48,19 @@ export const Buttons = StyleSheet.create({
   },
 });
 
-const generalLabel = { fontFamily: FONT_FAMILY, fontSize: 13, lineHeight: 22 } as const;
+const generalLabel = { fontSize: 13, lineHeight: 22 } as const;
 
 export const Labels = StyleSheet.create({
   general: generalLabel,
   light: { ...generalLabel, textAlign: 'center', color: Colors.white },
   dark: { ...generalLabel, textAlign: 'center', color: Colors.darkGrey },
   ghost: {
-    fontFamily: FONT_FAMILY,
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'center',
     color: Colors.secondary,
   },
   small: {
-    fontFamily: FONT_FAMILY,
     fontSize: 14,
     lineHeight: 16,
     textAlign: 'center',

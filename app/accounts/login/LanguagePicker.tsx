@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { safeErrorText } from '../../core/api/errorSummary';
@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { restartApp } from '../../platform/restart';
 import { Colors } from '../../ui/Colors';
-import { FONT_FAMILY } from '../../ui/fontFamily';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import CloseIcon from '../../ui/icons/CloseIcon';
 import { isFlagLanguage, LanguageFlag } from '../../ui/icons/LanguageFlag';
 import { LanguageList } from '../LanguageList';
+import { AppText } from '../../ui/AppText';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -80,7 +80,7 @@ export function LanguagePicker({ forceUpdate }: LanguagePickerProps) {
             <View style={styles.handle} />
             <View style={styles.header}>
               <View style={styles.side} />
-              <Text style={styles.title}>{I18n.t('components.language.header')}</Text>
+              <AppText style={styles.title}>{I18n.t('components.language.header')}</AppText>
               <Pressable
                 testID="language-sheet-close"
                 accessibilityRole="button"
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGray,
   },
   side: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: FONT_FAMILY, fontSize: 18, color: Colors.primary },
+  title: { fontSize: 18, color: Colors.primary },
   content: { padding: xRatio(20) },
 });
 

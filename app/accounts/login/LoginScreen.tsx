@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loginByEmail } from '../../core/session/accountActions';
@@ -16,6 +16,7 @@ import { Spacer } from '../../ui/Spacer';
 import { AccountFormHeader, accountFormStyles } from '../AccountFormHeader';
 import { LanguagePicker } from './LanguagePicker';
 import { emailProblem, isLoginBlocked, loginPasswordProblem } from '../model/accountFieldChecks';
+import { AppText } from '../../ui/AppText';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -126,7 +127,7 @@ export function LoginScreen({ navigation, route }: Props) {
       <Spacer height={30} />
       <View style={accountFormStyles.footer}>
         <LanguagePicker forceUpdate={forceUpdate} />
-        <Text style={accountFormStyles.legalLine}>{I18n.t('loginScreen.privacy')}</Text>
+        <AppText style={accountFormStyles.legalLine}>{I18n.t('loginScreen.privacy')}</AppText>
       </View>
     </Screen>
   );

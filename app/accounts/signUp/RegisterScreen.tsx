@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { signUpGuestWithEmail, signUpWithEmail } from '../../core/session/accountActions';
@@ -15,11 +15,11 @@ import { Paragraph } from '../../ui/Paragraph';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import { FONT_FAMILY } from '../../ui/fontFamily';
 import { AccountFormHeader, accountFormStyles } from '../AccountFormHeader';
 import { LanguagePicker } from '../login/LanguagePicker';
 import { emailProblem, isSignUpBlocked, signUpPasswordProblem } from '../model/accountFieldChecks';
 import { Colors } from '../../ui/Colors';
+import { AppText } from '../../ui/AppText';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
 
@@ -130,13 +130,13 @@ export function RegisterScreen({ navigation, route }: Props) {
       <Spacer height={30} />
       <View style={styles.offer}>
         <View style={styles.price}>
-          <Text style={styles.priceNow}>0 zł</Text>
-          <Text style={styles.priceBefore}>99 zł</Text>
+          <AppText style={styles.priceNow}>0 zł</AppText>
+          <AppText style={styles.priceBefore}>99 zł</AppText>
         </View>
         <View style={styles.offerTexts}>
-          <Text style={styles.offerText}>{I18n.t('registerScreen.promo.first')}</Text>
+          <AppText style={styles.offerText}>{I18n.t('registerScreen.promo.first')}</AppText>
           <Spacer height={20} />
-          <Text style={styles.offerText}>{I18n.t('registerScreen.promo.second')}</Text>
+          <AppText style={styles.offerText}>{I18n.t('registerScreen.promo.second')}</AppText>
         </View>
       </View>
       <Spacer height={30} />
@@ -174,29 +174,29 @@ export function RegisterScreen({ navigation, route }: Props) {
       <Spacer height={30} />
       <Paragraph as="h5" center style={styles.agreement}>
         {I18n.t('registerScreen.agreementText.firstPart')}{' '}
-        <Text
+        <AppText
           testID="register-terms"
           style={styles.link}
           onPress={() => navigation.navigate('TermOfUse')}
         >
           {I18n.t('registerScreen.agreementText.terms')}
-        </Text>{' '}
+        </AppText>{' '}
         {I18n.t('registerScreen.agreementText.and')}{' '}
-        <Text
+        <AppText
           testID="register-privacy"
           style={styles.link}
           onPress={() => navigation.navigate('PrivacyPolicy')}
         >
           {I18n.t('registerScreen.agreementText.privacyPolicy')}
-        </Text>
+        </AppText>
         .
       </Paragraph>
       <Spacer height={10} />
-      <Text style={styles.gdpr}>{I18n.t('registerScreen.gdpr')}</Text>
+      <AppText style={styles.gdpr}>{I18n.t('registerScreen.gdpr')}</AppText>
       <Spacer height={30} />
       <View style={accountFormStyles.footer}>
         <LanguagePicker forceUpdate={forceUpdate} />
-        <Text style={accountFormStyles.legalLine}>{I18n.t('registerScreen.privacy')}</Text>
+        <AppText style={accountFormStyles.legalLine}>{I18n.t('registerScreen.privacy')}</AppText>
       </View>
       <Spacer height={30} />
     </Screen>
@@ -220,18 +220,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceNow: { fontFamily: FONT_FAMILY, fontSize: 24, color: Colors.white },
+  priceNow: { fontSize: 24, color: Colors.white },
   priceBefore: {
-    fontFamily: FONT_FAMILY,
     fontSize: 9,
     color: Colors.white,
     textDecorationLine: 'line-through',
   },
   offerTexts: { flex: 1, marginLeft: xRatio(16) },
-  offerText: { fontFamily: FONT_FAMILY, fontSize: 13, color: Colors.black },
+  offerText: { fontSize: 13, color: Colors.black },
   agreement: { marginHorizontal: xRatio(60) },
   link: { textDecorationLine: 'underline' },
-  gdpr: { fontFamily: FONT_FAMILY, fontSize: 11, color: Colors.mutedText, textAlign: 'center' },
+  gdpr: { fontSize: 11, color: Colors.mutedText, textAlign: 'center' },
 });
 
 export default RegisterScreen;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
+import { AppText } from '../../ui/AppText';
 
 /** Pace of the headline, per character. */
 export const TYPE_STEP_MS = 90;
@@ -52,9 +53,9 @@ export function TypewriterText({
   }, [text, typing]);
 
   return (
-    <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+    <AppText style={style} numberOfLines={numberOfLines} testID={testID}>
       {text.slice(0, shown)}
-    </Text>
+    </AppText>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loginAsGuest } from '../../core/session/accountActions';
@@ -7,13 +7,13 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { BackgroundVideo } from '../../platform/backgroundVideo';
-import { FONT_FAMILY } from '../../ui/fontFamily';
 import { GhostButton } from '../../ui/GhostButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import { TypewriterHeader } from './TypewriterHeader';
 import { WelcomeLogo } from './WelcomeLogo';
 import { Colors } from '../../ui/Colors';
+import { AppText } from '../../ui/AppText';
 
 const welcomeVideo = require('../../Assets/Videos/zolvan_welcome_screen.mp4');
 
@@ -91,7 +91,7 @@ export function WelcomeScreen({ navigation }: Props) {
             style={styles.headlineText}
           />
         </View>
-        <Text style={styles.subHeader}>{I18n.t('welcomeScreen.subHeader')}</Text>
+        <AppText style={styles.subHeader}>{I18n.t('welcomeScreen.subHeader')}</AppText>
         <View style={styles.grid}>
           {TILES.map((tile) => (
             <View key={tile.key} style={styles.tile} testID={`welcome-tile-${tile.key}`}>
@@ -99,13 +99,13 @@ export function WelcomeScreen({ navigation }: Props) {
                 <>
                   <Image source={tile.icon} style={styles.tileIcon} />
                   <Spacer height={6} />
-                  <Text style={styles.tileTitle}>
+                  <AppText style={styles.tileTitle}>
                     {I18n.t(`welcomeScreen.${tile.group}.header`)}
-                  </Text>
+                  </AppText>
                   <Spacer height={6} />
-                  <Text style={styles.tileText}>
+                  <AppText style={styles.tileText}>
                     {I18n.t(`welcomeScreen.${tile.group}.subHeader`)}
-                  </Text>
+                  </AppText>
                 </>
               )}
             </View>
@@ -120,16 +120,16 @@ export function WelcomeScreen({ navigation }: Props) {
         />
         <Spacer height={16} />
         <View style={styles.loginRow}>
-          <Text style={styles.loginText}>{I18n.t('welcomeScreen.alreadyHaveAccount')} </Text>
+          <AppText style={styles.loginText}>{I18n.t('welcomeScreen.alreadyHaveAccount')} </AppText>
           <Pressable
             testID="welcome-login"
             accessibilityRole="link"
             onPress={() => navigation.navigate('Login', { fromScreen: 'Welcome' })}
           >
             {({ pressed }) => (
-              <Text style={[styles.loginLink, pressed && styles.pressed]}>
+              <AppText style={[styles.loginLink, pressed && styles.pressed]}>
                 {I18n.t('welcomeScreen.logIn')}
-              </Text>
+              </AppText>
             )}
           </Pressable>
         </View>
@@ -167,14 +167,12 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
   headlineText: {
-    fontFamily: FONT_FAMILY,
     fontSize: xRatio(38),
     lineHeight: xRatio(50),
     color: ACCENT,
     textAlign: 'center',
   },
   subHeader: {
-    fontFamily: FONT_FAMILY,
     color: Colors.white,
     fontSize: xRatio(22),
     textAlign: 'center',
@@ -185,23 +183,20 @@ const styles = StyleSheet.create({
   tile: { width: '50%', alignItems: 'center', paddingVertical: yRatio(20), paddingHorizontal: 4 },
   tileIcon: { width: xRatio(48), height: xRatio(48) },
   tileTitle: {
-    fontFamily: FONT_FAMILY,
     color: ACCENT,
     fontSize: Math.max(xRatio(16), 16),
     lineHeight: Math.max(xRatio(27), 27),
     textAlign: 'center',
   },
   tileText: {
-    fontFamily: FONT_FAMILY,
     color: Colors.white,
     fontSize: smallText,
     lineHeight: Math.max(xRatio(18), 18),
     textAlign: 'center',
   },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  loginText: { fontFamily: FONT_FAMILY, color: Colors.white, fontSize: smallText },
+  loginText: { color: Colors.white, fontSize: smallText },
   loginLink: {
-    fontFamily: FONT_FAMILY,
     color: Colors.white,
     fontSize: smallText,
     textDecorationLine: 'underline',

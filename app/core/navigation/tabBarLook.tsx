@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { I18n, type TranslationKey } from '../../i18n/I18n';
 import { safeErrorText } from '../api/errorSummary';
 import { Colors } from '../../ui/Colors';
-import { FONT_FAMILY } from '../../ui/fontFamily';
 import { resolutionDepends, yRatio } from '../../ui/ResolutionRatio';
 import DietTabIcon from '../../ui/icons/DietTabIcon';
 import JumpingRopeTabIcon from '../../ui/icons/JumpingRopeTabIcon';
@@ -11,6 +10,7 @@ import LineTabIcon from '../../ui/icons/LineTabIcon';
 import LiveTrainingsTabIcon from '../../ui/icons/LiveTrainingsTabIcon';
 import StopwatchTabIcon from '../../ui/icons/StopwatchTabIcon';
 import type { TabIconProps } from '../../ui/icons/tabIconStroke';
+import { AppText } from '../../ui/AppText';
 
 export type DashboardTabName =
   'DailyWorkout' | 'DietPlans' | 'Trainings' | 'LiveTrainings' | 'Statistic';
@@ -57,7 +57,7 @@ export function generateTabLabel(routeName: string, focused: boolean, theme?: Ta
   // A route that is not a tab shows its own name.
   const label = isTabName(routeName) ? I18n.t(TAB_LABEL_KEYS[routeName]) : routeName;
   return (
-    <Text
+    <AppText
       style={[
         styles.label,
         {
@@ -69,7 +69,7 @@ export function generateTabLabel(routeName: string, focused: boolean, theme?: Ta
       ]}
     >
       {label}
-    </Text>
+    </AppText>
   );
 }
 
@@ -105,5 +105,5 @@ export function redirectToTrainings<N extends Navigates>(navigation: N): ReturnT
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center', fontFamily: FONT_FAMILY },
+  label: { textAlign: 'center' },
 });
