@@ -16,6 +16,15 @@ export const Colors = {
   // Not the same colour as lightGrey; both are in use.
   lightGray: '#DFDFDF',
   secondary: '#1e0830',
+  // Loading placeholders: the block and the light band that sweeps over it.
+  skeleton: '#ECECEC',
+  skeletonHighlight: '#F8F8F8',
+  // Track of the pill tab switch, and the background of small notes.
+  pillTrack: '#F4F4F4',
+  note: '#F1F1F1',
+  // The shade laid over card pictures so white text reads on any picture.
+  shadeClear: 'rgba(0,0,0,0)',
+  shade: 'rgba(0,0,0,0.7)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
