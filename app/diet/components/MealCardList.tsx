@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type FlatListProps,
   type ListRenderItemInfo,
 } from 'react-native';
 import { I18n } from '../../i18n/I18n';
@@ -53,6 +54,11 @@ export type MealCardListProps = {
    * scroll direction, one scroller); a row does.
    */
   scrollEnabled?: boolean;
+  /**
+   * Further list settings, for a screen whose whole page is this list (a long catalogue stays
+   * virtualised only when the list itself scrolls): header, end-reached or scroll callbacks.
+   */
+  listProps?: Partial<FlatListProps<MealCardItem>>;
 };
 
 // Presses register after the finger has rested a moment, so a scroll that starts on a card is
@@ -132,11 +138,12 @@ export class MealCardList extends Component<MealCardListProps> {
   render() {
     const { dietsPlan, header, vertical = false, small = false, loading, loadingMore } = this.props;
     const scrollEnabled = this.props.scrollEnabled ?? !vertical;
+    const bleed = !small && !vertical;
     return (
-      <View style={!small && !vertical ? styles.bleed : undefined}>
+      <View style={bleed ? styles.bleed : undefined}>
         {!!header && (
           <>
-            <Text style={styles.header}>{header}</Text>
+            <Text style={[styles.header, bleed && styles.headerInBleed]}>{header}</Text>
             <Spacer height={16} />
           </>
         )}
@@ -159,6 +166,7 @@ export class MealCardList extends Component<MealCardListProps> {
             initialNumToRender={vertical ? 4 : 2}
             windowSize={5}
             ListFooterComponent={loadingMore ? MealCardFooterSkeleton : undefined}
+            {...this.props.listProps}
           />
         )}
       </View>
@@ -177,6 +185,8 @@ const styles = StyleSheet.create({
     opacity: 0.5,
     color: Colors.primary,
   },
+  // The row reaches past its parent's margins; its title stays in line with the parent's edge.
+  headerInBleed: { marginLeft: xRatio(10) },
   skeletonRow: { flexDirection: 'row', overflow: 'hidden' },
   firstCard: { marginLeft: xRatio(16) },
   slot: {

@@ -175,8 +175,8 @@ export function DietDetailsScreen({ navigation, route }: DietDetailsScreenProps)
         />
       )}
       <View style={styles.body}>
-        <Header style={styles.title}>{recipe.title}</Header>
-        <View style={[styles.facts, styles.gap]}>
+        {!!recipe.title && <Header style={styles.title}>{recipe.title}</Header>}
+        <View style={[styles.facts, !!recipe.title && styles.gap]}>
           <View style={styles.fact}>
             <TimeIcon />
             <Text style={styles.factText} testID="recipe-time">

@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type FlatListProps,
   type ListRenderItemInfo,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -32,6 +33,11 @@ export type SubsidiaryTrainingListProps = {
   horizontal?: boolean;
   /** Whether a column scrolls itself; a column inside its screen's scroll view does not. */
   scrollEnabled?: boolean;
+  /**
+   * Further list settings, for a screen whose whole page is this list (a long catalogue stays
+   * virtualised only when the list itself scrolls): header, end-reached or scroll callbacks.
+   */
+  listProps?: Partial<FlatListProps<TrainingCard>>;
 };
 
 // Presses register after the finger has rested a moment, so a scroll that starts on a card is
@@ -163,6 +169,7 @@ export class SubsidiaryTrainingList extends Component<SubsidiaryTrainingListProp
           windowSize={5}
           style={horizontal ? styles.bleed : undefined}
           testID="subsidiary-training-list"
+          {...this.props.listProps}
         />
       </View>
     );
