@@ -66,7 +66,14 @@ export default tseslint.config(
   },
   {
     // The palette itself, the drawings, and tests that check the colours drawn.
-    files: ['app/ui/Colors.ts', 'app/ui/icons/**', 'app/Assets/**', 'app/**/*.test.{ts,tsx}'],
+    files: [
+      'app/ui/Colors.ts',
+      'app/ui/icons/**',
+      'app/Assets/**',
+      'app/**/drawings/**',
+      'app/**/*{Icon,Icons,Picture}.tsx',
+      'app/**/*.test.{ts,tsx}',
+    ],
     rules: { 'no-restricted-syntax': ['error', ...NO_SECRET_LOGS] },
   },
   {

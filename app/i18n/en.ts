@@ -236,6 +236,8 @@ export const en = {
     fullRecipe: 'Full recipe',
     customizedToDiet:
       'This is customized version of the full recipe based on your preferences and training plan',
+    loadFailed: 'We couldn’t load this recipe. Check your connection and try again.',
+    retry: 'Try again',
   },
   dietListScreen: {
     dietType: {
@@ -440,6 +442,13 @@ export const en = {
   components: {
     sheetHeader: {
       close: 'Close',
+    },
+    loading: 'Loading',
+    back: 'Back',
+    units: {
+      min: 'min',
+      kcal: 'kcal',
+      grams: 'g',
     },
     language: {
       header: 'Select language',

@@ -237,6 +237,8 @@ export const es = {
     fullRecipe: 'Receta completa',
     customizedToDiet:
       'Esta es una versión de la receta completa adaptada a tus preferencias y a tu plan de entrenamiento',
+    loadFailed: 'No se ha podido cargar la receta. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
   },
   dietListScreen: {
     dietType: {
@@ -436,6 +438,13 @@ export const es = {
   components: {
     sheetHeader: {
       close: 'Cerrar',
+    },
+    loading: 'Cargando',
+    back: 'Atrás',
+    units: {
+      min: 'min',
+      kcal: 'kcal',
+      grams: 'g',
     },
     language: {
       header: 'Selecciona el idioma',

@@ -236,6 +236,8 @@ export const pl = {
     fullRecipe: 'Pełny przepis',
     customizedToDiet:
       'To wersja pełnego przepisu dopasowana do Twoich preferencji i planu treningowego',
+    loadFailed: 'Nie udało się wczytać przepisu. Sprawdź połączenie i spróbuj ponownie.',
+    retry: 'Spróbuj ponownie',
   },
   dietListScreen: {
     dietType: {
@@ -441,6 +443,13 @@ export const pl = {
   components: {
     sheetHeader: {
       close: 'Zamknij',
+    },
+    loading: 'Ładowanie',
+    back: 'Wstecz',
+    units: {
+      min: 'min',
+      kcal: 'kcal',
+      grams: 'g',
     },
     language: {
       header: 'Wybierz język',

@@ -32,6 +32,15 @@ export const Colors = {
   faintGrey: '#F5F5F5',
   // Drop shadows.
   shadow: '#000',
+  // Loading placeholders: the block and the light band that sweeps over it.
+  skeleton: '#ECECEC',
+  skeletonHighlight: '#F8F8F8',
+  // Track of the pill tab switch, and the background of small notes.
+  pillTrack: '#F4F4F4',
+  note: '#F1F1F1',
+  // The shade laid over card pictures so white text reads on any picture.
+  shadeClear: 'rgba(0,0,0,0)',
+  shade: 'rgba(0,0,0,0.7)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

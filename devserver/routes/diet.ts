@@ -16,6 +16,9 @@ const SLOT_MEAL_TYPES: Record<(typeof SLOTS)[number], number[]> = {
   snack_2: [4],
   dinner: [5],
 };
+// Sunday (weekday 0) is a lighter day: no snacks, whatever the meals a day.
+const LIGHT_WEEKDAY = 0;
+const SNACKS: readonly string[] = ['snack_1', 'snack_2'];
 // Which slots a plan has for the user's meals a day.
 const SLOTS_PER_MEALS: Record<number, (typeof SLOTS)[number][]> = {
   3: ['breakfast', 'lunch', 'dinner'],
@@ -27,18 +30,29 @@ function referenceList(name: string): unknown[] {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'questionnaire', name), 'utf8'));
 }
 
-// One small solid-colour picture per recipe.
-function solidPng(seed: number, size = 32): Buffer {
-  const colour = [
-    180 + ((seed * 37) % 70),
-    120 + ((seed * 53) % 100),
-    90 + ((seed * 29) % 80),
-  ] as const;
-  return encodePng(size, size, () => colour);
+// One small picture per recipe, a soft diagonal gradient: a thumbnail far smaller than a card
+// draws it, so the cards never wait on a large download.
+function recipePng(seed: number): Buffer {
+  const base = [180 + ((seed * 37) % 70), 120 + ((seed * 53) % 100), 90 + ((seed * 29) % 80)];
+  const width = 96;
+  const height = 80;
+  return encodePng(width, height, (x, y) => {
+    const t = (x + y) / (width + height);
+    const mix = (c: number) => Math.round(base[c] * (1 - t * 0.45) + 250 * t * 0.45);
+    return [mix(0), mix(1), mix(2)] as const;
+  });
 }
 
-function photoOf(request: FastifyRequest, recipe: SeedRecipe): string {
-  return `${originOf(request)}/api/diets/photos/${recipe.id}.png`;
+function photoOf(request: FastifyRequest, recipe: SeedRecipe): string | null {
+  return recipe.hasPhoto ? `${originOf(request)}/api/diets/photos/${recipe.id}.png` : null;
+}
+
+// The user's portion of a planned meal, as a multiple of the recipe: spread over the week so the
+// plan shows reduced and enlarged portions (0.7 and 0.75 included, whose products need care).
+const PORTIONS = [0.7, 0.75, 0.8, 0.9, 1, 1.1, 1.25];
+
+function portionOf(weekday: number, recipe: SeedRecipe): number {
+  return PORTIONS[(weekday * 3 + recipe.id) % PORTIONS.length];
 }
 
 function idList(value: unknown): number[] {
@@ -97,21 +111,23 @@ export function register(ctx: DevServerContext): void {
     const diet_days = Array.from({ length: 7 }, (_, weekday) => {
       const day: Record<string, unknown> = { weekday };
       for (const slot of SLOTS) {
-        if (!slots.includes(slot)) {
+        if (!slots.includes(slot) || (weekday === LIGHT_WEEKDAY && SNACKS.includes(slot))) {
           day[slot] = null;
           continue;
         }
         const options = pool.filter((recipe) =>
           recipe.mealTypes.some((id) => SLOT_MEAL_TYPES[slot].includes(id)),
         );
-        const recipe = options.length ? options[weekday % options.length] : null;
+        // Strides that differ per slot, so lunch and dinner are seldom the same dish.
+        const pick = weekday * 5 + SLOTS.indexOf(slot) * 3;
+        const recipe = options.length ? options[pick % options.length] : null;
         day[slot] = recipe && {
           id: recipe.id,
           photo: photoOf(request, recipe),
           title: recipe.title,
           time_required: recipe.time_required,
           kcal: recipe.kcal,
-          ratio: Math.round((0.8 + ((weekday + recipe.id) % 5) * 0.1) * 100) / 100,
+          ratio: portionOf(weekday, recipe),
         };
       }
       return day;
@@ -141,7 +157,15 @@ export function register(ctx: DevServerContext): void {
     const { id } = request.params as { id: string };
     const recipe = RECIPES.find((entry) => String(entry.id) === id);
     if (!recipe) return reply.code(404).send({ message: 'Recipe not found.' });
-    const { mealTypes: _meal, dietTypes: _diet, allergies: _allergies, ...body } = recipe;
+    if (recipe.detailsOnlyId) return { id: recipe.id };
+    const {
+      mealTypes: _meal,
+      dietTypes: _diet,
+      allergies: _allergies,
+      hasPhoto: _hasPhoto,
+      detailsOnlyId: _detailsOnlyId,
+      ...body
+    } = recipe;
     return { ...body, photo: photoOf(request, recipe) };
   });
 
@@ -160,9 +184,9 @@ export function register(ctx: DevServerContext): void {
   ctx.main.get('/diets/photos/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
     const id = Number(name.replace(/\.png$/, ''));
-    if (!RECIPES.some((recipe) => recipe.id === id))
+    if (!RECIPES.some((recipe) => recipe.id === id && recipe.hasPhoto))
       return reply.code(404).send({ message: 'Not found.' });
-    if (!photos.has(id)) photos.set(id, solidPng(id));
+    if (!photos.has(id)) photos.set(id, recipePng(id));
     return reply
       .header('content-type', 'image/png')
       .header('cache-control', 'max-age=3600')

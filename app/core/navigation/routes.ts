@@ -11,3 +11,9 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The stack of the `DietPlans` tab. A recipe opened without `ratio` shows the full recipe. */
+export type DietStackParamList = {
+  DietListScreen: undefined;
+  DietDetailsScreen: { id: number | string; ratio?: number };
+};

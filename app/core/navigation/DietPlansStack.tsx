@@ -1,0 +1,22 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DietDetailsScreen } from '../../diet/recipeDetails/DietDetailsScreen';
+import type { DietStackParamList } from './routes';
+
+const stackOptions = { headerShown: false } as const;
+
+/** The `DietPlans` tab's stack, given its first screen: the diet list, then a recipe's details. */
+export function createDietPlansStack(DietListScreen: React.ComponentType<object>) {
+  const Stack = createStackNavigator<DietStackParamList>();
+  return function DietPlansStack() {
+    return (
+      <Stack.Navigator initialRouteName="DietListScreen" screenOptions={stackOptions}>
+        <Stack.Screen name="DietListScreen" component={DietListScreen} />
+        <Stack.Screen
+          name="DietDetailsScreen"
+          component={DietDetailsScreen as React.ComponentType<object>}
+        />
+      </Stack.Navigator>
+    );
+  };
+}
