@@ -4,6 +4,9 @@ import { Colors } from '../ui/Colors';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import BrandLogo from '../ui/icons/BrandLogo';
 import { AppText } from '../ui/AppText';
+import { Header } from '../ui/Header';
+import { Paragraph } from '../ui/Paragraph';
+import { Spacer } from '../ui/Spacer';
 
 const backArrow = require('../Assets/Icons/Arrows/minimal-left.png');
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -51,6 +54,23 @@ export function AccountFormHeader({
         <AppText style={styles.pillText}>{switchLabel}</AppText>
       </Pressable>
     </View>
+  );
+}
+
+/** The title and the line below it that open the login and sign-up forms. */
+export function AccountFormIntro({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <>
+      <Spacer height={50} />
+      <Header as="h1" style={accountFormStyles.title}>
+        {title}
+      </Header>
+      <Spacer height={8} />
+      <Paragraph as="h4" center>
+        {subtitle}
+      </Paragraph>
+      <Spacer height={35} />
+    </>
   );
 }
 

@@ -8,7 +8,7 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { store } from '../../core/store/store';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { renderScreen } from '../accountScreensHarness';
+import { renderScreen } from '../../../jest/renderScreen';
 
 const PASSWORD = 'first-pass';
 

@@ -13,7 +13,7 @@ import {
   PRIVACY_POLICY_PATH,
   TERMS_OF_USE_PATH,
 } from '../model/legalPageAddress';
-import { renderScreen } from '../accountScreensHarness';
+import { renderScreen } from '../../../jest/renderScreen';
 
 describe('legal page address', () => {
   it.each<[string, string, string, string, string]>([

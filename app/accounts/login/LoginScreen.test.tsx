@@ -7,7 +7,7 @@ import { Storage } from '../../core/config/Storage';
 import { store } from '../../core/store/store';
 import { restartApp } from '../../platform/restart';
 import { LoginScreen } from './LoginScreen';
-import { renderScreen, stackRoutes } from '../accountScreensHarness';
+import { renderScreen, stackRoutes } from '../../../jest/renderScreen';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 

@@ -1,64 +1,60 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loginByEmail } from '../../core/session/accountActions';
-import { clearAuthError, setAuthError } from '../../core/session/authActionTypes';
+import { clearAuthError } from '../../core/session/authActionTypes';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
-import { FormField } from '../../ui/FormField';
-import { Header } from '../../ui/Header';
-import { Paragraph } from '../../ui/Paragraph';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import { AccountFormHeader, accountFormStyles } from '../AccountFormHeader';
+import { AccountFormHeader, AccountFormIntro, accountFormStyles } from '../AccountFormHeader';
 import { LanguagePicker } from './LanguagePicker';
-import { emailProblem, isLoginBlocked, loginPasswordProblem } from '../model/accountFieldChecks';
+import { isLoginBlocked, loginPasswordProblem } from '../model/accountFieldChecks';
+import { AccountFormFields, type AccountField } from '../AccountFormFields';
+import { useAccountForm } from '../useAccountForm';
 import { AppText } from '../../ui/AppText';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
 const FORM_KEYS = ['email', 'password', 'message'];
 
+const LOGIN_FIELDS: AccountField[] = [
+  {
+    key: 'email',
+    testID: 'login-email',
+    type: 'email',
+    label: 'loginScreen.emailLabel',
+    clears: ['email', 'message'],
+    checked: true,
+  },
+  {
+    key: 'password',
+    testID: 'login-password',
+    type: 'password',
+    label: 'loginScreen.passwordLabel',
+    clears: ['password', 'message'],
+    error: (errors) => errors.password || errors.message,
+    checked: true,
+  },
+];
+
 export function LoginScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const errors = useAppSelector((state) => state.auth.errors);
   // Read once: later parameter changes do not affect the form.
   const [{ fromScreen, hasBack }] = useState(() => ({
     fromScreen: route.params?.fromScreen,
     hasBack: route.params?.hasBack ?? false,
   }));
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailLoginLoading, setEmailLoginLoading] = useState(false);
+  const form = useAccountForm({
+    passwordProblem: loginPasswordProblem,
+    errorText: (problem) => I18n.t(`loginScreen.errors.${problem}`),
+    clearOnLeave: FORM_KEYS,
+  });
+  const { dispatch, errors, values } = form;
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
 
-  useEffect(() => () => void dispatch(clearAuthError(FORM_KEYS)), [dispatch]);
-
-  const validateEmail = (): boolean => {
-    dispatch(clearAuthError('email'));
-    const problem = emailProblem(email);
-    if (problem) dispatch(setAuthError('email', I18n.t(`loginScreen.errors.${problem}`)));
-    return problem === null;
-  };
-
-  const validatePassword = (): boolean => {
-    dispatch(clearAuthError('password'));
-    const problem = loginPasswordProblem(password);
-    if (problem) dispatch(setAuthError('password', I18n.t(`loginScreen.errors.${problem}`)));
-    return problem === null;
-  };
-
-  const login = async () => {
-    const emailValid = validateEmail();
-    const passwordValid = validatePassword();
-    if (!emailValid || !passwordValid) return;
-    setEmailLoginLoading(true);
-    await dispatch(loginByEmail(email, password));
-    setEmailLoginLoading(false);
-  };
+  const login = () => form.submit(() => dispatch(loginByEmail(values.email, values.password)));
 
   const navigateToSignUp = () => {
     dispatch(clearAuthError(FORM_KEYS));
@@ -80,48 +76,23 @@ export function LoginScreen({ navigation, route }: Props) {
         onSwitch={navigateToSignUp}
         switchTestID="login-register"
       />
-      <Spacer height={50} />
-      <Header as="h1" style={accountFormStyles.title}>
-        {I18n.t('loginScreen.title')}
-      </Header>
-      <Spacer height={8} />
-      <Paragraph as="h4" center>
-        {I18n.t('loginScreen.subtitle')}
-      </Paragraph>
-      <Spacer height={35} />
-      <FormField
-        testID="login-email"
-        type="email"
-        label={I18n.t('loginScreen.emailLabel')}
-        value={email}
-        error={errors.email}
-        style={accountFormStyles.field}
-        onChange={(text) => {
-          setEmail(text);
-          dispatch(clearAuthError(['email', 'message']));
-        }}
-        onBlur={validateEmail}
+      <AccountFormIntro
+        title={I18n.t('loginScreen.title')}
+        subtitle={I18n.t('loginScreen.subtitle')}
       />
-      <Spacer height={30} />
-      <FormField
-        testID="login-password"
-        type="password"
-        label={I18n.t('loginScreen.passwordLabel')}
-        value={password}
-        error={errors.password || errors.message}
-        style={accountFormStyles.field}
-        onChange={(text) => {
-          setPassword(text);
-          dispatch(clearAuthError(['password', 'message']));
-        }}
-        onBlur={validatePassword}
+      <AccountFormFields
+        fields={LOGIN_FIELDS}
+        values={values}
+        errors={errors}
+        onChange={form.change}
+        onCheck={form.check}
       />
-      <Spacer height={40} />
+      <Spacer height={10} />
       <PrimaryButton
         testID="login-submit"
         label={I18n.t('loginScreen.loginButton')}
-        loading={emailLoginLoading}
-        disabled={isLoginBlocked(email, password, errors)}
+        loading={form.sending}
+        disabled={isLoginBlocked(values.email, values.password, errors)}
         onClick={login}
       />
       <Spacer height={30} />

@@ -11,7 +11,7 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { loginAsGuest } from '../../core/session/accountActions';
 import { store } from '../../core/store/store';
 import { RegisterScreen, isGuestUser } from './RegisterScreen';
-import { renderScreen, stackRoutes } from '../accountScreensHarness';
+import { renderScreen, stackRoutes } from '../../../jest/renderScreen';
 
 const submit = () => screen.getByTestId('register-submit');
 const isDisabled = () => !!submit().props.accessibilityState?.disabled;

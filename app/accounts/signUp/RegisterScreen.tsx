@@ -1,27 +1,56 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { signUpGuestWithEmail, signUpWithEmail } from '../../core/session/accountActions';
-import { clearAuthError, setAuthError } from '../../core/session/authActionTypes';
+import { clearAuthError } from '../../core/session/authActionTypes';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { useAppSelector } from '../../core/store/store';
 import type { UserRecord } from '../../core/session/UserRecord';
 import { I18n } from '../../i18n/I18n';
 import { FormCheckbox } from '../../ui/FormCheckbox';
-import { FormField } from '../../ui/FormField';
-import { Header } from '../../ui/Header';
 import { Paragraph } from '../../ui/Paragraph';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import { AccountFormHeader, accountFormStyles } from '../AccountFormHeader';
+import { AccountFormHeader, AccountFormIntro, accountFormStyles } from '../AccountFormHeader';
 import { LanguagePicker } from '../login/LanguagePicker';
-import { emailProblem, isSignUpBlocked, signUpPasswordProblem } from '../model/accountFieldChecks';
+import { isSignUpBlocked, signUpPasswordProblem } from '../model/accountFieldChecks';
+import { AccountFormFields, type AccountField } from '../AccountFormFields';
+import { useAccountForm } from '../useAccountForm';
 import { Colors } from '../../ui/Colors';
 import { AppText } from '../../ui/AppText';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+
+const CREDENTIAL_FIELDS: AccountField[] = [
+  {
+    key: 'email',
+    testID: 'register-email',
+    type: 'email',
+    label: 'registerScreen.emailLabel',
+    clears: ['email'],
+    checked: true,
+  },
+  {
+    key: 'password',
+    testID: 'register-password',
+    type: 'password',
+    label: 'registerScreen.passwordLabel',
+    clears: ['password'],
+    checked: true,
+  },
+];
+
+const PHONE_FIELDS: AccountField[] = [
+  {
+    key: 'phone',
+    testID: 'register-phone',
+    type: 'phone',
+    label: 'registerScreen.telephoneLabel',
+    clears: ['phone'],
+  },
+];
 
 /** A guest has a user record without name and e-mail; nobody signed in is not a guest. */
 export function isGuestUser(user: Pick<UserRecord, 'name' | 'email'> | null | undefined): boolean {
@@ -29,51 +58,34 @@ export function isGuestUser(user: Pick<UserRecord, 'name' | 'email'> | null | un
 }
 
 export function RegisterScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const errors = useAppSelector((state) => state.auth.errors);
   const user = useAppSelector((state) => state.auth.user);
   const [hasBack] = useState(() => route.params?.hasBack ?? false);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [telephone, setTelephone] = useState('');
+  const form = useAccountForm({
+    passwordProblem: signUpPasswordProblem,
+    errorText: (problem) => I18n.t(`registerScreen.errors.${problem}`),
+    clearOnLeave: ['email', 'password'],
+  });
+  const { dispatch, errors, values } = form;
   const [marketingAgreement, setMarketingAgreement] = useState(false);
-  const [signUpEmailLoading, setSignUpEmailLoading] = useState(false);
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
-
-  useEffect(() => () => void dispatch(clearAuthError(['email', 'password'])), [dispatch]);
 
   const isGuest = isGuestUser(user);
   const showPhone = !isGuest && I18n.currentLocale() !== 'es';
 
-  const validateEmail = (): boolean => {
-    dispatch(clearAuthError('email'));
-    const problem = emailProblem(email);
-    if (problem) dispatch(setAuthError('email', I18n.t(`registerScreen.errors.${problem}`)));
-    return problem === null;
-  };
-
-  const validatePassword = (): boolean => {
-    dispatch(clearAuthError('password'));
-    const problem = signUpPasswordProblem(password);
-    if (problem) dispatch(setAuthError('password', I18n.t(`registerScreen.errors.${problem}`)));
-    return problem === null;
-  };
-
-  const signUp = async () => {
-    const emailValid = validateEmail();
-    const passwordValid = validatePassword();
-    if (!emailValid || !passwordValid) return;
-    setSignUpEmailLoading(true);
-    if (isGuest) {
-      await dispatch(signUpGuestWithEmail(email, password, marketingAgreement));
-    } else {
-      // The phone field is not shown in Spanish; a number typed before a switch is not sent.
-      await dispatch(
-        signUpWithEmail(email, password, marketingAgreement, showPhone ? telephone : ''),
-      );
-    }
-    setSignUpEmailLoading(false);
-  };
+  const signUp = () =>
+    form.submit(() =>
+      isGuest
+        ? dispatch(signUpGuestWithEmail(values.email, values.password, marketingAgreement))
+        : // The phone field is not shown in Spanish; a number typed before a switch is not sent.
+          dispatch(
+            signUpWithEmail(
+              values.email,
+              values.password,
+              marketingAgreement,
+              showPhone ? values.phone : '',
+            ),
+          ),
+    );
 
   const navigateToLogin = () => {
     dispatch(clearAuthError(['email', 'password']));
@@ -91,43 +103,17 @@ export function RegisterScreen({ navigation, route }: Props) {
         onSwitch={navigateToLogin}
         switchTestID="register-login"
       />
-      <Spacer height={50} />
-      <Header as="h1" style={accountFormStyles.title}>
-        {I18n.t('registerScreen.title')}
-      </Header>
-      <Spacer height={8} />
-      <Paragraph as="h4" center>
-        {I18n.t('registerScreen.subtitle')}
-      </Paragraph>
-      <Spacer height={35} />
-      <FormField
-        testID="register-email"
-        type="email"
-        label={I18n.t('registerScreen.emailLabel')}
-        value={email}
-        error={errors.email}
-        style={accountFormStyles.field}
-        onChange={(text) => {
-          setEmail(text);
-          dispatch(clearAuthError('email'));
-        }}
-        onBlur={validateEmail}
+      <AccountFormIntro
+        title={I18n.t('registerScreen.title')}
+        subtitle={I18n.t('registerScreen.subtitle')}
       />
-      <Spacer height={30} />
-      <FormField
-        testID="register-password"
-        type="password"
-        label={I18n.t('registerScreen.passwordLabel')}
-        value={password}
-        error={errors.password}
-        style={accountFormStyles.field}
-        onChange={(text) => {
-          setPassword(text);
-          dispatch(clearAuthError('password'));
-        }}
-        onBlur={validatePassword}
+      <AccountFormFields
+        fields={CREDENTIAL_FIELDS}
+        values={values}
+        errors={errors}
+        onChange={form.change}
+        onCheck={form.check}
       />
-      <Spacer height={30} />
       <View style={styles.offer}>
         <View style={styles.price}>
           <AppText style={styles.priceNow}>0 zł</AppText>
@@ -141,21 +127,13 @@ export function RegisterScreen({ navigation, route }: Props) {
       </View>
       <Spacer height={30} />
       {showPhone ? (
-        <>
-          <FormField
-            testID="register-phone"
-            type="phone"
-            label={I18n.t('registerScreen.telephoneLabel')}
-            value={telephone}
-            error={errors.phone}
-            style={accountFormStyles.field}
-            onChange={(text) => {
-              setTelephone(text);
-              dispatch(clearAuthError('phone'));
-            }}
-          />
-          <Spacer height={30} />
-        </>
+        <AccountFormFields
+          fields={PHONE_FIELDS}
+          values={values}
+          errors={errors}
+          onChange={form.change}
+          onCheck={form.check}
+        />
       ) : null}
       <FormCheckbox
         testID="register-marketing"
@@ -167,8 +145,8 @@ export function RegisterScreen({ navigation, route }: Props) {
       <PrimaryButton
         testID="register-submit"
         label={I18n.t('registerScreen.registerButton')}
-        loading={signUpEmailLoading}
-        disabled={isSignUpBlocked(email, password, errors)}
+        loading={form.sending}
+        disabled={isSignUpBlocked(values.email, values.password, errors)}
         onClick={signUp}
       />
       <Spacer height={30} />

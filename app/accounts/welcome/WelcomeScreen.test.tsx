@@ -6,7 +6,7 @@ import { logoutSuccess } from '../../core/session/authActionTypes';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { store } from '../../core/store/store';
 import { WelcomeScreen } from './WelcomeScreen';
-import { renderScreen } from '../accountScreensHarness';
+import { renderScreen } from '../../../jest/renderScreen';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

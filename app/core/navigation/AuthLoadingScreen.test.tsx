@@ -1,16 +1,8 @@
-import React from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { currentRoute, renderScreen } from '../../../jest/renderScreen';
 import { logIn } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
@@ -76,35 +68,14 @@ const LOGGED_FLOW = [
   'second /lastTrainingData',
 ];
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function Stub({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 async function renderRouter(): Promise<void> {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={(ref) => {
-          (navigationRef as { current: unknown }).current = ref;
-          NavigationService.setMainNavigator(ref);
-        }}
-      >
-        <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
-          <Stack.Screen name="Welcome" component={Stub} />
-          <Stack.Screen name="Onboarding" component={Stub} />
-          <Stack.Screen name="Dashboard" component={Stub} />
-          <Stack.Screen name="EmailChangePassword" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  // The routes it leads to whose screens are not built yet.
+  await renderScreen('AuthLoading', AuthLoadingScreen, {
+    stubs: ['Onboarding', 'Dashboard', 'EmailChangePassword'],
+  });
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRouteName = () => currentRoute()?.name;
 
 /** Signs in on the dev backend and stores the login as a previous run would have left it. */
 async function storeLogin(email: string, password: string, expired = false): Promise<void> {
@@ -120,7 +91,7 @@ async function storeLogin(email: string, password: string, expired = false): Pro
 }
 
 async function routedTo(route: string): Promise<void> {
-  await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(currentRouteName()).toBe(route), { timeout: 5000 });
 }
 
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
@@ -158,11 +129,11 @@ describe('start-up routing', () => {
     expect(await backendControl.requests()).toEqual([]);
 
     // A later focus runs the whole bootstrap again and leaves the date as it was.
-    const firstWelcome = navigationRef.getCurrentRoute()?.key;
+    const firstWelcome = currentRoute()?.key;
     await act(async () => NavigationService.navigate(navigationToAuthLoading));
     await waitFor(() => {
-      expect(currentRoute()).toBe('Welcome');
-      expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstWelcome);
+      expect(currentRouteName()).toBe('Welcome');
+      expect(currentRoute()?.key).not.toBe(firstWelcome);
     });
     expect(await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY)).toBe(firstLaunch);
   });
@@ -246,7 +217,7 @@ describe('reset-password link', () => {
     expect(subscribeToLinks).toHaveBeenCalledTimes(1);
     await act(async () => emitLink('https://zolvan.example/reset-password?token=t1&email=e1'));
     await routedTo('EmailChangePassword');
-    expect(screen.getByTestId('screen-EmailChangePassword').props.children).toBe(
+    expect(screen.getByTestId('stub-EmailChangePassword').props.children).toBe(
       JSON.stringify({ token: 't1', email: 'e1' }),
     );
   });

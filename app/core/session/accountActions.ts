@@ -7,7 +7,7 @@ import {
   logInWithFacebook,
   setFacebookLoginBehavior,
 } from '../../platform/facebookLogin';
-import { Auth } from '../api/API';
+import { Auth, type FacebookLoginBody } from '../api/API';
 import { AppsFlyerService } from '../tracking/AppsFlyerService';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { Config } from '../config/Config';
@@ -188,37 +188,43 @@ async function facebookToken(setBehavior: boolean): Promise<string> {
   return token;
 }
 
-export const loginByFacebook =
-  () =>
-  async (dispatch: AppDispatch): Promise<void> => {
+/** One Facebook flow: the Facebook token, then the request that turns it into a login. */
+function facebookFlow(
+  setBehavior: boolean,
+  request: (body: FacebookLoginBody) => Promise<AxiosResponse>,
+  track: () => void,
+  failureText: string,
+) {
+  return async (dispatch: AppDispatch): Promise<void> => {
     dispatch(loginFacebook());
     try {
-      const accessToken = await facebookToken(true);
+      const accessToken = await facebookToken(setBehavior);
       const appsflyer_uid = await AppsFlyerService.getAppsFlyerUID();
-      const response = await Auth.loginWithFacebook({ accessToken, appsflyer_uid });
+      const response = await request({ accessToken, appsflyer_uid });
       await processLoginResponse(dispatch, response);
-      trackUserLogin(UserAuthType.FACEBOOK);
+      track();
     } catch (error) {
-      console.log('Facebook login failed', safeErrorText(error));
+      console.log(failureText, safeErrorText(error));
       loginFailureHandler(dispatch, error);
     }
   };
+}
 
-export const registerGuestByFacebook =
-  () =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    dispatch(loginFacebook());
-    try {
-      const accessToken = await facebookToken(false);
-      const appsflyer_uid = await AppsFlyerService.getAppsFlyerUID();
-      const response = await Auth.registerGuestWithFacebook({ accessToken, appsflyer_uid });
-      await processLoginResponse(dispatch, response);
-      trackUserRegister(UserAuthType.FACEBOOK);
-    } catch (error) {
-      console.log('Facebook registration failed', safeErrorText(error));
-      loginFailureHandler(dispatch, error);
-    }
-  };
+export const loginByFacebook = () =>
+  facebookFlow(
+    true,
+    (body) => Auth.loginWithFacebook(body),
+    () => trackUserLogin(UserAuthType.FACEBOOK),
+    'Facebook login failed',
+  );
+
+export const registerGuestByFacebook = () =>
+  facebookFlow(
+    false,
+    (body) => Auth.registerGuestWithFacebook(body),
+    () => trackUserRegister(UserAuthType.FACEBOOK),
+    'Facebook registration failed',
+  );
 
 export const loginAsGuest =
   () =>

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { actionType } from './dietSurveyDataActionTypes';
-import { referenceListChange } from './referenceListState';
+import { listChange } from '../../core/store/listState';
 import type { AllergyItem, DietTypeItem, MealTypeItem } from '../model/referenceTypes';
 
 export interface DietSurveyDataState {
@@ -59,7 +59,7 @@ export function dietSurveyDataReducer(
   action: UnknownAction,
 ): DietSurveyDataState {
   for (const [list, start, success, failure] of lists) {
-    const change = referenceListChange(list, { start, success, failure }, action);
+    const change = listChange(list, { start, success, failure }, action);
     if (change) return { ...state, ...change } as DietSurveyDataState;
   }
   return state;

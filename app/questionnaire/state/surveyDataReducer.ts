@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { referenceListChange } from './referenceListState';
+import { listChange } from '../../core/store/listState';
 import type {
   BodyPartItem,
   DifficultyLevelItem,
@@ -88,7 +88,7 @@ export function surveyDataReducer(
   action: UnknownAction,
 ): SurveyDataState {
   for (const [list, start, success, failure] of lists) {
-    const change = referenceListChange(list, { start, success, failure }, action);
+    const change = listChange(list, { start, success, failure }, action);
     if (change) return { ...state, ...change } as SurveyDataState;
   }
   return state;

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { listChange } from '../../core/store/listState';
 import { catalogueActionType as type, type CatalogueAction } from './trainingActionTypes';
 import type {
   CatalogueFilterOption,
@@ -83,42 +84,50 @@ const noMoreStatus = { morePending: false, moreSuccess: false, moreErrors: null 
 
 type ListName = 'bodyParts' | 'trainingEquipment' | 'difficulty' | 'trainers';
 
-function listStart(state: AllTrainingPlansState, name: ListName): AllTrainingPlansState {
-  return { ...state, [`${name}Pending`]: true, [`${name}Success`]: false, [`${name}Errors`]: null };
-}
-
-function listSuccess(
-  state: AllTrainingPlansState,
-  name: ListName,
-  list: unknown,
-): AllTrainingPlansState {
-  return {
-    ...state,
-    [`${name}Pending`]: false,
-    [`${name}Success`]: true,
-    [`${name}Errors`]: null,
-    [name]: list,
-  };
-}
-
-// The list already held stays.
-function listFailure(
-  state: AllTrainingPlansState,
-  name: ListName,
-  errors: unknown,
-): AllTrainingPlansState {
-  return {
-    ...state,
-    [`${name}Pending`]: false,
-    [`${name}Success`]: false,
-    [`${name}Errors`]: errors,
-  };
-}
+// The catalogue's four filter lists share one shape of state.
+const FILTER_LISTS: [ListName, { start: string; success: string; failure: string }][] = [
+  [
+    'bodyParts',
+    {
+      start: type.LOAD_BODY_PARTS,
+      success: type.LOAD_BODY_PARTS_SUCCESS,
+      failure: type.LOAD_BODY_PARTS_FAILURE,
+    },
+  ],
+  [
+    'trainingEquipment',
+    {
+      start: type.LOAD_TRAINING_EQUIPMENT,
+      success: type.LOAD_TRAINING_EQUIPMENT_SUCCESS,
+      failure: type.LOAD_TRAINING_EQUIPMENT_FAILURE,
+    },
+  ],
+  [
+    'difficulty',
+    {
+      start: type.LOAD_DIFFICULTY,
+      success: type.LOAD_DIFFICULTY_SUCCESS,
+      failure: type.LOAD_DIFFICULTY_FAILURE,
+    },
+  ],
+  [
+    'trainers',
+    {
+      start: type.LOAD_TRAINERS,
+      success: type.LOAD_TRAINERS_SUCCESS,
+      failure: type.LOAD_TRAINERS_FAILURE,
+    },
+  ],
+];
 
 export function allTrainingPlansReducer(
   state: AllTrainingPlansState = initialState,
   incoming: UnknownAction,
 ): AllTrainingPlansState {
+  for (const [name, types] of FILTER_LISTS) {
+    const change = listChange(name, types, incoming, `${name}Errors`);
+    if (change) return { ...state, ...change };
+  }
   const action = incoming as CatalogueAction;
   switch (action.type) {
     case type.LOAD_ALL_TRAINING_PLANS:
@@ -175,30 +184,6 @@ export function allTrainingPlansReducer(
         moreSuccess: false,
         moreErrors: action.payload,
       };
-    case type.LOAD_BODY_PARTS:
-      return listStart(state, 'bodyParts');
-    case type.LOAD_BODY_PARTS_SUCCESS:
-      return listSuccess(state, 'bodyParts', action.payload);
-    case type.LOAD_BODY_PARTS_FAILURE:
-      return listFailure(state, 'bodyParts', action.payload);
-    case type.LOAD_TRAINING_EQUIPMENT:
-      return listStart(state, 'trainingEquipment');
-    case type.LOAD_TRAINING_EQUIPMENT_SUCCESS:
-      return listSuccess(state, 'trainingEquipment', action.payload);
-    case type.LOAD_TRAINING_EQUIPMENT_FAILURE:
-      return listFailure(state, 'trainingEquipment', action.payload);
-    case type.LOAD_DIFFICULTY:
-      return listStart(state, 'difficulty');
-    case type.LOAD_DIFFICULTY_SUCCESS:
-      return listSuccess(state, 'difficulty', action.payload);
-    case type.LOAD_DIFFICULTY_FAILURE:
-      return listFailure(state, 'difficulty', action.payload);
-    case type.LOAD_TRAINERS:
-      return listStart(state, 'trainers');
-    case type.LOAD_TRAINERS_SUCCESS:
-      return listSuccess(state, 'trainers', action.payload);
-    case type.LOAD_TRAINERS_FAILURE:
-      return listFailure(state, 'trainers', action.payload);
     case type.LOAD_ASSIGNED_WORKOUT_TYPES:
       return { ...state, workoutTypesPending: true, workoutTypesErrors: null };
     case type.LOAD_ASSIGNED_WORKOUT_TYPES_SUCCESS:

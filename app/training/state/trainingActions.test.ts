@@ -24,20 +24,15 @@ import {
 } from './trainingActions';
 import { fetchTrainingPlanBasicItems, requestRegeneratePlan } from './trainingRequests';
 import { getTrainingPlanItems } from './trainingPlanReducer';
+import { BODY_PARTS } from '../../../devserver/fixtures/training/catalogue';
 
 jest.mock('../../platform/crashReports', () => ({
   captureMessage: jest.fn(),
   captureException: jest.fn(),
 }));
 
-const BODY_PART_UUIDS = [
-  '32fe7c14-5bc1-4ed0-87db-c59ac1e8fc6f',
-  '32a73b72-3730-4c5d-9ec4-a4935d645d70',
-  '5eef3dff-7d34-4afd-a281-de16c095665b',
-  '4e69a4a3-361f-4471-beb9-ec6bf59a91a7',
-  '8934a841-3410-4947-a1b7-5c9775ecfab7',
-  '0e8f98a5-e411-424e-9a80-de667afb8141',
-];
+// The dev backend's seeded body parts.
+const BODY_PART_UUIDS = BODY_PARTS.map((part) => part.uuid);
 
 const typesOf = (actions: Recorded[]) => actions.map((action) => action.type);
 

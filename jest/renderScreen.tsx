@@ -1,5 +1,5 @@
-// Test harness of the account screens: the real store and a root stack whose other routes are
-// stubs that show the parameters they were opened with.
+// Renders any routed screen in a real stack navigator with the real store. The other routes of the
+// route table are stubs that show the parameters they were opened with.
 import React from 'react';
 import { Text } from 'react-native';
 import {
@@ -12,39 +12,49 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationService } from '../core/navigation/NavigationService';
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
-import { store } from '../core/store/store';
+import { NavigationService } from '../app/core/navigation/NavigationService';
+import type { RootStackParamList, RouteName } from '../app/core/navigation/routes';
+import { store } from '../app/core/store/store';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<ParamListBase>();
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const ALL_ROUTES: RouteName[] = [
-  'Welcome',
-  'Login',
-  'SignUp',
-  'AuthLoading',
-  'TermOfUse',
-  'PrivacyPolicy',
-  'ChangeName',
-  'ChangePassword',
-];
+// Keyed by the route table's type, so a route added there and missing here fails the type check.
+const TABLE_ROUTES: Record<RouteName, true> = {
+  Welcome: true,
+  Login: true,
+  SignUp: true,
+  AuthLoading: true,
+  TermOfUse: true,
+  PrivacyPolicy: true,
+  ChangeName: true,
+  ChangePassword: true,
+};
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders `screen` as route `name`, below `below` when given (so going back has somewhere to go). */
+export interface RenderScreenOptions<Name extends RouteName> {
+  params?: RootStackParamList[Name];
+  /** Opened first, with the screen pushed on top (so going back has somewhere to go). */
+  below?: RouteName;
+  /** Further stub routes, for names a screen navigates to before their screens exist. */
+  stubs?: string[];
+}
+
+/** Renders `screen` as route `name` in the root stack. */
 export async function renderScreen<Name extends RouteName>(
   name: Name,
   screen: React.ComponentType<never>,
-  options: { params?: RootStackParamList[Name]; below?: RouteName } = {},
+  options: RenderScreenOptions<Name> = {},
 ) {
   const initial = options.below ?? name;
+  const routes = [...(Object.keys(TABLE_ROUTES) as string[]), ...(options.stubs ?? [])];
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -53,7 +63,7 @@ export async function renderScreen<Name extends RouteName>(
             initialRouteName={initial}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            {ALL_ROUTES.map((route) => (
+            {routes.map((route) => (
               <Stack.Screen
                 key={route}
                 name={route}
@@ -76,8 +86,16 @@ export async function renderScreen<Name extends RouteName>(
   return view;
 }
 
+function rendered(): NavigationContainerRef<ParamListBase> {
+  return NavigationService._navigator as NavigationContainerRef<ParamListBase>;
+}
+
 /** Names of the routes in the rendered stack, bottom first. */
 export function stackRoutes(): string[] {
-  const navigator = NavigationService._navigator as NavigationContainerRef<ParamListBase>;
-  return (navigator.getRootState()?.routes ?? []).map((route) => route.name);
+  return (rendered().getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** The focused route of the rendered stack. */
+export function currentRoute(): { name: string; key: string } | undefined {
+  return rendered().getCurrentRoute();
 }
