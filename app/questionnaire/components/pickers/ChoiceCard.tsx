@@ -28,7 +28,8 @@ export function ChoiceCard({
     <Pressable
       testID={testID}
       accessibilityRole={role}
-      accessibilityState={{ checked: selected }}
+      // The ARIA form reaches the browser build too.
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.plain, style]}

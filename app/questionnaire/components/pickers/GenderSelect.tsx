@@ -39,6 +39,11 @@ export function GenderSelect({ gender, onSelect }: GenderSelectProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: xRatio(20) },
-  card: { width: xRatio(163), alignItems: 'center', paddingVertical: yRatio(20) },
+  card: {
+    width: xRatio(163),
+    maxWidth: '48.5%',
+    alignItems: 'center',
+    paddingVertical: yRatio(20),
+  },
   label: { marginTop: yRatio(10) },
 });

@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   },
   card: {
     width: xRatio(105),
+    maxWidth: '31.5%',
     height: yRatio(262),
     alignItems: 'center',
     paddingTop: yRatio(24),

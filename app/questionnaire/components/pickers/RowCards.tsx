@@ -32,6 +32,7 @@ export function RowCards<T>({ items, keyOf, renderCard }: RowCardsProps<T>) {
 export const rowCardStyles = StyleSheet.create({
   card: {
     width: xRatio(105),
+    maxWidth: '31.5%',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: yRatio(16),

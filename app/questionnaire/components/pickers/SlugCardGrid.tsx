@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   rowGap: { marginTop: yRatio(10) },
   card: {
     width: xRatio(162.5),
+    // Narrower only where the owner gives less than the window width.
+    maxWidth: '48.5%',
     height: yRatio(146),
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,7 +20,7 @@ export function UnitSwitch<U extends string>({ options, value, onChange }: UnitS
             key={option.value}
             testID={`unit-${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => {
               if (!chosen) onChange(option.value);
             }}
@@ -42,11 +42,19 @@ const styles = StyleSheet.create({
     borderRadius: 20.5,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    padding: 3,
+    padding: 2,
     alignSelf: 'center',
   },
-  option: { flex: 1, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: Colors.lightPurple },
-  label: { fontFamily: FONT_FAMILY, fontSize: 13, color: Colors.primary },
-  chosenLabel: { color: Colors.white },
+  option: {
+    flex: 1,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The chosen unit has the accent border of every chosen answer; its text stays dark to read.
+  chosen: { borderColor: Colors.lightPurple },
+  label: { fontFamily: FONT_FAMILY, fontSize: 13, color: Colors.darkGrey },
+  chosenLabel: { color: Colors.primary },
 });
