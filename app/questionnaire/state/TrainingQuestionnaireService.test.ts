@@ -10,6 +10,7 @@ import { restartApp } from '../../platform/restart';
 import type { QuestionnaireBody, RegisterSurveyPayload } from '../model/questionnaireTypes';
 import { actionType } from './surveyActionTypes';
 import {
+  regenerateTraining,
   sendRegisterSurvey,
   updateAge,
   updateBodyParts,
@@ -353,6 +354,21 @@ describe('answer updates with regeneration', () => {
       'regenerateTraining: {"message":"reload unavailable"}',
       'warning',
     );
+  });
+});
+
+describe('regenerateTraining', () => {
+  it('rebuilds the plan from the held answers without a body, and never rejects', async () => {
+    const planBefore = await firstScheduleId();
+    const answer = (await regenerateTraining()) as { status: number };
+    expect(answer.status).toBe(200);
+    expect(await firstScheduleId()).not.toBe(planBefore);
+    const [sent] = await backendControl.requests((request) => request.url === '/questionnaire');
+    expect(sent).toMatchObject({ host: 'second', method: 'PUT' });
+
+    await failHost('second', '/questionnaire');
+    const failed = await regenerateTraining({ trainingDays: 4 });
+    expect(failed).toMatchObject({ message: 'Request failed with status code 500' });
   });
 });
 
