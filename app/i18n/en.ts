@@ -486,6 +486,15 @@ export const en = {
         female: 'Female',
       },
     },
+    // Names of the body drawing's tappable regions, by body part.
+    bodyMap: {
+      arms: 'Arms',
+      back: 'Back',
+      stomach: 'Stomach',
+      buttocks: 'Buttocks',
+      legs: 'Legs',
+      chest: 'Chest',
+    },
   },
   statisticsScreen: {
     title: 'Statistics',

@@ -483,6 +483,15 @@ export const es = {
         female: 'Mujer',
       },
     },
+    // Names of the body drawing's tappable regions, by body part.
+    bodyMap: {
+      arms: 'Brazos',
+      back: 'Espalda',
+      stomach: 'Abdomen',
+      buttocks: 'Glúteos',
+      legs: 'Piernas',
+      chest: 'Pecho',
+    },
   },
   statisticsScreen: {
     title: 'Estadísticas',

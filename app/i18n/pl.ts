@@ -487,6 +487,15 @@ export const pl = {
         female: 'Kobieta',
       },
     },
+    // Names of the body drawing's tappable regions, by body part.
+    bodyMap: {
+      arms: 'Ramiona',
+      back: 'Plecy',
+      stomach: 'Brzuch',
+      buttocks: 'Pośladki',
+      legs: 'Nogi',
+      chest: 'Klatka piersiowa',
+    },
   },
   statisticsScreen: {
     title: 'Statystyki',

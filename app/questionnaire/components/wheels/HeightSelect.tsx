@@ -1,0 +1,32 @@
+import React from 'react';
+import {
+  defaultHeight,
+  heightList,
+  HeightType,
+  heightTypeOf,
+  type Gender,
+} from '../../model/answerValues';
+import { MeasureSelect, type MeasureKind } from './MeasureSelect';
+
+const HEIGHT: MeasureKind<HeightType> = {
+  unitOf: heightTypeOf,
+  listOf: heightList,
+  defaultOf: defaultHeight,
+  options: [
+    { value: HeightType.cm, label: 'CM' },
+    { value: HeightType.inch, label: 'INCH' },
+  ],
+  testID: 'height-wheel',
+};
+
+export interface HeightSelectProps {
+  height?: number | string | null;
+  heightType?: HeightType | string | null;
+  gender?: Gender | string | null;
+  onSelect: (height: number) => void;
+  onChangeType: (heightType: HeightType) => void;
+}
+
+export function HeightSelect({ height, heightType, ...rest }: HeightSelectProps) {
+  return <MeasureSelect kind={HEIGHT} value={height} unit={heightType} {...rest} />;
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import {
+  defaultWeight,
+  weightList,
+  WeightType,
+  weightTypeOf,
+  type Gender,
+} from '../../model/answerValues';
+import { MeasureSelect, type MeasureKind } from './MeasureSelect';
+
+const WEIGHT: MeasureKind<WeightType> = {
+  unitOf: weightTypeOf,
+  listOf: weightList,
+  defaultOf: defaultWeight,
+  options: [
+    { value: WeightType.kg, label: 'KG' },
+    { value: WeightType.lbs, label: 'LBS' },
+  ],
+  testID: 'weight-wheel',
+};
+
+export interface WeightSelectProps {
+  weight?: number | string | null;
+  weightType?: WeightType | string | null;
+  gender?: Gender | string | null;
+  onSelect: (weight: number) => void;
+  onChangeType: (weightType: WeightType) => void;
+}
+
+export function WeightSelect({ weight, weightType, ...rest }: WeightSelectProps) {
+  return <MeasureSelect kind={WEIGHT} value={weight} unit={weightType} {...rest} />;
+}
