@@ -71,7 +71,7 @@ export default tseslint.config(
       'app/ui/icons/**',
       'app/Assets/**',
       'app/**/drawings/**',
-      'app/**/*{Icon,Icons,Picture}.tsx',
+      'app/**/*{Icon,Icons,Picture,Drawing}.tsx',
       'app/**/*.test.{ts,tsx}',
     ],
     rules: { 'no-restricted-syntax': ['error', ...NO_SECRET_LOGS] },

@@ -1,6 +1,6 @@
 import { recordingStore, signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
-import { logoutSuccess } from '../../core/session/authActions';
+import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import { actionType } from './dietSurveyActionTypes';
 import {

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { recordingStore, signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
-import { logoutSuccess } from '../../core/session/authActions';
+import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import { captureMessage } from '../../platform/crashReports';
 import { restartApp } from '../../platform/restart';

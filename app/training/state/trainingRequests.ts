@@ -27,9 +27,8 @@ import type {
   TrainingTrack,
   WorkflowItemsPage,
 } from '../model/trainingTypes';
+import { PREVENT_RELOAD_PARAM } from '../../questionnaire/state/TrainingQuestionnaireService';
 
-/** Query text that keeps the server from regenerating the plan a second time. */
-export const PREVENT_RELOAD_PARAM = 'dontRegenerate=1';
 
 /** The catalogue's filters: "filter[workoutTypes]", "filter[bodyParts]", "filter[difficulty]",
  * "filter[author]" (ids joined by ","), "filter[duration_more_than]", "filter[duration_less_than]"

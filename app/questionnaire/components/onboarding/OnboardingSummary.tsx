@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { UserRecord } from '../../../core/session/UserRecord';
 import { useAppSelector } from '../../../core/store/store';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type TranslationKey } from '../../../i18n/I18n';
 import { Colors } from '../../../ui/Colors';
 import { FONT_FAMILY } from '../../../ui/fontFamily';
 import CaloriesIcon from '../../../ui/icons/CaloriesIcon';
@@ -23,7 +23,7 @@ const TITLE = 'Podsumowanie';
 
 type Row = {
   key: string;
-  label: string;
+  label: TranslationKey;
   icon: React.ReactNode;
   /** The text shown, or undefined where the record lacks the field. */
   value: (user: UserRecord) => string | undefined;

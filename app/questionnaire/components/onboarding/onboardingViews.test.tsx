@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
 import { recordingStore } from '../../../../jest/session';
 import { setUserLanguage } from '../../../core/language/languageActions';
-import { getLoggedInUserDataSuccess } from '../../../core/session/authActions';
+import { getLoggedInUserDataSuccess } from '../../../core/session/authActionTypes';
 import type { UserRecord } from '../../../core/session/UserRecord';
 import { store } from '../../../core/store/store';
 import { OnboardingLoader } from './OnboardingLoader';

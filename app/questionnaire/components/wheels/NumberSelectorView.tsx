@@ -1,5 +1,6 @@
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '../../../ui/Colors';
 import { SnapWheel, type SnapWheelHandle } from './SnapWheel';
 
 export interface NumberSelectorViewProps {
@@ -38,9 +39,9 @@ function NumberSelectorViewBase({
   spacing = 50,
   fontSize = 20,
   highlightedFontSize = 25,
-  textColor = '#000000',
-  highlightedTextColor = '#000000',
-  dividerColor = '#000000',
+  textColor = Colors.black,
+  highlightedTextColor = Colors.black,
+  dividerColor = Colors.black,
   viewAnimation = 1,
   style,
   onChange,
