@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useNavigation } from '@react-navigation/native';
+import { I18n } from '../i18n/I18n';
+import { Colors } from '../ui/Colors';
+import { Header } from '../ui/Header';
+import ProfileIcon from '../ui/icons/ProfileIcon';
+import ProfileModal from './profileSheet/ProfileModal';
+
+export type TabScreenHeaderProps = {
+  title: string;
+  /** The compact form: the bar of a collapsed header. */
+  parallax?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+// The touch area reaches past the drawing, down and to the right.
+const PROFILE_HIT_SLOP = { top: 0, left: 0, bottom: 20, right: 20 };
+
+/** The header row of the tab list screens, with the button that opens the user's profile sheet. */
+export default function TabScreenHeader({
+  title,
+  parallax = false,
+  style,
+  children,
+}: TabScreenHeaderProps) {
+  const [profileShown, setProfileShown] = useState(false);
+  const navigation = useNavigation();
+  const iconSize = parallax ? 30 : 36;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <View style={[styles.row, parallax && styles.compact, style]}>
+        <Header as={parallax ? 'h2' : 'h1'} centered={false}>
+          {title}
+        </Header>
+        <View style={styles.icons}>
+          {children}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('profileModal.header.profile')}
+            hitSlop={PROFILE_HIT_SLOP}
+            onPress={() => setProfileShown(true)}
+            style={styles.profileButton}
+            testID="tab-screen-header-profile"
+          >
+            <ProfileIcon color={Colors.lightPurple} size={iconSize} />
+          </Pressable>
+        </View>
+      </View>
+      <ProfileModal
+        modalVisible={profileShown}
+        navigation={navigation}
+        onClose={() => setProfileShown(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  compact: {
+    height: 40,
+    paddingVertical: 4,
+    shadowColor: Colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  profileButton: { marginLeft: 10 },
+});
