@@ -1,11 +1,12 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { useNavigation } from '@react-navigation/native';
 import { I18n } from '../../i18n/I18n';
 import { BottomModal } from '../../ui/BottomModal';
 
 export type ProfileModalProps = {
   modalVisible: boolean;
-  navigation: NavigationProp<ParamListBase>;
+  /** The navigation of the screen whose header opened the sheet. */
+  navigation: ReturnType<typeof useNavigation>;
   onClose: () => void;
 };
 
