@@ -98,9 +98,10 @@ const children = [
   { name: 'web app server', child: expo },
 ];
 for (const entry of children) {
-  entry.exited = new Promise((resolve) =>
-    entry.child.once('exit', (code, signal) => resolve({ code, signal })),
-  );
+  entry.exited = new Promise((resolve) => {
+    entry.child.once('exit', (code, signal) => resolve({ code, signal }));
+    entry.child.once('error', () => resolve({ code: 1, signal: null }));
+  });
 }
 
 function signalGroup(child, signal) {
@@ -135,8 +136,8 @@ async function stop(code) {
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
 
-// npm runs this script through a shell, which dies of npm's SIGINT or SIGTERM without passing it
-// on: losing the parent is the signal to stop.
+// The npm script execs this file, so npm's signals reach it; should npm go away without one (killed
+// outright, or a shell in between that dies of the signal), losing the parent is the signal to stop.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stop(0);
@@ -149,7 +150,8 @@ for (const { name, child } of children) {
   });
   child.once('exit', (code, signal) => {
     if (stopping) return;
-    // Quitting Expo (Ctrl-C in its key handler) ends the session; anything else is a failure.
+    // Expo ending cleanly (it exits 0 on SIGINT or SIGTERM) ends the session; anything else is a
+    // failure.
     if (child === expo && code === 0) return void stop(0);
     console.error(`Zolvan: the ${name} stopped (${signal ?? `exit code ${code}`}).`);
     void stop(code || 1);
