@@ -18,14 +18,19 @@ export interface DevServerContext {
 
 export type RouteModule = (ctx: DevServerContext) => void;
 
+/** The request's bearer token, or an empty text. */
+export function bearerToken(request: FastifyRequest): string {
+  const header = request.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+}
+
 /** Answers 401 and gives null unless the request carries a valid, unexpired bearer token. */
 export function requireUser(
   ctx: DevServerContext,
   request: FastifyRequest,
   reply: FastifyReply,
 ): DevUser | null {
-  const header = request.headers.authorization;
-  const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+  const token = bearerToken(request);
   const userId = token ? ctx.tokens.verify(token) : null;
   const user = userId === null ? undefined : ctx.users.get(Number(userId));
   if (!user) {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { TokenService } from './tokens';
 
@@ -53,6 +54,28 @@ export class ControlState {
 
 const STALL_MS = 60_000;
 
+/**
+ * What the log keeps of a credential: its scheme and a short digest, so tests can tell which
+ * token was sent without the log (or its answer) holding one.
+ */
+export function credentialDigest(value: string): string {
+  const [scheme, ...rest] = value.split(' ');
+  const secret = rest.length ? rest.join(' ') : scheme;
+  const digest = createHash('sha256').update(secret).digest('hex').slice(0, 16);
+  return rest.length ? `${scheme} sha256:${digest}` : `sha256:${digest}`;
+}
+
+const CREDENTIAL_HEADERS = new Set(['authorization', 'cookie', 'proxy-authorization']);
+
+function loggedHeaders(headers: FastifyRequest['headers']): RequestLogEntry['headers'] {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      CREDENTIAL_HEADERS.has(name) && typeof value === 'string' ? credentialDigest(value) : value,
+    ]),
+  );
+}
+
 /** Applies the control rules before a request reaches its route. */
 export function installControlHook(
   app: FastifyInstance,
@@ -65,7 +88,7 @@ export function installControlHook(
       host,
       method: request.method,
       url: path,
-      headers: request.headers,
+      headers: loggedHeaders(request.headers),
       at: Date.now(),
     });
     const rule = control.take(host, request.method, path);
@@ -103,9 +126,7 @@ export function registerControlRoutes(
     control.reset();
     return { ok: true };
   });
-  app.get('/__control/log', async () =>
-    control.log.map(({ headers, ...entry }) => ({ ...entry, headers })),
-  );
+  app.get('/__control/log', async () => control.log);
   app.post('/__control/token-lifetime', async (request) => {
     const { seconds } = request.body as { seconds: number };
     tokens.lifetimeSeconds = seconds;

@@ -1,8 +1,9 @@
 import { parseArgs } from 'node:util';
-import { createDevServer, type RunningDevServer } from './server';
+import { createDevServer, DEFAULT_APP_ORIGIN, type RunningDevServer } from './server';
 
 // Starts the local stand-in for the backend. With --instances N it starts N independent servers
 // (own ports, own state), one per test worker, and prints their addresses as one JSON line.
+// The test-only control routes are off unless asked for (--control or DEVSERVER_CONTROL=1).
 const { values } = parseArgs({
   options: {
     'main-port': { type: 'string', default: '4010' },
@@ -14,11 +15,21 @@ const { values } = parseArgs({
     'token-lifetime': { type: 'string', default: process.env.DEVSERVER_TOKEN_LIFETIME ?? '3600' },
     control: { type: 'boolean', default: process.env.DEVSERVER_CONTROL === '1' },
     log: { type: 'boolean', default: false },
+    // The web app's origin (repeatable); only its pages may read the answers.
+    'allow-origin': {
+      type: 'string',
+      multiple: true,
+      default: (process.env.DEVSERVER_ALLOW_ORIGINS ?? DEFAULT_APP_ORIGIN)
+        .split(',')
+        .map((origin: string) => origin.trim())
+        .filter(Boolean),
+    },
   },
 });
 
 async function main(): Promise<void> {
   const tokenLifetimeSeconds = Number(values['token-lifetime']);
+  const allowedOrigins = values['allow-origin'];
   const servers: RunningDevServer[] = [];
   if (values.instances) {
     for (let i = 0; i < Number(values.instances); i++) {
@@ -29,6 +40,7 @@ async function main(): Promise<void> {
           webPort: 0,
           tokenLifetimeSeconds,
           control: values.control,
+          allowedOrigins,
         }),
       );
     }
@@ -43,6 +55,7 @@ async function main(): Promise<void> {
         tokenLifetimeSeconds,
         control: values.control,
         log: values.log,
+        allowedOrigins,
       }),
     );
   }
@@ -55,6 +68,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const failure = error as NodeJS.ErrnoException & { port?: number };
+  if (failure.code === 'EADDRINUSE') {
+    console.error(`Dev backend: port ${failure.port ?? ''} is already in use.`);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

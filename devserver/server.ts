@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { ControlState, installControlHook, registerControlRoutes } from './control';
 import type { DevServerContext } from './context';
+import { localizeMessages } from './i18n';
 import { loadRouteModules } from './routes';
 import { TokenService } from './tokens';
 import { UserStore } from './users';
@@ -22,7 +23,12 @@ export interface DevServerOptions {
   /** Enables the test-only control routes. */
   control?: boolean;
   log?: boolean;
+  /** Web origins whose pages may read the answers (CORS); the app's own by default. */
+  allowedOrigins?: readonly string[];
 }
+
+/** Where `npm start` serves the web app. */
+export const DEFAULT_APP_ORIGIN = 'http://localhost:8081';
 
 export interface RunningDevServer {
   urls: { main: string; second: string; web: string; app?: string };
@@ -30,13 +36,21 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-function allowCrossOrigin(app: FastifyInstance): void {
+// Only the app's own pages may read answers; other pages' preflights are refused.
+function allowCrossOrigin(app: FastifyInstance, allowedOrigins: ReadonlySet<string>): void {
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-    const asked = request.headers['access-control-request-headers'];
-    reply.header('Access-Control-Allow-Headers', typeof asked === 'string' ? asked : '*');
-    if (request.method === 'OPTIONS') return reply.code(204).send();
+    reply.header('Vary', 'Origin');
+    const origin = request.headers.origin;
+    const allowed = typeof origin === 'string' && allowedOrigins.has(origin);
+    if (allowed) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      const asked = request.headers['access-control-request-headers'];
+      if (typeof asked === 'string') reply.header('Access-Control-Allow-Headers', asked);
+    }
+    if (request.method === 'OPTIONS') {
+      return reply.code(allowed || origin === undefined ? 204 : 403).send();
+    }
   });
 }
 
@@ -78,9 +92,11 @@ export async function createDevServer(options: DevServerOptions): Promise<Runnin
   const mainRoot = Fastify({ logger });
   const secondRoot = Fastify({ logger });
   const web = Fastify({ logger });
+  const allowedOrigins = new Set(options.allowedOrigins ?? [DEFAULT_APP_ORIGIN]);
   for (const app of [mainRoot, secondRoot, web]) {
-    allowCrossOrigin(app);
+    allowCrossOrigin(app, allowedOrigins);
     tolerateEmptyJson(app);
+    localizeMessages(app);
   }
 
   const control = new ControlState();
@@ -89,7 +105,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Runnin
     main: apiPrefixed(mainRoot),
     second: apiPrefixed(secondRoot),
     web,
-    users: new UserStore(),
+    users: await UserStore.seeded(),
     tokens,
     control,
   };

@@ -8,10 +8,12 @@ export interface TokenPairBody {
   expires_in: number;
 }
 
-/** Real HS256 JWTs with `exp`, and single-use refresh tokens. */
+/** Real HS256 JWTs with `exp`, single-use refresh tokens, and access tokens revoked at logout. */
 export class TokenService {
   private readonly secret: string;
   private readonly refreshTokens = new Map<string, string>();
+  /** `jti` of revoked access tokens, with their expiry (ms); dropped once expired. */
+  private readonly revoked = new Map<string, number>();
   lifetimeSeconds: number;
 
   constructor(
@@ -37,14 +39,29 @@ export class TokenService {
     };
   }
 
-  /** The user id of a valid, unexpired access token, else null. */
-  verify(token: string): string | null {
+  private payloadOf(token: string): jwt.JwtPayload | null {
     try {
       const payload = jwt.verify(token, this.secret, { algorithms: ['HS256'] });
-      return typeof payload === 'object' && typeof payload.sub === 'string' ? payload.sub : null;
+      return typeof payload === 'object' && typeof payload.sub === 'string' ? payload : null;
     } catch {
       return null;
     }
+  }
+
+  /** The user id of a valid, unexpired, unrevoked access token, else null. */
+  verify(token: string): string | null {
+    const payload = this.payloadOf(token);
+    if (!payload || (typeof payload.jti === 'string' && this.revoked.has(payload.jti))) return null;
+    return payload.sub ?? null;
+  }
+
+  /** Ends one access token before its expiry. */
+  revokeAccess(token: string): void {
+    const payload = this.payloadOf(token);
+    if (!payload || typeof payload.jti !== 'string') return;
+    const now = Date.now();
+    for (const [jti, expiresAt] of this.revoked) if (expiresAt <= now) this.revoked.delete(jti);
+    this.revoked.set(payload.jti, (payload.exp ?? 0) * 1000);
   }
 
   /** Spends a refresh token: a second use of the same token fails. */

@@ -1,3 +1,4 @@
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -5,7 +6,8 @@ import { join } from 'node:path';
 export interface DevUser {
   id: number;
   email: string | null;
-  password: string | null;
+  /** A salted scrypt hash (see `hashPassword`), never the password itself. */
+  passwordHash: string | null;
   guestId: string | null;
   facebookToken: string | null;
   /** The server's user record, in the server's field names. */
@@ -18,6 +20,31 @@ interface UserFixture {
   guestId?: string | null;
   facebookToken?: string | null;
   record: Record<string, unknown>;
+}
+
+const KEY_LENGTH = 32;
+
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, (error, key) =>
+      error ? reject(error) : resolve(key),
+    );
+  });
+}
+
+/** "scrypt$<salt>$<key>", base64; node's default cost (N = 16384, r = 8, p = 1). */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await derive(password, salt);
+  return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
+}
+
+export async function passwordMatches(password: string, hash: string | null): Promise<boolean> {
+  const [scheme, salt, key] = (hash ?? '').split('$');
+  if (scheme !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'base64');
+  const actual = await derive(password, Buffer.from(salt, 'base64'));
+  return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
 function loadFixtures(): UserFixture[] {
@@ -33,16 +60,23 @@ export class UserStore {
   private readonly users = new Map<number, DevUser>();
   private nextId = 1;
 
-  constructor() {
-    for (const fixture of loadFixtures()) {
-      this.add({
+  /** A store holding the seed users, their passwords hashed like any other. */
+  static async seeded(): Promise<UserStore> {
+    const store = new UserStore();
+    const fixtures = loadFixtures();
+    const hashes = await Promise.all(
+      fixtures.map((fixture) => (fixture.password ? hashPassword(fixture.password) : null)),
+    );
+    fixtures.forEach((fixture, index) =>
+      store.add({
         email: fixture.email ?? null,
-        password: fixture.password ?? null,
+        passwordHash: hashes[index],
         guestId: fixture.guestId ?? null,
         facebookToken: fixture.facebookToken ?? null,
         record: fixture.record,
-      });
-    }
+      }),
+    );
+    return store;
   }
 
   add(user: Omit<DevUser, 'id'>): DevUser {

@@ -1,4 +1,6 @@
 // The dev backend of this test worker, and its test-only control routes.
+import { credentialDigest } from '../devserver/control';
+
 export interface BackendUrls {
   main: string;
   second: string;
@@ -21,6 +23,14 @@ export interface ControlRule {
   body?: unknown;
   delayMs?: number;
   times?: number;
+}
+
+/**
+ * How the request log shows an "Authorization: Bearer <token>" header: the log keeps a digest,
+ * never the token.
+ */
+export function loggedBearer(token: string | null): string {
+  return credentialDigest(`Bearer ${token}`);
 }
 
 export interface LoggedRequest {

@@ -69,6 +69,8 @@ const server = spawn(
     String(appPort),
     '--app-dir',
     outDir,
+    '--allow-origin',
+    `http://127.0.0.1:${appPort}`,
     '--control',
   ],
   { stdio: ['ignore', 'pipe', 'inherit'] },

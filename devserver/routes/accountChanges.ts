@@ -1,5 +1,6 @@
 import type { DevServerContext } from '../context';
 import { requireUser, validationFailure } from '../context';
+import { hashPassword, passwordMatches } from '../users';
 
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_NAME_LENGTH = 255;
@@ -35,7 +36,7 @@ export function register(ctx: DevServerContext): void {
     const confirmation = text(body.newPassword_confirmation);
     const errors: Record<string, string[]> = {};
     if (oldPassword === '') errors.oldPassword = ['The old password field is required.'];
-    else if (user.password === null || oldPassword !== user.password) {
+    else if (!(await passwordMatches(oldPassword, user.passwordHash))) {
       errors.oldPassword = ['The old password is incorrect.'];
     }
     if (newPassword === '') errors.newPassword = ['The new password field is required.'];
@@ -48,7 +49,7 @@ export function register(ctx: DevServerContext): void {
       errors.newPassword_confirmation = ['The new password confirmation field is required.'];
     }
     if (Object.keys(errors).length > 0) return validationFailure(reply, errors);
-    user.password = newPassword;
+    user.passwordHash = await hashPassword(newPassword);
     return { message: 'Password updated.' };
   });
 

@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { DevServerContext } from '../context';
-import { requireUser, validationFailure } from '../context';
-import type { DevUser } from '../users';
+import { bearerToken, requireUser, validationFailure } from '../context';
+import { requestLanguage } from '../i18n';
+import { hashPassword, passwordMatches, type DevUser } from '../users';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -32,11 +33,6 @@ function emptyRecord(language = 'en'): Record<string, unknown> {
     body_parts: [],
     allergies: [],
   };
-}
-
-function languageOf(header: unknown): string {
-  const code = text(header).slice(0, 2).toLowerCase();
-  return ['en', 'pl', 'es'].includes(code) ? code : 'en';
 }
 
 /** E-mail and password rules of the two e-mail sign-ups. */
@@ -80,10 +76,10 @@ export function register(ctx: DevServerContext): void {
     const email = text(body.email).trim();
     const user = ctx.users.add({
       email,
-      password: text(body.password),
+      passwordHash: await hashPassword(text(body.password)),
       guestId: null,
       facebookToken: null,
-      record: { ...emptyRecord(languageOf(request.headers['accept-language'])), email },
+      record: { ...emptyRecord(requestLanguage(request)), email },
     });
     return tokensFor(ctx, user);
   });
@@ -99,7 +95,7 @@ export function register(ctx: DevServerContext): void {
     if (Object.keys(errors).length > 0) return validationFailure(reply, errors);
     const email = text(body.email).trim();
     user.email = email;
-    user.password = text(body.password);
+    user.passwordHash = await hashPassword(text(body.password));
     user.record = { ...user.record, email };
     ctx.tokens.revokeUser(String(user.id));
     return tokensFor(ctx, user);
@@ -112,7 +108,7 @@ export function register(ctx: DevServerContext): void {
     if (text(body.password) === '') errors.password = ['The password field is required.'];
     if (Object.keys(errors).length > 0) return validationFailure(reply, errors);
     const user = ctx.users.byEmail(text(body.email));
-    if (!user || user.password === null || user.password !== text(body.password)) {
+    if (!user || !(await passwordMatches(text(body.password), user.passwordHash))) {
       return refuse(reply, 'These credentials do not match our records.');
     }
     return tokensFor(ctx, user);
@@ -127,11 +123,11 @@ export function register(ctx: DevServerContext): void {
       ctx.users.find((each) => each.facebookToken === facebookToken) ??
       ctx.users.add({
         email: null,
-        password: null,
+        passwordHash: null,
         guestId: null,
         facebookToken,
         record: {
-          ...emptyRecord(languageOf(request.headers['accept-language'])),
+          ...emptyRecord(requestLanguage(request)),
           name: 'Facebook User',
         },
       });
@@ -159,14 +155,19 @@ export function register(ctx: DevServerContext): void {
     const guestId = text(bodyOf(request).guest_id).trim();
     if (guestId === '')
       return validationFailure(reply, { guest_id: ['The guest id field is required.'] });
+    const found = ctx.users.find((each) => each.guestId === guestId);
+    // Once the guest account has a login of its own, the device id alone no longer opens it.
+    if (found && (found.passwordHash !== null || found.facebookToken !== null)) {
+      return refuse(reply, 'This guest account now has a login of its own: sign in with it.');
+    }
     const user =
-      ctx.users.find((each) => each.guestId === guestId) ??
+      found ??
       ctx.users.add({
         email: null,
-        password: null,
+        passwordHash: null,
         guestId,
         facebookToken: null,
-        record: emptyRecord(languageOf(request.headers['accept-language'])),
+        record: emptyRecord(requestLanguage(request)),
       });
     return tokensFor(ctx, user);
   });
@@ -183,6 +184,7 @@ export function register(ctx: DevServerContext): void {
   ctx.main.post('/logout', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
+    ctx.tokens.revokeAccess(bearerToken(request));
     ctx.tokens.revokeUser(String(user.id));
     return { message: 'Successfully logged out' };
   });

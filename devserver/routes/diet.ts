@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { originOf, requireUser, type DevServerContext } from '../context';
-import { RECIPES, type SeedRecipe } from '../fixtures/diet/recipes';
+import { RECIPES, recipesIn, type SeedRecipe } from '../fixtures/diet/recipes';
+import { REFERENCE_TEXTS } from '../fixtures/texts/reference';
+import { localizeList, requestLanguage } from '../i18n';
 import { pagedList } from '../paging';
 import { encodePng } from '../png';
 
@@ -26,7 +28,7 @@ const SLOTS_PER_MEALS: Record<number, (typeof SLOTS)[number][]> = {
   5: ['breakfast', 'snack_1', 'lunch', 'snack_2', 'dinner'],
 };
 
-function referenceList(name: string): unknown[] {
+function referenceList(name: string): { name?: string }[] {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'questionnaire', name), 'utf8'));
 }
 
@@ -106,8 +108,9 @@ export function register(ctx: DevServerContext): void {
     if (!record.diet_type) return { id: user.id, diet_days: [] };
     const dietTypeId = Number(record.diet_type.id ?? 1);
     const slots = SLOTS_PER_MEALS[record.meals_per_day ?? 3] ?? SLOTS_PER_MEALS[3];
-    const suitable = RECIPES.filter((recipe) => recipe.dietTypes.includes(dietTypeId));
-    const pool = suitable.length ? suitable : RECIPES;
+    const recipes = recipesIn(requestLanguage(request));
+    const suitable = recipes.filter((recipe) => recipe.dietTypes.includes(dietTypeId));
+    const pool = suitable.length ? suitable : recipes;
     const diet_days = Array.from({ length: 7 }, (_, weekday) => {
       const day: Record<string, unknown> = { weekday };
       for (const slot of SLOTS) {
@@ -138,7 +141,7 @@ export function register(ctx: DevServerContext): void {
   ctx.main.get('/diets/recipes', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
     const query = request.query as Record<string, unknown>;
-    const found = RECIPES.filter((recipe) => matches(recipe, query));
+    const found = recipesIn(requestLanguage(request)).filter((recipe) => matches(recipe, query));
     const wanted = Number(query.page ?? 1);
     const page = Number.isInteger(wanted) && wanted >= 1 ? wanted : 1;
     const path = `${originOf(request)}/api/diets/recipes`;
@@ -155,7 +158,7 @@ export function register(ctx: DevServerContext): void {
   ctx.main.get('/diets/recipe/:id', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
     const { id } = request.params as { id: string };
-    const recipe = RECIPES.find((entry) => String(entry.id) === id);
+    const recipe = recipesIn(requestLanguage(request)).find((entry) => String(entry.id) === id);
     if (!recipe) return reply.code(404).send({ message: 'Recipe not found.' });
     if (recipe.detailsOnlyId) return { id: recipe.id };
     const {
@@ -171,12 +174,12 @@ export function register(ctx: DevServerContext): void {
 
   ctx.main.get('/diets/dietTypes/forFilters', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
-    return dietTypeFilters;
+    return localizeList(REFERENCE_TEXTS, dietTypeFilters, requestLanguage(request));
   });
 
   ctx.main.get('/diets/allergies/forFilters', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
-    return allergyFilters;
+    return localizeList(REFERENCE_TEXTS, allergyFilters, requestLanguage(request));
   });
 
   // Pictures are public, as on the real image host.

@@ -7,16 +7,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { originOf, requireUser, validationFailure, type DevServerContext } from '../context';
 import type { DevUser } from '../users';
 import {
-  BODY_PARTS,
-  DIFFICULTIES,
+  catalogueIn,
   DURATION_RANGES,
-  EQUIPMENT,
-  LIVE_TRAININGS,
-  TRAINERS,
-  TRAININGS,
-  WORKOUT_TYPES,
+  PAUSE,
+  type Catalogue,
   type SeedTraining,
 } from '../fixtures/training/catalogue';
+import { DAY_TITLE } from '../fixtures/texts/training';
+import { requestLanguage, type Language } from '../i18n';
 import { pageNumber, pagedList } from '../paging';
 import { encodePng } from '../png';
 
@@ -130,12 +128,13 @@ function sendMedia(request: FastifyRequest, reply: FastifyReply, file: string): 
 
 // ---- per-user state ----
 
+// Texts are not kept: an entry is drawn in the language of each request that reads it.
 interface ScheduleEntry {
   id: number;
-  title: string;
   dayOfPlan: number;
   trainingDate: string;
-  trainingPlanItem: Record<string, unknown>;
+  /** The training of the day, or null on a rest day. */
+  trainingId: number | null;
 }
 
 interface Completion {
@@ -172,6 +171,48 @@ function trainingDaysOf(user: DevUser): number[] {
   return TRAINING_DAYS[days] ?? TRAINING_DAYS[3];
 }
 
+const TRAINING_IDS = catalogueIn('en').TRAININGS.map((training) => training.id);
+
+/** The texts of the request's language. */
+function catalogueOf(request: FastifyRequest): Catalogue {
+  return catalogueIn(requestLanguage(request));
+}
+
+function trainingIn(catalogue: Catalogue, id: unknown): SeedTraining | undefined {
+  return catalogue.TRAININGS.find((training) => String(training.id) === String(id));
+}
+
+/** A schedule entry in the server's form, in `language`. */
+function scheduleItem(entry: ScheduleEntry, language: Language) {
+  const catalogue = catalogueIn(language);
+  const training = entry.trainingId === null ? undefined : trainingIn(catalogue, entry.trainingId);
+  return {
+    id: entry.id,
+    title: training ? DAY_TITLE[language](entry.dayOfPlan) : catalogue.REST_DAY,
+    dayOfPlan: entry.dayOfPlan,
+    trainingDate: entry.trainingDate,
+    trainingPlanItem: training
+      ? {
+          dataId: training.id,
+          name: training.name,
+          type: 'Training',
+          duration: training.duration,
+          kcal: training.kcal,
+          screen: training.screen,
+          author: training.author,
+        }
+      : {
+          dataId: null,
+          name: catalogue.REST_DAY,
+          type: 'DayOff',
+          duration: 0,
+          kcal: 0,
+          screen: null,
+          author: null,
+        },
+  };
+}
+
 export function register(ctx: DevServerContext): void {
   const state = new Map<number, UserTraining>();
   let nextScheduleId = 1;
@@ -186,33 +227,14 @@ export function register(ctx: DevServerContext): void {
     const entries: ScheduleEntry[] = [];
     for (let n = 0; n < count; n += 1) {
       const dayOfPlan = fromDayOfPlan + n;
-      const training = pattern.includes((dayOfPlan - 1) % 7)
-        ? TRAININGS[(user.id * 5 + dayOfPlan) % TRAININGS.length]
+      const trainingId = pattern.includes((dayOfPlan - 1) % 7)
+        ? TRAINING_IDS[(user.id * 5 + dayOfPlan) % TRAINING_IDS.length]
         : null;
       entries.push({
         id: nextScheduleId++,
-        title: training ? `Day ${dayOfPlan}` : 'Rest day',
         dayOfPlan,
         trainingDate: addDays(firstDay, n),
-        trainingPlanItem: training
-          ? {
-              dataId: training.id,
-              name: training.name,
-              type: 'Training',
-              duration: training.duration,
-              kcal: training.kcal,
-              screen: training.screen,
-              author: training.author,
-            }
-          : {
-              dataId: null,
-              name: 'Rest day',
-              type: 'DayOff',
-              duration: 0,
-              kcal: 0,
-              screen: null,
-              author: null,
-            },
+        trainingId,
       });
     }
     return entries;
@@ -224,9 +246,12 @@ export function register(ctx: DevServerContext): void {
     const firstDay = addDays(today, -4);
     const schedule = scheduleDays(user, firstDay, 1, PLAN_DAYS);
     const completions: Completion[] = schedule
-      .filter((entry) => entry.trainingDate < today && entry.trainingPlanItem.type !== 'DayOff')
+      .filter(
+        (entry): entry is ScheduleEntry & { trainingId: number } =>
+          entry.trainingDate < today && entry.trainingId !== null,
+      )
       .map((entry) => ({
-        trainingId: entry.trainingPlanItem.dataId as number,
+        trainingId: entry.trainingId,
         at: dayStart(entry.trainingDate) + 18 * 3_600_000,
       }));
     return { schedule, started: [], completions, views: [], firstActiveDay: firstDay };
@@ -242,7 +267,7 @@ export function register(ctx: DevServerContext): void {
   }
 
   function trainingById(id: unknown): SeedTraining | undefined {
-    return TRAININGS.find((training) => String(training.id) === String(id));
+    return trainingIn(catalogueIn('en'), id);
   }
 
   // ---- media ----
@@ -270,7 +295,7 @@ export function register(ctx: DevServerContext): void {
     const authors = idList(query['filter[author]']);
     const longer = query['filter[duration_more_than]'];
     const shorter = query['filter[duration_less_than]'];
-    const matching = TRAININGS.filter(
+    const matching = catalogueOf(request).TRAININGS.filter(
       (training) =>
         (types.length === 0 ||
           training.workoutTypes.some((type) => types.includes(String(type.id)))) &&
@@ -299,20 +324,21 @@ export function register(ctx: DevServerContext): void {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const mine = userTraining(user);
+    const catalogue = catalogueOf(request);
     const recent = [...mine.started, ...mine.completions]
       .sort((a, b) => b.at - a.at)
       .map((entry) => entry.trainingId)
       .filter((id, index, ids) => ids.indexOf(id) === index)
       .slice(0, 5)
-      .map(trainingById)
+      .map((id) => trainingIn(catalogue, id))
       .filter((training): training is SeedTraining => training !== undefined);
-    const list = recent.length ? recent : [...TRAININGS].reverse().slice(0, 5);
+    const list = recent.length ? recent : [...catalogue.TRAININGS].reverse().slice(0, 5);
     return absolute(list.map(listItem), originOf(request));
   });
 
   ctx.second.get('/trainingData/:id', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
-    const training = trainingById((request.params as { id: string }).id);
+    const training = trainingIn(catalogueOf(request), (request.params as { id: string }).id);
     if (!training) return reply.code(404).send({ message: 'Training not found.' });
     return absolute(training, originOf(request));
   });
@@ -320,7 +346,7 @@ export function register(ctx: DevServerContext): void {
   // Keyed by track id, and not in position order: the app sorts.
   ctx.second.get('/trainingData/items/:id', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
-    const training = trainingById((request.params as { id: string }).id);
+    const training = trainingIn(catalogueOf(request), (request.params as { id: string }).id);
     if (!training) return reply.code(404).send({ message: 'Training not found.' });
     const keyed = Object.fromEntries([...training.items].reverse().map((item) => [item.id, item]));
     return absolute(keyed, originOf(request));
@@ -328,10 +354,10 @@ export function register(ctx: DevServerContext): void {
 
   ctx.second.get('/trainingData/items/basic/:id', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
-    const training = trainingById((request.params as { id: string }).id);
+    const training = trainingIn(catalogueOf(request), (request.params as { id: string }).id);
     if (!training) return reply.code(404).send({ message: 'Training not found.' });
     const page = pageNumber((request.query as { page?: string }).page);
-    const items = training.items.filter((item) => item.type !== 'Pause');
+    const items = training.items.filter((item) => item.type !== PAUSE);
     const lastPage = Math.max(1, Math.ceil(items.length / BASIC_ITEMS_PER_PAGE));
     const data = items
       .slice((page - 1) * BASIC_ITEMS_PER_PAGE, page * BASIC_ITEMS_PER_PAGE)
@@ -356,18 +382,18 @@ export function register(ctx: DevServerContext): void {
 
   // ---- filter lists ----
 
-  const filterList = (path: string, list: () => unknown) =>
+  const filterList = (path: string, list: (catalogue: Catalogue) => unknown) =>
     ctx.second.get(path, async (request, reply) => {
       if (!requireUser(ctx, request, reply)) return reply;
-      return absolute(list(), originOf(request));
+      return absolute(list(catalogueOf(request)), originOf(request));
     });
-  filterList('/assignedWorkoutType', () => WORKOUT_TYPES);
-  filterList('/assignedBodyPart', () =>
-    BODY_PARTS.map((part) => ({ id: part.uuid, name: part.name })),
+  filterList('/assignedWorkoutType', (catalogue) => catalogue.WORKOUT_TYPES);
+  filterList('/assignedBodyPart', (catalogue) =>
+    catalogue.BODY_PARTS.map((part) => ({ id: part.uuid, name: part.name })),
   );
-  filterList('/assignedTrainingEquipment', () => EQUIPMENT);
-  filterList('/assignedDifficulty', () => DIFFICULTIES);
-  filterList('/assignedTrainer', () => TRAINERS);
+  filterList('/assignedTrainingEquipment', (catalogue) => catalogue.EQUIPMENT);
+  filterList('/assignedDifficulty', (catalogue) => catalogue.DIFFICULTIES);
+  filterList('/assignedTrainer', (catalogue) => catalogue.TRAINERS);
 
   ctx.second.post('/assignedTrainingDurationRanges', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
@@ -376,7 +402,7 @@ export function register(ctx: DevServerContext): void {
 
   ctx.second.get('/trainingsLive', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
-    return absolute(LIVE_TRAININGS, originOf(request));
+    return absolute(catalogueOf(request).LIVE_TRAININGS, originOf(request));
   });
 
   // ---- reports ----
@@ -450,9 +476,11 @@ export function register(ctx: DevServerContext): void {
         cursorDate: ['The cursor date does not match the format Y-m-d.'],
       });
     }
+    const language = requestLanguage(request);
     const page = userTraining(user)
       .schedule.filter((entry) => entry.trainingDate >= cursor)
-      .slice(0, SCHEDULE_PAGE_DAYS);
+      .slice(0, SCHEDULE_PAGE_DAYS)
+      .map((entry) => scheduleItem(entry, language));
     return absolute(page, originOf(request));
   });
 
@@ -502,11 +530,11 @@ export function register(ctx: DevServerContext): void {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const mine = userTraining(user);
-    const planned = mine.schedule.filter((entry) => entry.trainingPlanItem.type !== 'DayOff');
+    const planned = mine.schedule.filter((entry) => entry.trainingId !== null);
     const done = planned.filter((entry) =>
       mine.completions.some(
         (completion) =>
-          completion.trainingId === entry.trainingPlanItem.dataId &&
+          completion.trainingId === entry.trainingId &&
           utcDay(completion.at) === entry.trainingDate,
       ),
     );
@@ -552,8 +580,11 @@ export function register(ctx: DevServerContext): void {
       number,
       { id: number; time: number; calories: number; trainer: unknown }
     >();
+    const trainers = catalogueOf(request).TRAINERS;
     for (const entry of completionsOf(userTraining(user))) {
-      const author = entry.training.author;
+      const author =
+        trainers.find((trainer) => trainer.id === entry.training.author.id) ??
+        entry.training.author;
       const held = byTrainer.get(author.id) ?? {
         id: author.id,
         time: 0,

@@ -111,8 +111,10 @@ describe('RegisterScreen with the server', () => {
   });
 
   it('a guest turns into an e-mail account through the guest sign-up', async () => {
-    // A device of its own: the guest account of the shared test device must stay a guest.
-    const application = jest.requireMock('expo-application') as {
+    // A device of its own: the guest account of the shared test device must stay a guest (the
+    // backend refuses a guest login for an account that has a password). `require` gives the
+    // instance the app uses; `jest.requireMock` would give a copy of its own.
+    const application = require('expo-application') as {
       __setIds(ids: { iosIdForVendor: string }): void;
       __reset(): void;
     };

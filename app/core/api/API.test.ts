@@ -9,7 +9,12 @@ import {
   startSignedOut,
   type RecordingNavigator,
 } from '../../../jest/session';
-import { backendControl, testBackend, type LoggedRequest } from '../../../jest/testBackend';
+import {
+  backendControl,
+  loggedBearer,
+  testBackend,
+  type LoggedRequest,
+} from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
 import { API, Auth, NOT_SENT, NewAPI } from './API';
 import { isTokenExpired } from './tokenClaims';
@@ -75,8 +80,8 @@ describe('clients and headers', () => {
         'application-type': 'mobile',
       });
     }
-    expect(main.headers.authorization).toBe(`Bearer ${access_token}`);
-    expect(second.headers.authorization).toBe(`Bearer ${access_token}`);
+    expect(main.headers.authorization).toBe(loggedBearer(access_token));
+    expect(second.headers.authorization).toBe(loggedBearer(access_token));
     expect(login.headers.authorization).toBeUndefined();
   });
 
@@ -134,7 +139,7 @@ describe('token renewal', () => {
     expect(sent).toHaveLength(5);
     const renewed = auth().accessToken;
     expect(renewed).not.toBe(first.access_token);
-    for (const entry of sent) expect(entry.headers.authorization).toBe(`Bearer ${renewed}`);
+    for (const entry of sent) expect(entry.headers.authorization).toBe(loggedBearer(renewed));
     // Parallel connections reach the server in any order; each request goes out exactly once.
     expect(sent.map((entry) => `${entry.host} ${entry.url}`).sort()).toEqual([
       'main /health',
@@ -194,7 +199,7 @@ describe('token renewal', () => {
       '/login/refresh',
       '/user/getLoggedInUserData',
     ]);
-    expect(entries[2].headers.authorization).toBe(`Bearer ${auth().accessToken}`);
+    expect(entries[2].headers.authorization).toBe(loggedBearer(auth().accessToken));
   });
 
   it('logs out when the server refuses the refresh token, and fails the waiting requests', async () => {
@@ -343,6 +348,6 @@ describe('guest paths', () => {
     });
     const [guest, register] = await logged(() => true);
     expect(guest.headers.authorization).toBeUndefined();
-    expect(register.headers.authorization).toBe(`Bearer ${data.access_token}`);
+    expect(register.headers.authorization).toBe(loggedBearer(data.access_token));
   });
 });

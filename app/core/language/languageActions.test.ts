@@ -141,7 +141,8 @@ describe('updateLanguage', () => {
   it('tells the server, then applies the language and resolves to the answer', async () => {
     await startFrom('pl');
     const answer = await store.dispatch(updateLanguage('es'));
-    expect(answer).toEqual({ message: 'Language updated.', language: 'es' });
+    // Sent while the app was still in Polish, so answered in Polish.
+    expect(answer).toEqual({ message: 'Zmieniono język.', language: 'es' });
     expect(await places()).toEqual({ i18n: 'es', date: 'es', slice: 'es', stored: 'es' });
   });
 

@@ -21,6 +21,7 @@ import {
   logout,
   signUpWithEmail,
 } from './accountActions';
+import { setLanguage } from '../language/languageActions';
 import { store } from '../store/store';
 
 // The automatic mock of the SDK (the same instance the app imports).
@@ -131,6 +132,8 @@ describe('logins', () => {
   });
 
   it('shows a refused login as the general message of the form', async () => {
+    // The server answers in the app's language.
+    store.dispatch(setLanguage('en'));
     await store.dispatch(loginByEmail(ANNA.email, 'not-her-password'));
     expect(auth()).toMatchObject({
       isPending: false,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { recordingStore, signInNewUser, type Recorded } from '../../../jest/session';
-import { backendControl } from '../../../jest/testBackend';
+import { backendControl, loggedBearer } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
 import { captureMessage } from '../../platform/crashReports';
 import { actionType } from './trainingActionTypes';
@@ -85,7 +85,7 @@ describe('catalogue', () => {
     const urls = (await secondHostRequests()).map((request) => `${request.method} ${request.url}`);
     expect(urls).toEqual(expect.arrayContaining(['GET /trainingData', 'GET /lastTrainingData']));
     const sent = (await secondHostRequests()).find((request) => request.url === '/trainingData');
-    expect(sent?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(sent?.headers.authorization).toBe(loggedBearer(accessToken));
   });
 
   it('appends a next page with the filters as further query parameters', async () => {
