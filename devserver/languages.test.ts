@@ -199,7 +199,7 @@ describe('the seed data has Polish and Spanish texts', () => {
       ),
     ).toEqual([]);
     const units = RECIPES.flatMap((recipe) => recipe.ingredients).map(
-      (item) => / x (.+)$/.exec(item.quantity)![1],
+      (item) => / x (.+)$/.exec(item.quantity)?.[1] ?? item.quantity,
     );
     expect(
       missing(

@@ -24,7 +24,7 @@ import {
 } from './trainingActions';
 import { fetchTrainingPlanBasicItems, requestRegeneratePlan } from './trainingRequests';
 import { getTrainingPlanItems } from './trainingPlanReducer';
-import { BODY_PARTS } from '../../../devserver/fixtures/training/catalogue';
+import { BODY_PARTS_EN as BODY_PARTS } from '../../../devserver/fixtures/training/catalogue';
 
 jest.mock('../../platform/crashReports', () => ({
   captureMessage: jest.fn(),
