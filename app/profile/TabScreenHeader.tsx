@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: xRatio(20),
+    paddingHorizontal: xRatio(20, { max: 30 }),
     paddingVertical: yRatio(12),
   },
   // A fixed height: the bar of a collapsed header.

@@ -5,7 +5,7 @@ import { TrainingPlanPicture } from '../../training/components/TrainingPlanPictu
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { xRatio } from '../../ui/ResolutionRatio';
+import { sheetX } from './ProfileSegmentStyles';
 import { Spacer } from '../../ui/Spacer';
 import type { AnswerDrafts } from '../model/answerDrafts';
 import { ProfileModalView, pickerTitleKey, type PickerView } from '../model/profileViews';
@@ -56,7 +56,7 @@ export function AnswerSheet({
         <Spacer height={20} />
         {confirming || view === null ? (
           <View style={styles.confirmation} testID="answer-sheet-confirmation">
-            <TrainingPlanPicture size={xRatio(84)} />
+            <TrainingPlanPicture size={sheetX(84)} />
             <Spacer height={16} />
             <AppText style={styles.question}>{I18n.t('profileModal.applyModal.title')}</AppText>
             <Spacer height={20} />
@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
     width: '100%',
     maxHeight: '100%',
   },
-  confirmation: { alignItems: 'center', paddingHorizontal: xRatio(20) },
+  confirmation: { alignItems: 'center', paddingHorizontal: sheetX(20) },
   question: { fontSize: 16, textAlign: 'center', color: Colors.primary },
   wide: { alignSelf: 'stretch' },
   cancel: { backgroundColor: Colors.buttonGrey, shadowOpacity: 0 },
   cancelText: { fontSize: 13, lineHeight: 22, textAlign: 'center', color: Colors.primary },
-  applyRow: { paddingHorizontal: xRatio(20) },
+  applyRow: { paddingHorizontal: sheetX(20) },
 });

@@ -15,7 +15,7 @@ import { TrainingPlanPicture } from '../../training/components/TrainingPlanPictu
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import ChevronRightIcon from '../../ui/icons/ChevronRightIcon';
 import {
@@ -38,7 +38,7 @@ import {
   SupportRowIcon,
   WeightRowIcon,
 } from './drawings/profileIcons';
-import { ProfileSegmentStyles as segment } from './ProfileSegmentStyles';
+import { ProfileSegmentStyles as segment, sheetX } from './ProfileSegmentStyles';
 import { UserAvatar } from './UserAvatar';
 
 const ROW_ICONS: Record<AnswerRowType, React.ComponentType> = {
@@ -128,7 +128,7 @@ function ProfileSegment({
       <View style={styles.person}>
         <UserAvatar
           uri={isLoggedIn ? user?.avatar : null}
-          size={xRatio(54)}
+          size={sheetX(54)}
           color={isLoggedIn ? Colors.lightPurple : Colors.black}
         />
         {isLoggedIn ? (
@@ -253,7 +253,7 @@ function LinkRow({
 /** The sheet's first view: profile, training plan, diet plan, settings and legal segments. */
 export function ProfileDefaultView(props: ProfileDefaultViewProps) {
   const { user, onOpenPicker, onShowView, onTrainingSetup, onDietSetup } = props;
-  const picture = xRatio(84);
+  const picture = sheetX(84);
   return (
     <View testID="profile-default-view">
       <ProfileSegment {...props} />
@@ -328,21 +328,21 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', alignItems: 'center' },
   linkGap: { width: 20 },
   person: { flexDirection: 'row', alignItems: 'center' },
-  personText: { flex: 1, marginLeft: xRatio(15) },
+  personText: { flex: 1, marginLeft: sheetX(15) },
   name: { fontSize: 18, lineHeight: yRatio(27), color: Colors.primary },
   email: { fontSize: 11, color: Colors.primary, opacity: 0.5 },
   guestName: { color: Colors.black },
   guestHint: { color: Colors.black },
   answerRow: { marginTop: yRatio(12) },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
-  rowLabel: { marginLeft: xRatio(10) },
+  rowLabel: { marginLeft: sheetX(10) },
   rowValue: { color: Colors.lightPurple, textAlign: 'right' },
   noPlanRow: { flexDirection: 'row', alignItems: 'center', marginVertical: yRatio(20) },
-  noPlanPicture: { width: xRatio(84), height: xRatio(84) },
+  noPlanPicture: { width: sheetX(84), height: sheetX(84) },
   noPlanText: {
     flex: 1,
     flexWrap: 'wrap',
-    marginLeft: xRatio(18),
+    marginLeft: sheetX(18),
     fontSize: 13,
     lineHeight: yRatio(22),
     color: Colors.primary,

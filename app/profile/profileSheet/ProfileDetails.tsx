@@ -7,10 +7,9 @@ import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import Button from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
-import { xRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import { DeleteAccountConfirmation } from './DeleteAccountConfirmation';
-import { ProfileSegmentStyles as segment } from './ProfileSegmentStyles';
+import { ProfileSegmentStyles as segment, sheetX } from './ProfileSegmentStyles';
 import { UserAvatar } from './UserAvatar';
 
 export type AccountRoute = 'ChangeName' | 'ChangePassword';
@@ -73,7 +72,7 @@ export function ProfileDetails({ user, navigate }: ProfileDetailsProps) {
     <View style={styles.column} testID="profile-details">
       <View>
         <View style={styles.avatar}>
-          <UserAvatar uri={user?.avatar} size={xRatio(108)} color={Colors.lightPurple} />
+          <UserAvatar uri={user?.avatar} size={sheetX(108)} color={Colors.lightPurple} />
         </View>
         <Spacer height={30} />
         <DetailSegment

@@ -14,7 +14,7 @@ import { hasCompletedQuestionnaire, isLoggedIn } from '../../core/session/authRe
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import { xRatio } from '../../ui/ResolutionRatio';
+import { sheetX } from './ProfileSegmentStyles';
 import { Spacer } from '../../ui/Spacer';
 import { draftsOf, resetDrafts, type AnswerDrafts } from '../model/answerDrafts';
 import {
@@ -215,5 +215,5 @@ export default function ProfileModal({ modalVisible, navigation, onClose }: Prof
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scrollContent: { flexGrow: 1, paddingHorizontal: xRatio(10) },
+  scrollContent: { flexGrow: 1, paddingHorizontal: sheetX(10) },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
-import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { yRatio } from '../../ui/ResolutionRatio';
+import { sheetX } from './ProfileSegmentStyles';
 import CloseIcon from '../../ui/icons/CloseIcon';
 
 export interface SheetTitleBarProps {
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: xRatio(10),
+    paddingHorizontal: sheetX(10),
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGray,
   },
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     top: yRatio(7),
     alignSelf: 'center',
     left: '50%',
-    marginLeft: -xRatio(16),
-    width: xRatio(32),
+    marginLeft: -sheetX(16),
+    width: sheetX(32),
     height: yRatio(3),
     borderRadius: 4,
     backgroundColor: Colors.lightGray,

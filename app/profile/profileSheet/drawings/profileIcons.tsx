@@ -24,8 +24,8 @@ function RowIcon({ children }: { children: React.ReactNode }) {
 
 export const GenderRowIcon = () => (
   <RowIcon>
-    <Circle cx={8} cy={12} r={4.5} {...line} />
-    <Path d="M11.5 8.5L17 3M13 3h4v4" {...line} />
+    <Circle cx={9} cy={10} r={4.5} {...line} />
+    <Path d="M12.2 6.8L16.5 2.5M13.5 2.5h3v3M9 14.5v4M7 16.5h4" {...line} />
   </RowIcon>
 );
 
