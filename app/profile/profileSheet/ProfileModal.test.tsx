@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, processColor } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { renderScreen, stackRoutes } from '../../../jest/renderScreen';
 import { signInNewUser, startSignedOut } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
@@ -201,6 +201,28 @@ describe('the answer segments', () => {
     await fireEvent.press(screen.getByTestId(`${row.block}-button`));
     expect(await screen.findByTestId('stub-Onboarding')).toHaveTextContent(row.params);
     expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('drafts', () => {
+  it('without a number of training days, a confirmed Apply closes and sends nothing', async () => {
+    await backendControl.reset();
+    await openSheet({ ...ANNA, weekly_intensity: undefined } as UserRecord);
+    await fireEvent.press(screen.getByTestId('profile-row-weeklyIntensity'));
+    await fireEvent.press(screen.getByTestId('answer-sheet-apply'));
+    await fireEvent.press(screen.getByTestId('answer-sheet-confirm'));
+    await until(() => screen.queryByTestId('answer-sheet') === null);
+    expect(await backendControl.requests()).toEqual([]);
+  });
+
+  it('a record that comes after the sheet was built gives the drafts', async () => {
+    await openSheet(null);
+    await act(async () => {
+      store.dispatch(getLoggedInUserDataSuccess(ANNA));
+    });
+    await fireEvent.press(screen.getByTestId('profile-row-gender'));
+    const female = screen.getByTestId('gender-female');
+    expect(female.props.accessibilityState).toMatchObject({ checked: true });
   });
 });
 
