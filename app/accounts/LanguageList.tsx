@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
+import { Paragraph } from '../ui/Paragraph';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import { FLAG_LANGUAGES, LanguageFlag } from '../ui/icons/LanguageFlag';
-import { AppText } from '../ui/AppText';
 
 export interface LanguageListProps {
   selectedLanguage: string;
@@ -15,7 +15,7 @@ export interface LanguageListProps {
 export function LanguageList({ selectedLanguage, selectLanguage }: LanguageListProps) {
   return (
     <View>
-      {FLAG_LANGUAGES.map((code, index) => {
+      {FLAG_LANGUAGES.map((code) => {
         const selected = code === selectedLanguage;
         return (
           <Pressable
@@ -24,14 +24,16 @@ export function LanguageList({ selectedLanguage, selectLanguage }: LanguageListP
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => selectLanguage(code)}
-            style={[
+            style={({ pressed }) => [
               styles.row,
-              index > 0 && { marginTop: yRatio(15) },
               { borderColor: selected ? Colors.lightPurple : Colors.lightGray },
+              pressed && styles.pressed,
             ]}
           >
             <LanguageFlag code={code} width={xRatio(30)} height={xRatio(20)} />
-            <AppText style={styles.label}>{I18n.t(`components.language.${code}`)}</AppText>
+            <Paragraph as="h4" style={styles.label}>
+              {I18n.t(`components.language.${code}`)}
+            </Paragraph>
           </Pressable>
         );
       })}
@@ -42,13 +44,15 @@ export function LanguageList({ selectedLanguage, selectLanguage }: LanguageListP
 const styles = StyleSheet.create({
   row: {
     height: yRatio(70),
-    borderRadius: 15,
+    borderRadius: xRatio(15),
     borderWidth: xRatio(1),
+    marginBottom: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: xRatio(20),
+    justifyContent: 'center',
   },
-  label: { fontSize: 16, color: Colors.primary, marginLeft: xRatio(16) },
+  pressed: { opacity: 0.5 },
+  label: { color: Colors.primary, marginLeft: 5 },
 });
 
 export default LanguageList;

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
 import { Header } from '../ui/Header';
+import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import ProfileIcon from '../ui/icons/ProfileIcon';
 import ProfileModal from './profileSheet/ProfileModal';
 
@@ -27,16 +28,16 @@ export default function TabScreenHeader({
   children,
 }: TabScreenHeaderProps) {
   const [profileShown, setProfileShown] = useState(false);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const iconSize = parallax ? 30 : 36;
   return (
     <>
       <StatusBar style="dark" />
-      <View style={[styles.row, parallax && styles.compact, style]}>
-        <Header as={parallax ? 'h2' : 'h1'} centered={false}>
+      <View style={[styles.row, parallax && styles.compact, style]} testID="tab-screen-header">
+        <Header as={parallax ? 'h2' : 'h1'} centered={false} style={styles.title}>
           {title}
         </Header>
-        <View style={styles.icons}>
+        <View style={styles.icons} testID="tab-screen-header-icons">
           {children}
           <Pressable
             accessibilityRole="button"
@@ -66,18 +67,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    paddingHorizontal: xRatio(20, { max: 30 }),
+    paddingVertical: yRatio(12),
   },
+  // A fixed height: the bar of a collapsed header.
   compact: {
     height: 40,
-    paddingVertical: 4,
+    paddingVertical: yRatio(4),
     shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 4,
   },
+  // A long title gives way to the icons rather than pushing the profile button off the row.
+  title: { flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   profileButton: { marginLeft: 10 },
 });

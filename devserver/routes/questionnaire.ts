@@ -310,12 +310,14 @@ export function register(ctx: DevServerContext): void {
     };
   });
 
-  // ---- main host: single answers that leave the plan alone ----
+  // ---- main host: single answers ----
+  // Gender and birth date shape the plan's figures, so the backend rebuilds the plan with them too;
+  // the diet answers change the diet plan, which is built from the record whenever it is asked for.
 
   answerUpdate(
     '/user/updateGender',
     (body) => (GENDERS.includes(String(body.gender)) ? { gender: body.gender } : invalid('gender')),
-    false,
+    true,
   );
   answerUpdate(
     '/user/updateBirthDate',
@@ -323,7 +325,7 @@ export function register(ctx: DevServerContext): void {
       validDate(body.birthDate)
         ? { birth_date: body.birthDate }
         : invalid('birthDate', 'The birth date is not a valid date.'),
-    false,
+    true,
   );
   answerUpdate(
     '/user/updateDietType',

@@ -165,6 +165,18 @@ const TRAINING_DAYS: Record<number, number[]> = {
   6: [0, 1, 2, 3, 4, 5],
 };
 
+/** The plan's trainings follow the answers that shape it, so a changed answer shows in the plan. */
+function answersShift(user: DevUser): number {
+  const idOf = (value: unknown) => {
+    const id = (value as { id?: unknown } | null | undefined)?.id;
+    return typeof id === 'number' ? id : 0;
+  };
+  const record = user.record;
+  return (
+    idOf(record.training_goal) * 3 + idOf(record.difficulty_level) * 7 + idOf(record.workout_type)
+  );
+}
+
 function trainingDaysOf(user: DevUser): number[] {
   const intensity = user.record.weekly_intensity as { days?: unknown } | null | undefined;
   const days = typeof intensity?.days === 'number' ? intensity.days : 3;
@@ -228,7 +240,7 @@ export function register(ctx: DevServerContext): void {
     for (let n = 0; n < count; n += 1) {
       const dayOfPlan = fromDayOfPlan + n;
       const trainingId = pattern.includes((dayOfPlan - 1) % 7)
-        ? TRAINING_IDS[(user.id * 5 + dayOfPlan) % TRAINING_IDS.length]
+        ? TRAINING_IDS[(user.id * 5 + answersShift(user) + dayOfPlan) % TRAINING_IDS.length]
         : null;
       entries.push({
         id: nextScheduleId++,

@@ -106,7 +106,9 @@ describe('deleteAccount', () => {
     await waitForDeletion();
     const { processing, errors } = store.getState().user.deleteAccount;
     expect(processing).toBe(false);
-    expect(errors).toHaveLength(1);
+    expect(errors).toEqual([
+      { method: 'DELETE', path: '/user', status: 500, message: 'Server Error' },
+    ]);
     expect(store.getState().auth.accessToken).toBe(token);
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBe(token);
     expect(Alert.alert).toHaveBeenCalledTimes(1);

@@ -8,7 +8,7 @@ import {
 } from '../../core/navigation/NavigationService';
 import { Storage } from '../../core/config/Storage';
 import { logoutSuccess } from '../../core/session/authActionTypes';
-import { safeErrorText } from '../../core/api/errorSummary';
+import { safeErrorText, summarizeError } from '../../core/api/errorSummary';
 import { captureMessage } from '../../platform/crashReports';
 import {
   deleteUserAccount,
@@ -34,7 +34,8 @@ async function runDeletion(dispatch: Dispatch): Promise<void> {
     );
     // The summary only: the request error also holds the bearer header of the request.
     captureMessage(`deleteAccount: ${safeErrorText(error)}`);
-    dispatch(deleteUserAccountFailure([error]));
+    // The slice keeps the summary: the error itself carries the request's bearer header.
+    dispatch(deleteUserAccountFailure([summarizeError(error)]));
   }
 }
 

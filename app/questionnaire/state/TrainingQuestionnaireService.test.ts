@@ -378,8 +378,10 @@ describe('answers without regeneration', () => {
     { name: 'birth year', send: () => updateAge(1990), kept: { birth_date: '1990-01-02' } },
   ])('$name is saved on the main host alone', async ({ send, kept }) => {
     await expect(send()).resolves.toMatchObject({ success: true });
+    // The main host rebuilds the plan itself; the app asks nothing of the second.
     const hosts = (await backendControl.requests()).map((request) => request.host);
-    expect(hosts).toEqual(['main']);
+    expect(hosts).not.toContain('second');
+    expect(hosts).toContain('main');
     expect(await serverRecord()).toMatchObject(kept);
   });
 

@@ -3,6 +3,10 @@
 import type { AppThunk } from '../../core/store/store';
 import { summarizeError, safeErrorText } from '../../core/api/errorSummary';
 import { captureMessage } from '../../platform/crashReports';
+import { restartApp } from '../../platform/restart';
+import { isError, showErrorAlert } from '../../core/navigation/NavigationService';
+import { I18n } from '../../i18n/I18n';
+import { regenerateTraining } from '../../questionnaire/state/TrainingQuestionnaireService';
 import * as service from './trainingRequests';
 import type {
   ExerciseViewBody,
@@ -226,3 +230,32 @@ export const setTrainingAsCompleted =
   async () => {
     report('setTrainingAsCompleted', service.postTrainingComplete(body));
   };
+
+// ---- plan regeneration ----
+
+function alertRegenerationFailed(errors: unknown): void {
+  showErrorAlert(I18n.t('errors.unexpectedErrorHeading'), I18n.t('errors.unexpectedError'), errors);
+}
+
+/**
+ * Rebuilds the plan on the main host and, for a user who has answered the training questionnaire,
+ * from the answers the second host holds; both accepted, the app restarts to load it. A refusal
+ * shows the unexpected-error alert. Never rejects.
+ */
+export async function getRegeneratePlan(withQuestionnaire: unknown): Promise<void> {
+  try {
+    const results = await Promise.all([
+      service.requestRegeneratePlan(),
+      withQuestionnaire ? regenerateTraining(null) : Promise.resolve(undefined),
+    ]);
+    if (isError(results[0]) || (withQuestionnaire && isError(results[1]))) {
+      alertRegenerationFailed(results);
+    } else {
+      await restartApp();
+    }
+  } catch (error) {
+    alertRegenerationFailed(error);
+    // The summary only: a request error carries the request's bearer header.
+    captureMessage(`regenerateTraining: ${JSON.stringify(summarizeError(error))}`, 'warning');
+  }
+}

@@ -1,0 +1,132 @@
+// What the profile sheet's confirmed changes send. Diet answers, gender and the birth year are
+// saved and the record reloaded (a diet answer also reloads the diet plan); the answers that shape
+// the training plan are saved beside a rebuild of the plan, after which the app restarts; a new
+// language is saved, then the plan is rebuilt and the app restarts.
+import { updateLanguage } from '../../core/language/languageActions';
+import { fetchLoggedInUserData } from '../../core/session/accountActions';
+import type { AppThunk } from '../../core/store/store';
+import { fetchDiet } from '../../diet/state/dietService';
+import {
+  BIRTH_YEAR_DEFAULT,
+  defaultHeight,
+  defaultWeight,
+  heightTypeOf,
+  weightTypeOf,
+} from '../../questionnaire/model/answerValues';
+import {
+  updateAllergies,
+  updateDietType,
+  updateMealsCount,
+} from '../../questionnaire/state/DietQuestionnaireService';
+import {
+  updateAge,
+  updateBodyParts,
+  updateDifficultyLevel,
+  updateGender,
+  updateHeight,
+  updateTrainingGoal,
+  updateWeeklyIntensity,
+  updateWeight,
+  updateWorkoutType,
+} from '../../questionnaire/state/TrainingQuestionnaireService';
+import { getRegeneratePlan } from '../../training/state/trainingActions';
+import type { AnswerDrafts } from '../model/answerDrafts';
+import { ProfileModalView, type PickerView } from '../model/profileViews';
+
+type Handler = (drafts: AnswerDrafts) => AppThunk<Promise<void>>;
+
+// A picker whose draft is empty has nothing to send: no request goes out and nothing reloads.
+type Send = (drafts: AnswerDrafts) => Promise<unknown> | null;
+
+const dietAnswer =
+  (send: Send): Handler =>
+  (drafts) =>
+  async (dispatch) => {
+    const request = send(drafts);
+    if (!request) return;
+    await request;
+    await dispatch(fetchLoggedInUserData());
+    await dispatch(fetchDiet());
+  };
+
+const plainAnswer =
+  (send: Send): Handler =>
+  (drafts) =>
+  async (dispatch) => {
+    const request = send(drafts);
+    if (!request) return;
+    await request;
+    await dispatch(fetchLoggedInUserData());
+  };
+
+// The regenerating updates settle only after their own alert or restart, and never reject.
+const trainingAnswer =
+  (update: (drafts: AnswerDrafts) => AppThunk<Promise<void>> | null): Handler =>
+  (drafts) =>
+  async (dispatch) => {
+    const thunk = update(drafts);
+    if (thunk) await dispatch(thunk);
+  };
+
+// A wheel shows its default while the record has no number, so that default is what is sent.
+const heightOf = (drafts: AnswerDrafts) => ({
+  height: drafts.height ?? defaultHeight(drafts.gender, drafts.heightType),
+  heightType: heightTypeOf(drafts.heightType),
+});
+
+const weightOf = (drafts: AnswerDrafts) => ({
+  weight: drafts.weight ?? defaultWeight(drafts.gender, drafts.weightType),
+  weightType: weightTypeOf(drafts.weightType),
+});
+
+const HANDLERS: Record<PickerView, Handler> = {
+  [ProfileModalView.DietType]: dietAnswer((d) =>
+    d.dietType === null ? null : updateDietType(d.dietType),
+  ),
+  [ProfileModalView.Allergies]: dietAnswer((d) => updateAllergies(d.allergies)),
+  [ProfileModalView.MealsPerDay]: dietAnswer((d) =>
+    d.mealsPerDay === null ? null : updateMealsCount(d.mealsPerDay),
+  ),
+  [ProfileModalView.Gender]: plainAnswer((d) => (d.gender ? updateGender(d.gender) : null)),
+  [ProfileModalView.Age]: plainAnswer((d) => updateAge(d.age ?? BIRTH_YEAR_DEFAULT)),
+  [ProfileModalView.WorkoutLevel]: trainingAnswer((d) =>
+    d.difficultyLevel ? updateDifficultyLevel({ difficulty: d.difficultyLevel }) : null,
+  ),
+  [ProfileModalView.Height]: trainingAnswer((d) => updateHeight(heightOf(d))),
+  [ProfileModalView.Weight]: trainingAnswer((d) => updateWeight(weightOf(d))),
+  [ProfileModalView.Often]: trainingAnswer((d) =>
+    d.weeklyIntensity === null ? null : updateWeeklyIntensity({ trainingDays: d.weeklyIntensity }),
+  ),
+  [ProfileModalView.Goals]: trainingAnswer((d) =>
+    d.trainingGoal ? updateTrainingGoal({ trainingGoal: d.trainingGoal }) : null,
+  ),
+  [ProfileModalView.WorkoutTypes]: trainingAnswer((d) =>
+    d.workoutType ? updateWorkoutType({ preferredWorkout: d.workoutType }) : null,
+  ),
+  [ProfileModalView.BodyParts]: trainingAnswer((d) =>
+    updateBodyParts({ bodyParts: d.bodyParts.map((part) => part.uuid) }),
+  ),
+};
+
+/**
+ * Sends the picker's draft. Rejects when a diet answer, the gender or the birth year was not
+ * saved (nothing is reloaded then); a training answer handles its own failure and never rejects.
+ */
+export const applyAnswerChange =
+  (view: PickerView, drafts: AnswerDrafts): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(HANDLERS[view](drafts));
+
+/**
+ * Saves the language on the server and applies it, then rebuilds the plan, which restarts the app.
+ * Resolves to the error when the language was not saved: then nothing is rebuilt, the app keeps
+ * its language and does not restart. Never rejects.
+ */
+export const applyLanguageChange =
+  (code: string, withQuestionnaire: unknown): AppThunk<Promise<Error | null>> =>
+  async (dispatch) => {
+    const saved = await dispatch(updateLanguage(code));
+    if (saved instanceof Error) return saved;
+    await getRegeneratePlan(withQuestionnaire);
+    return null;
+  };
