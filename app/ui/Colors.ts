@@ -16,6 +16,14 @@ export const Colors = {
   // Not the same colour as lightGrey; both are in use.
   lightGray: '#DFDFDF',
   secondary: '#1e0830',
+  // The workout player: disabled skip arrows, the current track's row, the switch turned off, the
+  // seek thumb's rim, the light button of the success sheet, and translucent boxes over the video.
+  paleIcon: '#CFCFD0',
+  darkRow: '#383838',
+  switchOff: '#4D4D4D',
+  thumbRim: '#ffb2c5',
+  paleButton: '#F1F1F1',
+  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;
