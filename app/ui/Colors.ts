@@ -17,12 +17,11 @@ export const Colors = {
   lightGray: '#DFDFDF',
   secondary: '#1e0830',
   // The workout player: disabled skip arrows, the current track's row, the switch turned off, the
-  // seek thumb's rim, the light button of the success sheet, and translucent boxes over the video.
+  // seek thumb's rim, and translucent boxes over the video.
   paleIcon: '#CFCFD0',
   darkRow: '#383838',
   switchOff: '#4D4D4D',
   thumbRim: '#ffb2c5',
-  paleButton: '#F1F1F1',
   scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
 

@@ -1,5 +1,14 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Header } from '../../ui/Header';
@@ -50,6 +59,8 @@ export type VideoPlayerProps<Track = unknown> = {
   showTimer?: boolean;
   backgroundMusicUrl?: string;
   hasBackgroundAudio?: boolean;
+  /** The box the frame stands in, outside full screen (which covers the player's parent). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const CONTROLS_MS = 1500;
@@ -84,6 +95,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     showTimer = true,
     backgroundMusicUrl,
     hasBackgroundAudio,
+    style,
   } = props;
   const { width: windowWidth } = useWindowDimensions();
 
@@ -333,137 +345,144 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     !paused && !controlsVisible && !!nextVideoTitle && remaining > 1 && remaining < 5;
   const aspect = natural ? natural.width / natural.height : DEFAULT_ASPECT;
   const frame = fullScreen
-    ? styles.fullScreen
+    ? styles.fill
     : natural?.orientation === 'portrait'
       ? { width: windowWidth, flex: 1 }
       : { width: windowWidth, height: windowWidth / aspect };
 
   return (
-    <View style={frame} testID="video-player">
-      <SwipeContainer
-        ref={swipe}
-        isFirstTrack={isFirstTrack}
-        isLastTrack={isLastTrack}
-        onLeftOpen={onPrev}
-        onRightOpen={onNext}
-        style={styles.fill}
-      >
-        <VideoView
-          ref={video}
-          videoUrl={videoUrl}
-          isPaused={paused || seekPause}
-          isFullScreen={fullScreen}
-          onProgress={handleProgress}
-          onEnd={handleEnd}
-          onLoadStart={handleLoadStart}
-          onLoad={setNatural}
-          onReadyForDisplay={handleReady}
-          onSeek={handleSeekDone}
-          onPress={showControls}
-        />
-        {loading && !seekPause && <LoadingOverlay />}
-        {bannerShown && (
-          <View style={[styles.box, styles.topLeft]} testID="player-next-banner">
-            {!!nextVideoTitlePrefix && (
-              <Header as="h6" centered={false} style={styles.white}>
-                {nextVideoTitlePrefix}
-              </Header>
-            )}
-            <Text style={[styles.label, { fontSize: fullScreen ? 30 : 15 }]}>{nextVideoTitle}</Text>
-          </View>
-        )}
-        {showTimer && !loading && (
-          <View style={[styles.box, styles.topRight]} pointerEvents="none">
-            <TimeDisplay currentTime={remaining} style={fullScreen ? styles.bigTime : undefined} />
-          </View>
-        )}
-        {controlsShown && (
-          <PlayerControls
-            isFirstTrack={isFirstTrack}
-            isLastTrack={isLastTrack}
-            isPlaying={!paused}
-            onTogglePlay={() => setPaused((value) => !value)}
-            onNext={onNext}
-            onPrev={onPrev}
+    <View style={fullScreen ? styles.fullScreen : style} testID="video-player-area">
+      <View style={frame} testID="video-player">
+        <SwipeContainer
+          ref={swipe}
+          isFirstTrack={isFirstTrack}
+          isLastTrack={isLastTrack}
+          onLeftOpen={onPrev}
+          onRightOpen={onNext}
+          style={styles.fill}
+        >
+          <VideoView
+            ref={video}
+            videoUrl={videoUrl}
+            isPaused={paused || seekPause}
+            isFullScreen={fullScreen}
+            onProgress={handleProgress}
+            onEnd={handleEnd}
+            onLoadStart={handleLoadStart}
+            onLoad={setNatural}
+            onReadyForDisplay={handleReady}
+            onSeek={handleSeekDone}
+            onPress={showControls}
           />
-        )}
-        {controlsShown && !!videoTitle && (
-          <Text
-            style={[styles.label, styles.title, { fontSize: fullScreen ? 18 : 15 }]}
-            numberOfLines={2}
-            testID="player-title"
-          >
-            {videoTitle}
-          </Text>
-        )}
-        <View style={styles.bottom} pointerEvents="box-none">
-          {controlsShown && (
-            <View style={styles.buttons} pointerEvents="box-none">
-              {hasBackgroundAudio && (
-                <Pressable
-                  testID="player-music"
-                  accessibilityRole="switch"
-                  accessibilityLabel={I18n.t('playerScreen.controls.music')}
-                  accessibilityState={{ checked: musicOn }}
-                  hitSlop={HIT}
-                  onPress={toggleMusic}
-                  style={styles.music}
-                >
-                  {musicOn ? <MusicOnIcon /> : <MusicOffIcon />}
-                </Pressable>
+          {loading && !seekPause && <LoadingOverlay />}
+          {bannerShown && (
+            <View style={[styles.box, styles.topLeft]} testID="player-next-banner">
+              {!!nextVideoTitlePrefix && (
+                <Header as="h6" centered={false} style={styles.white}>
+                  {nextVideoTitlePrefix}
+                </Header>
               )}
-              {customControlsTop?.({ isFullScreen: fullScreen })}
-              <Pressable
-                testID="player-full-screen"
-                accessibilityRole="button"
-                accessibilityLabel={I18n.t(
-                  fullScreen
-                    ? 'playerScreen.controls.leaveFullScreen'
-                    : 'playerScreen.controls.enterFullScreen',
-                )}
-                hitSlop={FULL_SCREEN_HIT}
-                onPress={toggleFullScreen}
-                style={styles.fullScreenButton}
-              >
-                {fullScreen ? <LeaveFullScreenIcon /> : <EnterFullScreenIcon />}
-              </Pressable>
+              <Text style={[styles.label, { fontSize: fullScreen ? 30 : 15 }]}>
+                {nextVideoTitle}
+              </Text>
             </View>
           )}
-          {videoDuration > 0 && (
-            <SeekBar
-              duration={videoDuration}
-              currentTime={elapsed}
-              hidden={!controlsShown}
-              onSlidingStart={handleSlidingStart}
-              onSlidingComplete={handleSlidingComplete}
+          {showTimer && !loading && (
+            <View style={[styles.box, styles.topRight]} pointerEvents="none">
+              <TimeDisplay
+                currentTime={remaining}
+                style={fullScreen ? styles.bigTime : undefined}
+              />
+            </View>
+          )}
+          {controlsShown && (
+            <PlayerControls
+              isFirstTrack={isFirstTrack}
+              isLastTrack={isLastTrack}
+              isPlaying={!paused}
+              onTogglePlay={() => setPaused((value) => !value)}
+              onNext={onNext}
+              onPrev={onPrev}
             />
           )}
-          <View style={styles.custom} pointerEvents="box-none" onTouchEnd={showControls}>
-            {customControlsBottom?.({
-              isFullScreen: fullScreen,
-              isHidden: paused || controlsVisible,
-            })}
+          {controlsShown && !!videoTitle && (
+            <Text
+              style={[styles.label, styles.title, { fontSize: fullScreen ? 18 : 15 }]}
+              numberOfLines={2}
+              testID="player-title"
+            >
+              {videoTitle}
+            </Text>
+          )}
+          <View style={styles.bottom} pointerEvents="box-none">
+            {controlsShown && (
+              <View style={styles.buttons} pointerEvents="box-none">
+                {hasBackgroundAudio && (
+                  <Pressable
+                    testID="player-music"
+                    accessibilityRole="switch"
+                    accessibilityLabel={I18n.t('playerScreen.controls.music')}
+                    accessibilityState={{ checked: musicOn }}
+                    hitSlop={HIT}
+                    onPress={toggleMusic}
+                    style={styles.music}
+                  >
+                    {musicOn ? <MusicOnIcon /> : <MusicOffIcon />}
+                  </Pressable>
+                )}
+                {customControlsTop?.({ isFullScreen: fullScreen })}
+                <Pressable
+                  testID="player-full-screen"
+                  accessibilityRole="button"
+                  accessibilityLabel={I18n.t(
+                    fullScreen
+                      ? 'playerScreen.controls.leaveFullScreen'
+                      : 'playerScreen.controls.enterFullScreen',
+                  )}
+                  hitSlop={FULL_SCREEN_HIT}
+                  onPress={toggleFullScreen}
+                  style={styles.fullScreenButton}
+                >
+                  {fullScreen ? <LeaveFullScreenIcon /> : <EnterFullScreenIcon />}
+                </Pressable>
+              </View>
+            )}
+            {videoDuration > 0 && (
+              <SeekBar
+                duration={videoDuration}
+                currentTime={elapsed}
+                hidden={!controlsShown}
+                onSlidingStart={handleSlidingStart}
+                onSlidingComplete={handleSlidingComplete}
+              />
+            )}
+            <View style={styles.custom} pointerEvents="box-none" onTouchEnd={showControls}>
+              {customControlsBottom?.({
+                isFullScreen: fullScreen,
+                isHidden: paused || controlsVisible,
+              })}
+            </View>
           </View>
-        </View>
-      </SwipeContainer>
-      {!!backgroundMusicUrl && (
-        <AudioPlayer
-          audioUrl={backgroundMusicUrl}
-          isPaused={paused || !musicOn}
-          repeat
-          volume={MUSIC_VOLUME}
-        />
-      )}
-      {!!sound && (
-        <AudioPlayer
-          key={`${audioKey}#${audioIndex}`}
-          ref={exerciseAudio}
-          audioUrl={sound}
-          isPaused={paused || seekPause}
-          onEnd={handleSoundEnd}
-          onSeek={handleSeekDone}
-        />
-      )}
+        </SwipeContainer>
+        {!!backgroundMusicUrl && (
+          <AudioPlayer
+            audioUrl={backgroundMusicUrl}
+            isPaused={paused || !musicOn}
+            repeat
+            volume={MUSIC_VOLUME}
+          />
+        )}
+        {!!sound && (
+          <AudioPlayer
+            key={`${audioKey}#${audioIndex}`}
+            ref={exerciseAudio}
+            audioUrl={sound}
+            isPaused={paused || seekPause}
+            onEnd={handleSoundEnd}
+            onSeek={handleSeekDone}
+          />
+        )}
+      </View>
     </View>
   );
 }

@@ -13,6 +13,9 @@ import {
 
 export type EntityId = number | string;
 
+/** The `type` route parameter of a training of the user's own schedule. */
+export const CUSTOM_TRAINING_PLAN = 'CustomTrainingPlan';
+
 export interface PictureRecord {
   path: string;
 }
