@@ -438,6 +438,9 @@ export const en = {
     title: 'Privacy Policy',
   },
   components: {
+    bottomModal: {
+      close: 'Close',
+    },
     language: {
       header: 'Select language',
       en: 'English',

@@ -434,6 +434,9 @@ export const es = {
     title: 'Política de privacidad',
   },
   components: {
+    bottomModal: {
+      close: 'Cerrar',
+    },
     language: {
       header: 'Selecciona el idioma',
       en: 'Inglés',

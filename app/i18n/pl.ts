@@ -439,6 +439,9 @@ export const pl = {
     title: 'Polityka prywatności',
   },
   components: {
+    bottomModal: {
+      close: 'Zamknij',
+    },
     language: {
       header: 'Wybierz język',
       en: 'Angielski',

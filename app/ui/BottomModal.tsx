@@ -15,6 +15,7 @@ import { Colors } from './Colors';
 import { FONT_FAMILY } from './fontFamily';
 import { xRatio, yRatio } from './ResolutionRatio';
 import CloseIcon from './icons/CloseIcon';
+import { I18n } from '../i18n/I18n';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -93,6 +94,7 @@ export function BottomModal({
           <Pressable
             testID="bottom-modal-backdrop"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('components.bottomModal.close')}
             style={styles.fill}
             onPress={onClose}
           />
@@ -120,6 +122,7 @@ export function BottomModal({
               <Pressable
                 testID="bottom-modal-close"
                 accessibilityRole="button"
+                accessibilityLabel={I18n.t('components.bottomModal.close')}
                 hitSlop={10}
                 onPress={onClose}
                 style={styles.close}

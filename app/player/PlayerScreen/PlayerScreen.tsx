@@ -392,7 +392,8 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black },
+  // Fills the screen's card exactly: in a browser the card would otherwise grow with the list.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -402,8 +403,9 @@ const styles = StyleSheet.create({
   },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchLabel: { color: Colors.white, marginLeft: xRatio(8) },
-  video: { flex: 1 },
-  list: { flex: 2 },
+  video: { flex: 1, minHeight: 0 },
+  // Without a least height of 0 a browser lets the list grow to its content instead of scrolling.
+  list: { flex: 2, minHeight: 0 },
   scrim: {
     backgroundColor: Colors.scrim,
     borderRadius: 6,

@@ -59,6 +59,7 @@ export function ToggleSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isEnabled, disabled }}
+      aria-checked={isEnabled}
       disabled={disabled}
       onPress={press}
       style={[

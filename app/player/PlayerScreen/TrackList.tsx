@@ -60,7 +60,13 @@ function ExerciseRow({
   const thumbnail = track.data.screen.path;
   return (
     <View style={[styles.exerciseRow, selected && styles.selected]}>
-      <View style={[styles.thumbnail, { width: xRatio(101), height: yRatio(54) }]}>
+      <View
+        style={[
+          styles.thumbnail,
+          // Scaled with the window, but not past a phone's size in a wide browser window.
+          { width: xRatio(101, { max: 130 }), height: yRatio(54, { max: 70 }) },
+        ]}
+      >
         {!!thumbnail && (
           <Image source={{ uri: thumbnail }} style={styles.fill} resizeMode="contain" />
         )}

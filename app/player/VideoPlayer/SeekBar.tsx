@@ -84,18 +84,28 @@ export function SeekBar({
     onSlidingComplete?.(Math.min(duration, Math.max(0, currentTime + step)));
   };
 
+  // A hidden bar is no slider for assistive technology either.
+  const now = Math.round(value * duration);
+  const slider = {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: I18n.t('playerScreen.controls.seek'),
+    accessibilityValue: { min: 0, max: Math.round(duration), now },
+    'aria-valuemin': 0,
+    'aria-valuemax': Math.round(duration),
+    'aria-valuenow': now,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: adjust,
+  };
+
   return (
     <View
       testID="player-seek-bar"
       style={[styles.touchArea, hidden && styles.hidden]}
       pointerEvents={hidden ? 'none' : 'auto'}
       onLayout={onLayout}
-      accessible={!hidden}
-      accessibilityRole="adjustable"
-      accessibilityLabel={I18n.t('playerScreen.controls.seek')}
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(value * duration) }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={adjust}
+      accessibilityElementsHidden={hidden}
+      {...(hidden ? {} : slider)}
       {...responder.panHandlers}
     >
       <View style={styles.rail} pointerEvents="none">

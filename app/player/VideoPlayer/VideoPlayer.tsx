@@ -109,6 +109,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const [audioChoice, setAudioChoice] = useState<AudioChoice>({ key: '', index: 0 });
   const [musicOn, setMusicOn] = useState(true);
   const [natural, setNatural] = useState<NaturalSize | null>(null);
+  const [areaHeight, setAreaHeight] = useState(0);
 
   const video = useRef<VideoViewHandle>(null);
   const exerciseAudio = useRef<AudioPlayerHandle>(null);
@@ -344,14 +345,26 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const bannerShown =
     !paused && !controlsVisible && !!nextVideoTitle && remaining > 1 && remaining < 5;
   const aspect = natural ? natural.width / natural.height : DEFAULT_ASPECT;
+  // The window's width at the video's aspect ratio, narrower only where the box the caller gives
+  // is too low for that (a wide browser window).
+  const height = windowWidth / aspect;
+  const fitted = areaHeight > 0 && height > areaHeight;
   const frame = fullScreen
     ? styles.fill
     : natural?.orientation === 'portrait'
       ? { width: windowWidth, flex: 1 }
-      : { width: windowWidth, height: windowWidth / aspect };
+      : fitted
+        ? { width: areaHeight * aspect, height: areaHeight, alignSelf: 'center' as const }
+        : { width: windowWidth, height };
 
   return (
-    <View style={fullScreen ? styles.fullScreen : style} testID="video-player-area">
+    <View
+      style={fullScreen ? styles.fullScreen : [styles.area, style]}
+      testID="video-player-area"
+      onLayout={(event) => {
+        if (!fullScreenNow.current) setAreaHeight(event.nativeEvent.layout.height);
+      }}
+    >
       <View style={frame} testID="video-player">
         <SwipeContainer
           ref={swipe}
@@ -423,6 +436,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
                     accessibilityRole="switch"
                     accessibilityLabel={I18n.t('playerScreen.controls.music')}
                     accessibilityState={{ checked: musicOn }}
+                  aria-checked={musicOn}
                     hitSlop={HIT}
                     onPress={toggleMusic}
                     style={styles.music}
@@ -492,6 +506,8 @@ export const VideoPlayer = memo(VideoPlayerComponent) as typeof VideoPlayerCompo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Shrinks below its content in a browser's flex layout as it does on phones.
+  area: { minHeight: 0 },
   fullScreen: {
     position: 'absolute',
     top: 0,

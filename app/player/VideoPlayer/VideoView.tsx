@@ -57,24 +57,25 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   return (
     <View style={styles.frame}>
-      <VideoSurface
-        ref={surface}
-        uri={videoUrl}
-        paused={isPaused}
-        fit={isFullScreen ? 'contain' : 'cover'}
-        style={styles.fill}
-        testID="player-video"
-        onProgress={onProgress}
-        onEnd={onEnd}
-        onLoadStart={onLoadStart}
-        onLoad={onLoad}
-        onFirstFrame={() => {
-          setFailed(false);
-          onReadyForDisplay();
-        }}
-        onError={() => setFailed(true)}
-        onSeek={onSeek}
-      />
+      <View style={styles.fill} testID="player-video">
+        <VideoSurface
+          ref={surface}
+          uri={videoUrl}
+          paused={isPaused}
+          fit={isFullScreen ? 'contain' : 'cover'}
+          style={styles.fill}
+          onProgress={onProgress}
+          onEnd={onEnd}
+          onLoadStart={onLoadStart}
+          onLoad={onLoad}
+          onFirstFrame={() => {
+            setFailed(false);
+            onReadyForDisplay();
+          }}
+          onError={() => setFailed(true)}
+          onSeek={onSeek}
+        />
+      </View>
       <Pressable
         testID="player-picture"
         style={styles.fill}
