@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
+import { expect, logInOnBackend, openRoute, requestLog, resetBackend, test } from './fixtures';
 
 const TRAINING = 101;
 
@@ -24,31 +24,6 @@ async function tracksOf(training: number, accessToken: string): Promise<SeededTr
   return Object.values(keyed).sort((a, b) => a.position - b.position);
 }
 
-/**
- * Opens a route from the screen now shown, through the navigation handle its screen holds (the
- * training details screen, which opens the player, is not built yet).
- */
-async function openRoute(page: Page, from: string, name: string, params: object) {
-  await page.getByTestId(from).evaluate(
-    (element, [route, routeParams]) => {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate?: unknown } };
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      const navigation = fiber?.memoizedProps?.navigation as {
-        navigate: (route: string, params: object) => void;
-      };
-      navigation.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
-}
-
 const video = (page: Page) => page.getByTestId('player-video').locator('video');
 const playing = (page: Page) =>
   video(page).evaluate((element: HTMLVideoElement) => ({
@@ -57,6 +32,19 @@ const playing = (page: Page) =>
     error: element.error?.code ?? null,
   }));
 const clipOf = async (page: Page) => (await playing(page)).src;
+
+/** A finger dragged sideways across the picture. */
+async function swipe(page: Page, dx: number) {
+  const box = await page.getByTestId('player-picture').boundingBox();
+  if (!box) throw new Error('No picture to swipe');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps: 5 });
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
 
 async function showControls(page: Page) {
   await page.getByTestId('player-picture').click();
@@ -131,12 +119,9 @@ test('plays a training from its first track to the success sheet, reporting star
   await expect.poll(() => clipOf(page), { timeout: 8_000 + 5_000 }).toBe('exercise-stretch.mp4');
   await expect(page.getByTestId(`track-row-${secondWarmUp.id}`)).toBeVisible();
 
-  // Next: an exercise, its instruction first (its view is reported while that plays).
-  await showControls(page);
-  await page.getByTestId('player-next').click();
+  // A swipe to the left: the next track, an exercise, its instruction first.
+  await swipe(page, -150);
   await expect.poll(() => clipOf(page)).toBe('instruction.mp4');
-  await expect.poll(reports, { timeout: 10_000 }).toContain('/exercise/view');
-  await expect(page.getByTestId('player-controls')).toBeHidden();
   await page.getByTestId('player-skip-instruction').click();
   await expect.poll(() => clipOf(page)).toBe('exercise-squat.mp4');
   await expect(page.getByTestId('player-time')).toHaveText(/^0[0-9]:[0-5][0-9]$/);
@@ -160,7 +145,16 @@ test('plays a training from its first track to the success sheet, reporting star
   await expect(page.getByTestId('player-full-screen')).toHaveAccessibleName('Full screen');
   expect(await page.evaluate(() => !!document.fullscreenElement)).toBe(false);
 
-  // Previous goes back to the second warm-up.
+  // Next: one run of an exercise, whose view is reported at a fifth of its time.
+  await showControls(page);
+  await page.getByTestId('player-next').click();
+  await expect.poll(() => clipOf(page)).toBe('exercise-jacks.mp4');
+  await expect.poll(reports, { timeout: 10_000 }).toContain('/exercise/view');
+
+  // Previous twice: the exercise (its instruction again), then the second warm-up.
+  await showControls(page);
+  await page.getByTestId('player-previous').click();
+  await expect.poll(() => clipOf(page)).toBe('instruction.mp4');
   await showControls(page);
   await page.getByTestId('player-previous').click();
   await expect.poll(() => clipOf(page)).toBe('exercise-stretch.mp4');

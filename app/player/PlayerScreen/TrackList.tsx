@@ -100,14 +100,14 @@ export function TrackList({
     [tracks],
   );
 
-  // The current row comes to the top. Index 0 of a section is its header, so the first track
-  // brings its stage's header along.
+  // The current row comes to the top, under its stage's sticky header (index 0 of a section is
+  // the header itself, so a track's index is one more than its place).
   useEffect(() => {
     const { stage, video } = currentTrackPosition;
     if (!sections[stage]?.data[video]) return;
     list.current?.scrollToLocation({
       sectionIndex: stage,
-      itemIndex: video === 0 ? 0 : video + 1,
+      itemIndex: video + 1,
       viewPosition: 0,
       animated: true,
     });
