@@ -48,3 +48,28 @@ export async function logInOnBackend(
   });
   return (await login.json()) as { access_token: string; refresh_token: string };
 }
+
+/**
+ * Opens a route from the screen now shown (`from` is a test id inside it), through the navigation
+ * handle its screen holds: for screens that no built screen opens yet.
+ */
+export async function openRoute(page: Page, from: string, name: string, params: object) {
+  await page.getByTestId(from).evaluate(
+    (element, [route, routeParams]) => {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      type Fiber = {
+        return: Fiber | null;
+        memoizedProps?: { navigation?: { navigate?: unknown } };
+      };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+        fiber = fiber.return;
+      }
+      const navigation = fiber?.memoizedProps?.navigation as {
+        navigate: (route: string, params: object) => void;
+      };
+      navigation.navigate(route as string, routeParams as object);
+    },
+    [name, params] as const,
+  );
+}

@@ -32,6 +32,7 @@ const TABLE_ROUTES: Record<RouteName, true> = {
   PrivacyPolicy: true,
   ChangeName: true,
   ChangePassword: true,
+  Player: true,
 };
 
 const metrics = {

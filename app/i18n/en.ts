@@ -532,6 +532,21 @@ export const en = {
     showInstructions: 'Show instructions',
     skipInstructions: 'Skip instructions',
     nextVideo: 'Next exercise',
+    // Not translated: the same words in every language.
+    break: 'BREAK',
+    videoFailed: 'Sorry, the video failed to load',
+    controls: {
+      play: 'Play',
+      pause: 'Pause',
+      next: 'Next',
+      previous: 'Previous',
+      enterFullScreen: 'Full screen',
+      leaveFullScreen: 'Exit full screen',
+      music: 'Background music',
+      seek: 'Playback position',
+      close: 'Close the player',
+      video: 'Show the controls',
+    },
     successScreen: {
       title: 'Well done!',
       description: 'You completed',

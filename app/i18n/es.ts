@@ -529,6 +529,21 @@ export const es = {
     showInstructions: 'Mostrar instrucciones',
     skipInstructions: 'Saltar instrucciones',
     nextVideo: 'Siguiente ejercicio',
+    // Not translated: the same words in every language.
+    break: 'BREAK',
+    videoFailed: 'Sorry, the video failed to load',
+    controls: {
+      play: 'Reproducir',
+      pause: 'Pausa',
+      next: 'Siguiente',
+      previous: 'Anterior',
+      enterFullScreen: 'Pantalla completa',
+      leaveFullScreen: 'Salir de pantalla completa',
+      music: 'Música de fondo',
+      seek: 'Posición de reproducción',
+      close: 'Cerrar el reproductor',
+      video: 'Mostrar los controles',
+    },
     successScreen: {
       title: '¡Bien hecho!',
       description: 'Has completado',

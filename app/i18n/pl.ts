@@ -533,6 +533,21 @@ export const pl = {
     showInstructions: 'Pokaż instrukcje',
     skipInstructions: 'Pomiń instrukcje',
     nextVideo: 'Następne ćwiczenie',
+    // Not translated: the same words in every language.
+    break: 'BREAK',
+    videoFailed: 'Sorry, the video failed to load',
+    controls: {
+      play: 'Odtwórz',
+      pause: 'Wstrzymaj',
+      next: 'Dalej',
+      previous: 'Wstecz',
+      enterFullScreen: 'Pełny ekran',
+      leaveFullScreen: 'Zamknij pełny ekran',
+      music: 'Muzyka w tle',
+      seek: 'Pozycja odtwarzania',
+      close: 'Zamknij odtwarzacz',
+      video: 'Pokaż sterowanie',
+    },
     successScreen: {
       title: 'Brawo!',
       description: 'Ukończyłeś',

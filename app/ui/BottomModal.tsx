@@ -13,6 +13,7 @@ import {
 import { Colors } from './Colors';
 import { xRatio, yRatio } from './ResolutionRatio';
 import { SheetHeader } from './SheetHeader';
+import { I18n } from '../i18n/I18n';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -91,6 +92,7 @@ export function BottomModal({
           <Pressable
             testID="bottom-modal-backdrop"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('components.sheetHeader.close')}
             style={styles.fill}
             onPress={onClose}
           />

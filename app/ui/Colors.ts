@@ -41,6 +41,13 @@ export const Colors = {
   // The shade laid over card pictures so white text reads on any picture.
   shadeClear: 'rgba(0,0,0,0)',
   shade: 'rgba(0,0,0,0.7)',
+  // The workout player: disabled skip arrows, the current track's row, the switch turned off, the
+  // seek thumb's rim, and translucent boxes over the video.
+  paleIcon: '#CFCFD0',
+  darkRow: '#383838',
+  switchOff: '#4D4D4D',
+  thumbRim: '#ffb2c5',
+  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -154,6 +154,8 @@ interface UserTraining {
   started: { trainingId: number; at: number }[];
   completions: Completion[];
   views: ViewRecord[];
+  /** Tracks viewed outside the schedule, by track id. */
+  exerciseViews: { exercise: string; at: number }[];
   firstActiveDay: string;
 }
 
@@ -266,7 +268,14 @@ export function register(ctx: DevServerContext): void {
         trainingId: entry.trainingId,
         at: dayStart(entry.trainingDate) + 18 * 3_600_000,
       }));
-    return { schedule, started: [], completions, views: [], firstActiveDay: firstDay };
+    return {
+      schedule,
+      started: [],
+      completions,
+      views: [],
+      exerciseViews: [],
+      firstActiveDay: firstDay,
+    };
   }
 
   function userTraining(user: DevUser): UserTraining {
@@ -419,12 +428,16 @@ export function register(ctx: DevServerContext): void {
 
   // ---- reports ----
 
+  // Each report is written to the request log (with --log) as well as kept for the user.
   ctx.second.post('/exercise/view', async (request, reply) => {
-    if (!requireUser(ctx, request, reply)) return reply;
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
     const body = (request.body ?? {}) as { exercise?: unknown };
     if (body.exercise === undefined || body.exercise === null || body.exercise === '') {
       return validationFailure(reply, { exercise: ['The exercise field is required.'] });
     }
+    userTraining(user).exerciseViews.push({ exercise: String(body.exercise), at: Date.now() });
+    request.log.info({ user: user.id, exercise: String(body.exercise) }, 'exercise viewed');
     return { success: true };
   });
 
@@ -446,6 +459,10 @@ export function register(ctx: DevServerContext): void {
       viewedEntityType: String(body.viewedEntityType ?? ''),
       viewedEntityUuid: String(body.viewedEntityUuid),
     });
+    request.log.info(
+      { user: user.id, scheduleItem: body.scheduleItem, track: String(body.viewedEntityUuid) },
+      'schedule item track viewed',
+    );
     return { success: true };
   });
 
@@ -456,7 +473,11 @@ export function register(ctx: DevServerContext): void {
     return userTraining(user).views.filter((view) => String(view.scheduleItem) === id);
   });
 
-  const progress = (path: string, record: (mine: UserTraining, training: SeedTraining) => void) =>
+  const progress = (
+    path: string,
+    event: string,
+    record: (mine: UserTraining, training: SeedTraining) => void,
+  ) =>
     ctx.second.post(path, async (request, reply) => {
       const user = requireUser(ctx, request, reply);
       if (!user) return reply;
@@ -468,12 +489,13 @@ export function register(ctx: DevServerContext): void {
           trainingData: ['The selected training data is invalid.'],
         });
       record(userTraining(user), training);
+      request.log.info({ user: user.id, training: training.id }, event);
       return { success: true };
     });
-  progress('/trainingData/start', (mine, training) =>
+  progress('/trainingData/start', 'training started', (mine, training) =>
     mine.started.push({ trainingId: training.id, at: Date.now() }),
   );
-  progress('/trainingData/complete', (mine, training) =>
+  progress('/trainingData/complete', 'training completed', (mine, training) =>
     mine.completions.push({ trainingId: training.id, at: Date.now() }),
   );
 

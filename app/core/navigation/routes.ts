@@ -1,3 +1,12 @@
+/** What the workout player reads; a training of the user's schedule also brings its type and
+ * schedule item. `title` names the screen view only. */
+export type PlayerScreenParams = {
+  trainingPlanId?: number | string;
+  trainingType?: string;
+  workoutId?: number | string;
+  title?: string;
+};
+
 /** Route names and the parameters each screen reads: the contract between screens. */
 export type RootStackParamList = {
   Welcome: undefined;
@@ -8,6 +17,7 @@ export type RootStackParamList = {
   PrivacyPolicy: undefined;
   ChangeName: undefined;
   ChangePassword: undefined;
+  Player: PlayerScreenParams | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

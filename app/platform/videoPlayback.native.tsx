@@ -1,0 +1,99 @@
+// Video on phones: expo-video's player and view, reduced to what the video player uses.
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import {
+  naturalSize,
+  PROGRESS_INTERVAL_SECONDS,
+  type VideoSurfaceHandle,
+  type VideoSurfaceProps,
+} from './videoPlayback.types';
+
+export type { NaturalSize, VideoSurfaceHandle, VideoSurfaceProps } from './videoPlayback.types';
+
+export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
+  function VideoSurface(props, ref) {
+    const { uri, paused, fit, style, testID } = props;
+    const player = useVideoPlayer(null, (created) => {
+      created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+      // Goes on when the app is in the background, as the exercise sounds do.
+      created.staysActiveInBackground = true;
+      created.loop = false;
+    });
+    const latest = useRef(props);
+    const mounted = useRef(true);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    useEffect(() => {
+      const subscriptions = [
+        player.addListener('timeUpdate', ({ currentTime }) =>
+          latest.current.onProgress(currentTime),
+        ),
+        player.addListener('playToEnd', () => latest.current.onEnd()),
+        player.addListener('statusChange', ({ status, error }) => {
+          if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
+        }),
+        player.addListener('sourceLoad', ({ availableVideoTracks }) => {
+          const size = availableVideoTracks[0]?.size;
+          if (size?.width && size.height)
+            latest.current.onLoad(naturalSize(size.width, size.height));
+        }),
+      ];
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    }, [player]);
+
+    useEffect(() => {
+      if (!uri) return;
+      latest.current.onLoadStart();
+      player
+        .replaceAsync({ uri })
+        .then(() => {
+          if (mounted.current && !latest.current.paused) player.play();
+        })
+        .catch((error: unknown) => {
+          if (mounted.current) latest.current.onError(String((error as Error)?.message ?? error));
+        });
+    }, [player, uri]);
+
+    useEffect(() => {
+      if (paused) player.pause();
+      else player.play();
+    }, [player, paused]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds: number) {
+          player.currentTime = seconds;
+          // A clip that has ended stands still until it is started again.
+          if (!latest.current.paused) player.play();
+          // The player moves at once; the caller learns of it after its own state has settled.
+          void Promise.resolve().then(() => {
+            if (mounted.current) latest.current.onSeek();
+          });
+        },
+      }),
+      [player],
+    );
+
+    if (!uri) return null;
+    return (
+      <VideoView
+        player={player}
+        style={style}
+        testID={testID}
+        contentFit={fit}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        onFirstFrameRender={() => latest.current.onFirstFrame()}
+      />
+    );
+  },
+);

@@ -1,0 +1,118 @@
+// Video in the browser: expo-video's view draws the <video> element and relays its events; the
+// element itself is started, stopped, loaded and moved here, because the browser's play() promise
+// rejects whenever a pause or a new load interrupts it, and the player's own play() leaves that
+// rejection unhandled.
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import {
+  naturalSize,
+  PROGRESS_INTERVAL_SECONDS,
+  type VideoSurfaceHandle,
+  type VideoSurfaceProps,
+} from './videoPlayback.types';
+
+export type { NaturalSize, VideoSurfaceHandle, VideoSurfaceProps } from './videoPlayback.types';
+
+type ViewHandle = { nativeRef?: { current: HTMLVideoElement | null } };
+
+function elementOf(view: React.RefObject<ViewHandle | null>): HTMLVideoElement | null {
+  return view.current?.nativeRef?.current ?? null;
+}
+
+function start(video: HTMLVideoElement | null): void {
+  video?.play().catch(() => undefined);
+}
+
+export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
+  function VideoSurface(props, ref) {
+    const { uri, paused, fit, style, testID } = props;
+    const player = useVideoPlayer(null, (created) => {
+      created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
+      created.loop = false;
+    });
+    const view = useRef<ViewHandle>(null);
+    const latest = useRef(props);
+    const mounted = useRef(true);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
+        mounted.current = false;
+      };
+    }, []);
+
+    useEffect(() => {
+      const subscriptions = [
+        player.addListener('timeUpdate', ({ currentTime }) =>
+          latest.current.onProgress(currentTime),
+        ),
+        player.addListener('playToEnd', () => latest.current.onEnd()),
+        player.addListener('statusChange', ({ status, error }) => {
+          if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
+        }),
+      ];
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    }, [player]);
+
+    useEffect(() => {
+      const video = elementOf(view);
+      if (!uri || !video) return;
+      latest.current.onLoadStart();
+      video.setAttribute('playsinline', '');
+      video.src = uri;
+      video.load();
+      if (!latest.current.paused) start(video);
+    }, [uri]);
+
+    useEffect(() => {
+      const video = elementOf(view);
+      if (!video) return;
+      if (paused) video.pause();
+      else start(video);
+    }, [paused]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds: number) {
+          const video = elementOf(view);
+          if (video) {
+            video.currentTime = seconds;
+            // A clip that has ended stands still until it is started again.
+            if (!latest.current.paused) start(video);
+          }
+          // Reported also without a picture, so nothing waits for a seek that cannot happen.
+          void Promise.resolve().then(() => {
+            if (mounted.current) latest.current.onSeek();
+          });
+        },
+      }),
+      [],
+    );
+
+    const firstFrame = () => {
+      const video = elementOf(view);
+      if (video && video.videoWidth && video.videoHeight) {
+        latest.current.onLoad(naturalSize(video.videoWidth, video.videoHeight));
+      }
+      latest.current.onFirstFrame();
+    };
+
+    if (!uri) return null;
+    return (
+      <VideoView
+        ref={view as never}
+        player={player}
+        style={style}
+        testID={testID}
+        contentFit={fit}
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+        onFirstFrameRender={firstFrame}
+      />
+    );
+  },
+);

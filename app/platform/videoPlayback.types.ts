@@ -1,0 +1,38 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The picture's own size, and whether it stands upright. */
+export interface NaturalSize {
+  width: number;
+  height: number;
+  orientation: 'portrait' | 'landscape';
+}
+
+export interface VideoSurfaceProps {
+  /** Nothing is loaded while it is empty. */
+  uri: string;
+  paused: boolean;
+  /** Crop to fill the box, or fit inside it. */
+  fit: 'cover' | 'contain';
+  /** Position in the file, seconds, several times a second while the view lives. */
+  onProgress: (position: number) => void;
+  onEnd: () => void;
+  onLoadStart: () => void;
+  onLoad: (size: NaturalSize) => void;
+  onFirstFrame: () => void;
+  onError: (message: string) => void;
+  /** A seek asked for through the handle has been carried out. */
+  onSeek: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface VideoSurfaceHandle {
+  seek: (seconds: number) => void;
+}
+
+/** Seconds between two position reports: the remaining time follows the picture closely. */
+export const PROGRESS_INTERVAL_SECONDS = 0.1;
+
+export function naturalSize(width: number, height: number): NaturalSize {
+  return { width, height, orientation: height > width ? 'portrait' : 'landscape' };
+}

@@ -1,0 +1,168 @@
+// Test harness of the workout player: its own store holding the given training and tracks, the
+// player opened above a stub screen, and stubs for the routes its success sheet leads to.
+import React from 'react';
+import { Text } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { recordingStore } from '../../../jest/session';
+import { backendControl } from '../../../jest/testBackend';
+import type { PlayerScreenParams } from '../../core/navigation/routes';
+import type { TrainingTrack } from '../../training/model/trainingTypes';
+import {
+  convertTrainingPlanResponse,
+  convertTrainingTrack,
+} from '../../training/model/trainingConverters';
+import {
+  loadTrainingPlanItemsSuccess,
+  loadTrainingPlanSuccess,
+} from '../../training/state/trainingActionTypes';
+import { PlayerScreen } from './PlayerScreen';
+
+export const MEDIA = 'http://media.test';
+
+export interface TrackSpec {
+  id: string;
+  type?: string;
+  name?: string;
+  /** Seconds of the whole track. */
+  duration?: number;
+  loopCount?: number | null;
+  /** Seconds of the introduction video, which is left out without it. */
+  intro?: number;
+  counter?: boolean;
+  beep?: boolean;
+  stage?: number | null;
+}
+
+/** A track as the server sends it, each with media of its own name. */
+export function track({
+  id,
+  type = 'Exercise',
+  name = id,
+  duration = 30,
+  loopCount = null,
+  intro,
+  counter = false,
+  beep = false,
+  stage = 1,
+}: TrackSpec): TrainingTrack {
+  return convertTrainingTrack({
+    id,
+    type,
+    duration,
+    loopCount,
+    stage,
+    position: 0,
+    data: {
+      name,
+      screen: { path: `${MEDIA}/${id}.png` },
+      video: { path: `${MEDIA}/${id}.mp4` },
+      exerciseVideo: { path: `${MEDIA}/${id}-exercise.mp4` },
+      introductionVideo: intro
+        ? { path: `${MEDIA}/${id}-intro.mp4`, duration: intro }
+        : { path: '', duration: 0 },
+      introductionAudio: { path: intro ? `${MEDIA}/${id}-intro.wav` : '' },
+      exerciseAudio: { path: `${MEDIA}/${id}.wav` },
+      counterAudio: { path: `${MEDIA}/counter.wav` },
+      beepAudio: { path: `${MEDIA}/beep.wav` },
+      endCounterEnabled: counter,
+      endBeepEnabled: beep,
+    },
+  });
+}
+
+/** A seeded training of the dev backend, so its reports land; its own tracks are not used. */
+export const TRAINING_ID = 101;
+
+const Stack = createStackNavigator();
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
+}
+
+let navigator: NavigationContainerRef<ParamListBase> | null = null;
+
+/** The player over `Details`, with the given tracks held and the training's record unless told. */
+export async function renderPlayer({
+  tracks,
+  params = { trainingPlanId: TRAINING_ID, title: 'Morning energy' },
+  music = false,
+  heldRecord = true,
+}: {
+  tracks: TrainingTrack[] | null;
+  params?: PlayerScreenParams;
+  music?: boolean;
+  heldRecord?: boolean;
+}) {
+  const app = recordingStore();
+  // The tracks given here stand in for the training's own: its tracks request fails.
+  if (tracks) {
+    await backendControl.addRule({
+      host: 'second',
+      path: `/trainingData/items/${params.trainingPlanId}`,
+      mode: 'fail',
+      status: 500,
+    });
+  }
+  if (heldRecord) {
+    app.dispatch(
+      loadTrainingPlanSuccess(
+        convertTrainingPlanResponse({
+          id: params.trainingPlanId,
+          name: 'Morning energy',
+          duration: 356,
+          kcal: 36,
+          trainingAudio: { path: `${MEDIA}/music.wav` },
+          trainingAudioEnabled: music,
+        }),
+      ),
+    );
+  }
+  if (tracks)
+    app.dispatch(
+      loadTrainingPlanItemsSuccess(tracks.map((item, position) => ({ ...item, position }))),
+    );
+  const view = await render(
+    <Provider store={app}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 375, height: 812 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer
+          ref={(ref) => {
+            navigator = ref;
+          }}
+        >
+          <Stack.Navigator
+            initialRouteName="Details"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="Details" component={Stub} />
+            <Stack.Screen name="Player" component={PlayerScreen as React.ComponentType<object>} />
+            <Stack.Screen name="DailyWorkout" component={Stub} />
+            <Stack.Screen name="TrainingsScreen" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    navigator?.dispatch(CommonActions.navigate('Player', params));
+  });
+  return { ...view, app };
+}
+
+/** Route names of the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigator?.getRootState()?.routes.map((entry) => entry.name) ?? [];
+}

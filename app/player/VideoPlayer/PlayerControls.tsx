@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Colors } from '../../ui/Colors';
+import { xRatio } from '../../ui/ResolutionRatio';
+import { I18n } from '../../i18n/I18n';
+import { SkipIcon } from './SkipIcon';
+import { PauseIcon, PlayIcon } from './playerIcons';
+
+export type PlayerControlsProps = {
+  isFirstTrack?: boolean;
+  isLastTrack?: boolean;
+  isPlaying: boolean;
+  onTogglePlay: () => void;
+  onNext?: () => void;
+  onPrev?: () => void;
+};
+
+const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
+const BACKWARDS = { transform: [{ rotate: '180deg' }] };
+
+/** Previous, play or pause, and next over a darkened frame. */
+export function PlayerControls({
+  isFirstTrack,
+  isLastTrack,
+  isPlaying,
+  onTogglePlay,
+  onNext,
+  onPrev,
+}: PlayerControlsProps) {
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="player-controls">
+      <View style={styles.shade} pointerEvents="none" />
+      <View style={styles.row} pointerEvents="box-none">
+        <Pressable
+          testID="player-previous"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('playerScreen.controls.previous')}
+          accessibilityState={{ disabled: !!isFirstTrack }}
+          disabled={isFirstTrack}
+          hitSlop={HIT}
+          onPress={onPrev}
+        >
+          <SkipIcon color={isFirstTrack ? Colors.paleIcon : Colors.white} style={BACKWARDS} />
+        </Pressable>
+        <Pressable
+          testID="player-play-pause"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t(
+            isPlaying ? 'playerScreen.controls.pause' : 'playerScreen.controls.play',
+          )}
+          hitSlop={HIT}
+          onPress={onTogglePlay}
+          style={{ marginHorizontal: xRatio(48) }}
+        >
+          {isPlaying ? <PauseIcon /> : <PlayIcon />}
+        </Pressable>
+        <Pressable
+          testID="player-next"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('playerScreen.controls.next')}
+          accessibilityState={{ disabled: !!isLastTrack }}
+          disabled={isLastTrack}
+          hitSlop={HIT}
+          onPress={onNext}
+        >
+          <SkipIcon color={isLastTrack ? Colors.paleIcon : Colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
+
+export default PlayerControls;
