@@ -86,7 +86,7 @@ describe('FormCheckbox', () => {
     await render(<Owner onToggle={onToggle} />);
     const boxColor = () =>
       StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style).borderColor;
-    expect(boxColor()).toBe('#848484');
+    expect(boxColor()).toBe(Colors.mutedText);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     await fireEvent.press(screen.getByText('I accept'));
     expect(onToggle).toHaveBeenCalledTimes(1);
