@@ -441,6 +441,17 @@ export const en = {
     sheetHeader: {
       close: 'Close',
     },
+    formField: {
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+    },
+    navigation: {
+      back: 'Back',
+      toWelcome: 'Zolvan, to the start screen',
+    },
+    brand: {
+      name: 'Zolvan',
+    },
     language: {
       header: 'Select language',
       en: 'English',

@@ -437,6 +437,17 @@ export const es = {
     sheetHeader: {
       close: 'Cerrar',
     },
+    formField: {
+      showPassword: 'Mostrar contraseña',
+      hidePassword: 'Ocultar contraseña',
+    },
+    navigation: {
+      back: 'Atrás',
+      toWelcome: 'Zolvan, a la pantalla de inicio',
+    },
+    brand: {
+      name: 'Zolvan',
+    },
     language: {
       header: 'Selecciona el idioma',
       en: 'Inglés',

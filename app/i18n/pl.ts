@@ -442,6 +442,17 @@ export const pl = {
     sheetHeader: {
       close: 'Zamknij',
     },
+    formField: {
+      showPassword: 'Pokaż hasło',
+      hidePassword: 'Ukryj hasło',
+    },
+    navigation: {
+      back: 'Wstecz',
+      toWelcome: 'Zolvan, do ekranu startowego',
+    },
+    brand: {
+      name: 'Zolvan',
+    },
     language: {
       header: 'Wybierz język',
       en: 'Angielski',
