@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -34,6 +34,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [emailLoginLoading, setEmailLoginLoading] = useState(false);
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  const passwordField = useRef<FormField>(null);
 
   useEffect(() => () => void dispatch(clearAuthError(FORM_KEYS)), [dispatch]);
 
@@ -58,6 +59,11 @@ export function LoginScreen({ navigation, route }: Props) {
     setEmailLoginLoading(true);
     await dispatch(loginByEmail(email, password));
     setEmailLoginLoading(false);
+  };
+
+  // Enter in the last field sends the form as the button would, and not while it cannot be pressed.
+  const submitByKey = () => {
+    if (!emailLoginLoading && !isLoginBlocked(email, password, errors)) void login();
   };
 
   const navigateToSignUp = () => {
@@ -101,9 +107,12 @@ export function LoginScreen({ navigation, route }: Props) {
           dispatch(clearAuthError(['email', 'message']));
         }}
         onBlur={validateEmail}
+        returnKeyType="next"
+        onSubmit={() => passwordField.current?.focus()}
       />
       <Spacer height={30} />
       <FormField
+        ref={passwordField}
         testID="login-password"
         type="password"
         label={I18n.t('loginScreen.passwordLabel')}
@@ -115,6 +124,8 @@ export function LoginScreen({ navigation, route }: Props) {
           dispatch(clearAuthError(['password', 'message']));
         }}
         onBlur={validatePassword}
+        returnKeyType="go"
+        onSubmit={submitByKey}
       />
       <Spacer height={40} />
       <PrimaryButton

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -12,6 +12,7 @@ import { FormCheckbox } from '../../ui/FormCheckbox';
 import { FormField } from '../../ui/FormField';
 import { Header } from '../../ui/Header';
 import { Paragraph } from '../../ui/Paragraph';
+import { paragraphSizes } from '../../ui/textSizes';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
@@ -20,8 +21,11 @@ import { LanguagePicker } from '../login/LanguagePicker';
 import { emailProblem, isSignUpBlocked, signUpPasswordProblem } from '../model/accountFieldChecks';
 import { Colors } from '../../ui/Colors';
 import { AppText } from '../../ui/AppText';
+import { TextLink } from '../../ui/TextLink';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+
+const AGREEMENT_FONT_SIZE = paragraphSizes.h5.fontSize;
 
 /** A guest has a user record without name and e-mail; nobody signed in is not a guest. */
 export function isGuestUser(user: Pick<UserRecord, 'name' | 'email'> | null | undefined): boolean {
@@ -39,6 +43,8 @@ export function RegisterScreen({ navigation, route }: Props) {
   const [marketingAgreement, setMarketingAgreement] = useState(false);
   const [signUpEmailLoading, setSignUpEmailLoading] = useState(false);
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  const passwordField = useRef<FormField>(null);
+  const phoneField = useRef<FormField>(null);
 
   useEffect(() => () => void dispatch(clearAuthError(['email', 'password'])), [dispatch]);
 
@@ -75,6 +81,11 @@ export function RegisterScreen({ navigation, route }: Props) {
     setSignUpEmailLoading(false);
   };
 
+  // Enter in the last field sends the form as the button would, and not while it cannot be pressed.
+  const submitByKey = () => {
+    if (!signUpEmailLoading && !isSignUpBlocked(email, password, errors)) void signUp();
+  };
+
   const navigateToLogin = () => {
     dispatch(clearAuthError(['email', 'password']));
     // Back to a login form already below, instead of stacking another one.
@@ -109,23 +120,30 @@ export function RegisterScreen({ navigation, route }: Props) {
         style={accountFormStyles.field}
         onChange={(text) => {
           setEmail(text);
-          dispatch(clearAuthError('email'));
+          dispatch(clearAuthError(['email', 'message']));
         }}
         onBlur={validateEmail}
+        returnKeyType="next"
+        onSubmit={() => passwordField.current?.focus()}
       />
       <Spacer height={30} />
       <FormField
+        ref={passwordField}
         testID="register-password"
         type="password"
+        autoComplete="new-password"
         label={I18n.t('registerScreen.passwordLabel')}
         value={password}
-        error={errors.password}
+        // A failure without field errors (a server fault, no answer) shows here, as on the login.
+        error={errors.password || errors.message}
         style={accountFormStyles.field}
         onChange={(text) => {
           setPassword(text);
-          dispatch(clearAuthError('password'));
+          dispatch(clearAuthError(['password', 'message']));
         }}
         onBlur={validatePassword}
+        returnKeyType={showPhone ? 'next' : 'go'}
+        onSubmit={showPhone ? () => phoneField.current?.focus() : submitByKey}
       />
       <Spacer height={30} />
       <View style={styles.offer}>
@@ -143,6 +161,7 @@ export function RegisterScreen({ navigation, route }: Props) {
       {showPhone ? (
         <>
           <FormField
+            ref={phoneField}
             testID="register-phone"
             type="phone"
             label={I18n.t('registerScreen.telephoneLabel')}
@@ -151,8 +170,10 @@ export function RegisterScreen({ navigation, route }: Props) {
             style={accountFormStyles.field}
             onChange={(text) => {
               setTelephone(text);
-              dispatch(clearAuthError('phone'));
+              dispatch(clearAuthError(['phone', 'message']));
             }}
+            returnKeyType="go"
+            onSubmit={submitByKey}
           />
           <Spacer height={30} />
         </>
@@ -174,21 +195,21 @@ export function RegisterScreen({ navigation, route }: Props) {
       <Spacer height={30} />
       <Paragraph as="h5" center style={styles.agreement}>
         {I18n.t('registerScreen.agreementText.firstPart')}{' '}
-        <AppText
+        <TextLink
           testID="register-terms"
-          style={styles.link}
+          fontSize={AGREEMENT_FONT_SIZE}
           onPress={() => navigation.navigate('TermOfUse')}
         >
           {I18n.t('registerScreen.agreementText.terms')}
-        </AppText>{' '}
+        </TextLink>{' '}
         {I18n.t('registerScreen.agreementText.and')}{' '}
-        <AppText
+        <TextLink
           testID="register-privacy"
-          style={styles.link}
+          fontSize={AGREEMENT_FONT_SIZE}
           onPress={() => navigation.navigate('PrivacyPolicy')}
         >
           {I18n.t('registerScreen.agreementText.privacyPolicy')}
-        </AppText>
+        </TextLink>
         .
       </Paragraph>
       <Spacer height={10} />
@@ -229,7 +250,6 @@ const styles = StyleSheet.create({
   offerTexts: { flex: 1, marginLeft: xRatio(16) },
   offerText: { fontSize: 13, color: Colors.black },
   agreement: { marginHorizontal: xRatio(60) },
-  link: { textDecorationLine: 'underline' },
   gdpr: { fontSize: 11, color: Colors.mutedText, textAlign: 'center' },
 });
 
