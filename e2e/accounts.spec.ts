@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, requestLog, resetBackend, test } from './fixtures';
 
 async function openWelcome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome');
 }
 
 async function openLogin(page: Page) {
   await openWelcome(page);
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('login-email')).toBeVisible();
+  await expectAccessible(page, 'login');
 }
 
 /** Failed requests that a form answers (401, 422) show in the console as resource errors. */
@@ -61,6 +64,8 @@ test('a new visitor starts as a guest and the start-up router takes over', async
 test('signs up with an e-mail address', async ({ watchedPage: page }) => {
   await openLogin(page);
   await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('register-email')).toBeVisible();
+  await expectAccessible(page, 'sign-up');
   await page.getByTestId('register-email').fill(`e2e-${Date.now()}@example.com`);
   await page.getByTestId('register-password').fill('long-enough');
   await page.getByTestId('register-phone').fill('+48 600 100 200');
@@ -88,6 +93,7 @@ test('shows the field checks and the server errors next to their fields', async 
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   await expect(page.getByTestId('login-email')).toBeVisible();
+  await expectAccessible(page, 'login with errors');
 
   // sign-up: a taken address comes back as the server's e-mail field error
   await page.getByTestId('login-register').click();
@@ -97,6 +103,7 @@ test('shows the field checks and the server errors next to their fields', async 
   await expect(
     page.getByText('The email has already been taken.').filter({ visible: true }),
   ).toBeVisible();
+  await expectAccessible(page, 'sign-up with errors');
   expect(problems).toEqual([]);
 });
 
@@ -123,6 +130,7 @@ test('the language picker switches to Polish, and the app comes back in Polish',
   await openLogin(page);
   await page.getByTestId('language-picker').click();
   await expect(page.getByText('Select language')).toBeVisible();
+  await expectAccessible(page, 'language sheet');
   await page.getByTestId('language-option-pl').click();
 
   // the app reloads itself once the choice is stored
@@ -130,6 +138,11 @@ test('the language picker switches to Polish, and the app comes back in Polish',
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('Zacznij teraz')).toBeVisible();
   await expect(page.getByText('Masz już konto?')).toBeVisible();
+  // The names of the icon controls and the page's language follow the app's.
+  await expectAccessible(page, 'welcome in Polish');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByRole('button', { name: 'Pokaż hasło' })).toBeVisible();
 });
 
 test('the legal pages open in the app', async ({ watchedPage: page }) => {
@@ -140,9 +153,11 @@ test('the legal pages open in the app', async ({ watchedPage: page }) => {
   await expect(page.getByText('Terms of Use').first()).toBeVisible();
   const terms = page.frameLocator('[data-testid="terms-of-use-page"] iframe');
   await expect(terms.locator('h1')).toHaveText('Terms of Use');
+  await expectAccessible(page, 'terms of use');
   await page.getByTestId('profile-view-back').click();
 
   await page.getByTestId('register-privacy').click();
   const privacy = page.frameLocator('[data-testid="privacy-policy-page"] iframe');
   await expect(privacy.locator('h1')).toHaveText('Privacy Policy');
+  await expectAccessible(page, 'privacy policy');
 });

@@ -1,13 +1,22 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Fails the test on any page error or console error. */
+/**
+ * Fails the test on any page error or console error, and on the browser refusing to hide the
+ * focused element from screen readers. The browser only reports that while its accessibility tree
+ * is in use, as with a screen reader running, so the tree is switched on.
+ */
 export const test = base.extend<{ watchedPage: Page }>({
   watchedPage: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      if (message.text().startsWith('Blocked aria-hidden')) {
+        problems.push(`focus hidden from screen readers: ${message.text()}`);
+      }
     });
+    const session = await page.context().newCDPSession(page);
+    await session.send('Accessibility.enable');
     await use(page);
     expect(problems, problems.join('\n')).toEqual([]);
   },
@@ -72,4 +81,24 @@ export async function openRoute(page: Page, from: string, name: string, params: 
     },
     [name, params] as const,
   );
+}
+
+export interface ControlRule {
+  host?: 'main' | 'second' | 'any';
+  method?: string;
+  path: string;
+  mode: 'fail' | 'stall' | 'malformed' | 'delay';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+/** Makes the dev backend misbehave for matching requests (until the next reset). */
+export async function addControlRule(rule: ControlRule): Promise<void> {
+  await fetch(`${process.env.E2E_WEB_URL}/__control/rules`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
 }

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, logInOnBackend, resetBackend, test } from './fixtures';
 
 test.afterEach(resetBackend);
@@ -43,6 +44,7 @@ test('the start-up screen plays the brand loader in Poppins, fetching nothing fr
   await page.waitForTimeout(300);
   expect(await transforms()).not.toBe(first);
   if (process.env.E2E_SCREENSHOT) await page.screenshot({ path: process.env.E2E_SCREENSHOT });
+  await expectAccessible(page, 'start-up loader');
 
   expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
   // The start-up language: nothing stored, so the browser's language is applied and stored.

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, resetBackend, test } from './fixtures';
 
 test.beforeEach(async () => {
@@ -25,5 +26,6 @@ for (const size of [
     await page.mouse.move(size.width / 2, size.height / 2);
     for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 400);
     await expect(lastLine).toBeInViewport();
+    await expectAccessible(page, 'sign-up, scrolled to its end');
   });
 }

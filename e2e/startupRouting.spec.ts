@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
 
 const STARTUP_LOADS = [
@@ -25,6 +26,7 @@ test('a fresh start routes to the welcome screen without a backend request', asy
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expectAccessible(page, 'welcome');
   const firstLaunch = await page.evaluate(() => localStorage.getItem('firstAppLaunchDate'));
   expect(Number(firstLaunch)).toBeGreaterThan(0);
   const sent = (await requestLog()).filter((entry) => entry.method !== 'OPTIONS');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import BrandLogo from '../ui/icons/BrandLogo';
@@ -7,9 +8,11 @@ import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { Paragraph } from '../ui/Paragraph';
 import { Spacer } from '../ui/Spacer';
+import { TouchTarget } from '../ui/TouchTarget';
 
 const backArrow = require('../Assets/Icons/Arrows/minimal-left.png');
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// The back arrow's touch room on every side.
+const BACK_SLOP = 20;
 
 export interface AccountFormHeaderProps {
   hasBack: boolean;
@@ -33,26 +36,25 @@ export function AccountFormHeader({
   return (
     <View style={styles.row}>
       {hasBack ? (
-        <Pressable
+        <TouchTarget
           testID="form-back"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
+          accessibilityLabel={I18n.t('components.navigation.back')}
+          slop={BACK_SLOP}
           onPress={onBack}
         >
           <Image source={backArrow} style={styles.back} />
-        </Pressable>
+        </TouchTarget>
       ) : null}
-      <Pressable testID="form-logo" accessibilityRole="button" onPress={onLogo}>
-        <BrandLogo width={122} height={33} />
-      </Pressable>
-      <Pressable
-        testID={switchTestID}
-        accessibilityRole="button"
-        onPress={onSwitch}
-        style={styles.pill}
+      <TouchTarget
+        testID="form-logo"
+        accessibilityLabel={I18n.t('components.navigation.toWelcome')}
+        onPress={onLogo}
       >
+        <BrandLogo width={122} height={33} />
+      </TouchTarget>
+      <TouchTarget testID={switchTestID} onPress={onSwitch} style={styles.pill}>
         <AppText style={styles.pillText}>{switchLabel}</AppText>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

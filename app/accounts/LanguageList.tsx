@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { keyboardActivation } from '../ui/keyboardActivation';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
 import { Paragraph } from '../ui/Paragraph';
@@ -14,16 +15,20 @@ export interface LanguageListProps {
 /** One row per language; a press chooses the row's language, also when it is the current one. */
 export function LanguageList({ selectedLanguage, selectLanguage }: LanguageListProps) {
   return (
-    <View>
+    // One choice of several: radio buttons to a screen reader, the current one checked.
+    <View accessibilityRole="radiogroup" accessibilityLabel={I18n.t('components.language.header')}>
       {FLAG_LANGUAGES.map((code) => {
         const selected = code === selectedLanguage;
+        const choose = () => selectLanguage(code);
         return (
           <Pressable
             key={code}
             testID={`language-option-${code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => selectLanguage(code)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            onPress={choose}
+            {...keyboardActivation('radio', choose)}
             style={({ pressed }) => [
               styles.row,
               { borderColor: selected ? Colors.lightPurple : Colors.lightGray },

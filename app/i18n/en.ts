@@ -450,6 +450,17 @@ export const en = {
       kcal: 'kcal',
       grams: 'g',
     },
+    formField: {
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+    },
+    navigation: {
+      back: 'Back',
+      toWelcome: 'Zolvan, to the start screen',
+    },
+    brand: {
+      name: 'Zolvan',
+    },
     language: {
       header: 'Select language',
       en: 'English',

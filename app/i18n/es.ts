@@ -446,6 +446,17 @@ export const es = {
       kcal: 'kcal',
       grams: 'g',
     },
+    formField: {
+      showPassword: 'Mostrar contraseña',
+      hidePassword: 'Ocultar contraseña',
+    },
+    navigation: {
+      back: 'Atrás',
+      toWelcome: 'Zolvan, a la pantalla de inicio',
+    },
+    brand: {
+      name: 'Zolvan',
+    },
     language: {
       header: 'Selecciona el idioma',
       en: 'Inglés',

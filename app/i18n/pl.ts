@@ -451,6 +451,17 @@ export const pl = {
       kcal: 'kcal',
       grams: 'g',
     },
+    formField: {
+      showPassword: 'Pokaż hasło',
+      hidePassword: 'Ukryj hasło',
+    },
+    navigation: {
+      back: 'Wstecz',
+      toWelcome: 'Zolvan, do ekranu startowego',
+    },
+    brand: {
+      name: 'Zolvan',
+    },
     language: {
       header: 'Wybierz język',
       en: 'Angielski',

@@ -29,7 +29,12 @@ function Owner({ center, hideOnClose }: { center?: boolean; hideOnClose: boolean
 }
 
 const closeBy: Record<string, () => Promise<unknown>> = {
-  backdrop: () => fireEvent.press(screen.getByTestId('bottom-modal-backdrop')),
+  // Hidden from screen readers: a touch surface only.
+  backdrop: () =>
+    fireEvent(
+      screen.getByTestId('bottom-modal-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    ),
   'back button': () => fireEvent(screen.getByTestId('bottom-modal'), 'requestClose'),
   'close button': () => fireEvent.press(screen.getByTestId('bottom-modal-close')),
 };

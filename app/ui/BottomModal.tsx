@@ -4,16 +4,16 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { Colors } from './Colors';
+import { layoutWidth } from './layoutWidth';
+import { useModalIsolation } from './modalIsolation';
 import { xRatio, yRatio } from './ResolutionRatio';
 import { SheetHeader } from './SheetHeader';
-import { I18n } from '../i18n/I18n';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -21,6 +21,12 @@ export type BottomModalProps = {
   title?: string;
   /** A card in mid-screen instead of a sheet at the bottom. */
   center?: boolean;
+  /** The sheet starts this many points below the window's top and reaches its bottom, instead of
+   * growing with its content. */
+  fromTop?: number;
+  /** The title bar's height; by default it fits the title. */
+  headerHeight?: number;
+  testID?: string;
   children?: React.ReactNode;
 };
 
@@ -33,16 +39,25 @@ const CENTER_CARD_MARGIN = 60;
 
 /**
  * A sheet with a title and a close button. The backdrop, the back button (Escape in a browser) and
- * the close button call `onClose`; the owner hides the sheet by turning `isVisible` off.
+ * the close button call `onClose`; the owner hides the sheet by turning `isVisible` off. While it
+ * is open it is the only thing screen readers and the keyboard reach, named by its title.
  */
 export function BottomModal({
   isVisible,
   onClose,
   title,
   center = false,
+  fromTop,
+  headerHeight,
+  testID = 'bottom-modal',
   children,
 }: BottomModalProps) {
-  const { width, height } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  // In a browser the sheet spans the app's column, not the whole window.
+  const width = layoutWidth(windowSize.width);
+  const height = windowSize.height;
+  const sheetRef = useRef<React.ComponentRef<typeof View>>(null);
+  useModalIsolation(isVisible, sheetRef);
   const slide = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
@@ -74,11 +89,16 @@ export function BottomModal({
 
   const sheetShape = center
     ? [styles.centerCard, { width: width - CENTER_CARD_MARGIN }]
-    : [styles.bottomSheet, { width, transform: [{ translateY: Animated.add(slide, drag) }] }];
+    : [
+        styles.bottomSheet,
+        fromTop === undefined ? styles.contentHeight : { height: Math.max(height - fromTop, 0) },
+        { width, transform: [{ translateY: Animated.add(slide, drag) }] },
+      ];
 
   return (
     <Modal
-      testID="bottom-modal"
+      testID={testID}
+      accessibilityLabel={title}
       visible={isVisible}
       transparent
       // Our own animations: the modal itself opens at once, so the back button (Escape in a
@@ -89,19 +109,22 @@ export function BottomModal({
     >
       <View style={[styles.frame, center && styles.frameCenter]}>
         <Animated.View style={[styles.backdrop, { opacity: fade }]}>
-          <Pressable
-            testID="bottom-modal-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('components.sheetHeader.close')}
+          {/* A tap outside closes it. A touch surface, not a control: screen readers and the
+              keyboard close the sheet by its close button. */}
+          <View
+            testID={`${testID}-backdrop`}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
             style={styles.fill}
-            onPress={onClose}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={onClose}
           />
         </Animated.View>
-        <Animated.View testID="bottom-modal-sheet" style={[styles.sheet, sheetShape]}>
-          <View {...panResponder.panHandlers}>
+        <Animated.View testID={`${testID}-sheet`} style={[styles.sheet, sheetShape]}>
+          <View ref={sheetRef} {...panResponder.panHandlers}>
             {!center && (
               <View
-                testID="bottom-modal-grab-bar"
+                testID={`${testID}-grab-bar`}
                 style={[
                   styles.grabBar,
                   {
@@ -116,8 +139,10 @@ export function BottomModal({
             <SheetHeader
               title={title}
               onClose={onClose}
-              closeTestID="bottom-modal-close"
+              closeTestID={`${testID}-close`}
               titleLineHeight={yRatio(27)}
+              headingLevel={2}
+              style={headerHeight === undefined ? undefined : { height: headerHeight }}
             />
           </View>
           <ScrollView
@@ -134,7 +159,7 @@ export function BottomModal({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, margin: 0, justifyContent: 'flex-end' },
+  frame: { flex: 1, margin: 0, justifyContent: 'flex-end', alignItems: 'center' },
   fill: { flex: 1 },
   frameCenter: { justifyContent: 'center', alignItems: 'center' },
   backdrop: {
@@ -146,7 +171,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   sheet: { backgroundColor: Colors.white, overflow: 'hidden' },
-  bottomSheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: '92%' },
+  bottomSheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  contentHeight: { maxHeight: '92%' },
   centerCard: { borderRadius: 15, maxHeight: '85%' },
   grabBar: { position: 'absolute', backgroundColor: Colors.lightGray, borderRadius: 4 },
 });

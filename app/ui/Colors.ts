@@ -11,13 +11,15 @@ export const Colors = {
   quartzWhite: '#f1e9f7',
   // Ordinary text colour.
   primary: '#1A1818',
-  // The app's accent: selections, highlights, badges, error texts.
-  lightPurple: '#E0325F',
+  // The app's accent: selections, highlights, badges, error texts. A shade darker than the
+  // brand's #E0325F, so error texts and white labels on it reach 4.5:1 on white.
+  lightPurple: '#DD2E5B',
   // Not the same colour as lightGrey; both are in use.
   lightGray: '#DFDFDF',
   secondary: '#1e0830',
-  // Secondary texts: hints, unchecked boxes, the data-protection note.
-  mutedText: '#848484',
+  // Secondary texts: hints, unchecked boxes, the data-protection note; the lightest grey that
+  // still reaches 4.5:1 on white.
+  mutedText: '#767676',
   // The grey button's face.
   buttonGrey: '#F1F1F1',
   // The accent button while it cannot be pressed.

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import { Paragraph } from './Paragraph';
 import CheckMarkIcon from './icons/CheckMarkIcon';
+import { TouchTarget } from './TouchTarget';
 
 export const CHECKBOX_UNCHECKED_COLOR = Colors.mutedText;
 
@@ -20,10 +21,12 @@ export class FormCheckbox extends React.Component<FormCheckboxProps> {
     const { value = false, label, onToggle, style, testID } = this.props;
     const color = value ? Colors.active : CHECKBOX_UNCHECKED_COLOR;
     return (
-      <Pressable
+      <TouchTarget
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value }}
+        // Also when unchecked: a check box without the state is not one to a screen reader.
+        aria-checked={value}
         onPress={() => onToggle?.()}
         style={[styles.row, style]}
       >
@@ -36,7 +39,7 @@ export class FormCheckbox extends React.Component<FormCheckboxProps> {
         <Paragraph as="h5" style={styles.label}>
           {label}
         </Paragraph>
-      </Pressable>
+      </TouchTarget>
     );
   }
 }

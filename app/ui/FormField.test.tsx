@@ -38,10 +38,30 @@ describe('FormField', () => {
     await render(<FormField label="Password" value="abc" type="password" />);
     const input = () => screen.getByPlaceholderText('Password');
     expect(input().props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByTestId('password-toggle'));
+    // The eye is named by what a press does.
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    await fireEvent.press(screen.getByTestId('password-toggle'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('is named by its label, and a shown error marks it and is read with it', async () => {
+    await render(<FormField label="Email" value="" error="Email is required" type="email" />);
+    const input = screen.getByLabelText('Email');
+    const error = screen.getByText('Email is required');
+    expect(input.props['aria-invalid']).toBe(true);
+    expect(input.props['aria-describedby']).toBe(error.props.nativeID);
+    expect(error.props.accessibilityLiveRegion).toBe('polite');
+    expect(input.props.autoComplete).toBe('email');
+  });
+
+  it('Enter calls onSubmit and keeps the focus in the field', async () => {
+    const onSubmit = jest.fn();
+    await render(<FormField label="Password" value="x" type="password" onSubmit={onSubmit} />);
+    const input = screen.getByPlaceholderText('Password');
+    expect(input.props.submitBehavior).toBe('submit');
+    await fireEvent(input, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('calls onChange only for a new text, and onBlur on leaving', async () => {
@@ -86,7 +106,7 @@ describe('FormCheckbox', () => {
     await render(<Owner onToggle={onToggle} />);
     const boxColor = () =>
       StyleSheet.flatten(screen.getByTestId('checkbox-box').props.style).borderColor;
-    expect(boxColor()).toBe('#848484');
+    expect(boxColor()).toBe(Colors.mutedText);
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     await fireEvent.press(screen.getByText('I accept'));
     expect(onToggle).toHaveBeenCalledTimes(1);

@@ -1,17 +1,20 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { I18n } from '../i18n/I18n';
 import { Colors } from './Colors';
 import { FONT_FAMILY } from './fontFamily';
 import EyeIcon from './icons/EyeIcon';
 import { AppText } from './AppText';
+import { TouchTarget } from './TouchTarget';
 
 export type FormFieldType = 'email' | 'password' | 'phone' | string;
 
@@ -25,6 +28,11 @@ export type FormFieldProps = {
   style?: StyleProp<ViewStyle>;
   onChange?: (text: string) => void;
   onBlur?: () => void;
+  /** Enter (the keyboard's return key): the next field, or the form's action in its last field. */
+  onSubmit?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** What the field holds, for the browser's and the phone's autofill; by default from `type`. */
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 };
 
@@ -35,11 +43,28 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
   phone: 'phone-pad',
 };
 
-const EYE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+const AUTOFILL: Record<string, TextInputProps['autoComplete']> = {
+  email: 'email',
+  phone: 'tel',
+  password: 'current-password',
+};
+
+// Touch room around the password eye.
+const EYE_SLOP = 20;
+
+let fieldCount = 0;
 
 /** The account forms' text field: the label is the placeholder, the error shows under it. */
 export class FormField extends React.Component<FormFieldProps, FormFieldState> {
   state: FormFieldState = { passwordVisible: false, focused: false };
+
+  private input = React.createRef<React.ComponentRef<typeof TextInput>>();
+  // Ties the error text to the field, so a screen reader reads it with the field.
+  private errorId = `form-field-error-${(fieldCount += 1)}`;
+
+  focus(): void {
+    this.input.current?.focus();
+  }
 
   private handleChangeText = (text: string) => {
     const { onChange, value } = this.props;
@@ -64,6 +89,9 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
       editable = true,
       textColor = Colors.secondary,
       style,
+      onSubmit,
+      returnKeyType,
+      autoComplete,
       testID,
     } = this.props;
     const { passwordVisible, focused } = this.state;
@@ -75,10 +103,21 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
       <View style={styles.field}>
         <View style={[styles.row, style]}>
           <TextInput
+            ref={this.input}
             testID={testID}
             style={[styles.input, { color: textColor }]}
             value={value}
             placeholder={label}
+            accessibilityLabel={label}
+            autoComplete={autoComplete ?? (type ? AUTOFILL[type] : undefined)}
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmit}
+            // Enter keeps the focus: a failed send leaves the user in the field with the message.
+            submitBehavior={onSubmit ? 'submit' : undefined}
+            blurOnSubmit={onSubmit ? false : undefined}
+            {...(error
+              ? ({ 'aria-invalid': true, 'aria-describedby': this.errorId } as TextInputProps)
+              : null)}
             placeholderTextColor={Colors.darkGrey}
             selectionColor={tint}
             cursorColor={tint}
@@ -92,20 +131,28 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
             onBlur={this.handleBlur}
           />
           {isPassword && (
-            <Pressable
-              testID="password-toggle"
-              accessibilityRole="button"
-              accessibilityState={{ checked: passwordVisible }}
-              hitSlop={EYE_HIT_SLOP}
-              onPress={this.togglePassword}
-              style={styles.eye}
-            >
-              {/* Masked: the show drawing; shown: the hide drawing. */}
-              <EyeIcon crossed={passwordVisible} />
-            </Pressable>
+            <View style={styles.eye}>
+              <TouchTarget
+                testID="password-toggle"
+                accessibilityLabel={I18n.t(
+                  passwordVisible
+                    ? 'components.formField.hidePassword'
+                    : 'components.formField.showPassword',
+                )}
+                slop={EYE_SLOP}
+                onPress={this.togglePassword}
+              >
+                {/* Masked: the show drawing; shown: the hide drawing. */}
+                <EyeIcon crossed={passwordVisible} />
+              </TouchTarget>
+            </View>
           )}
         </View>
-        {error ? <AppText style={styles.error}>{error}</AppText> : null}
+        {error ? (
+          <AppText nativeID={this.errorId} accessibilityLiveRegion="polite" style={styles.error}>
+            {error}
+          </AppText>
+        ) : null}
       </View>
     );
   }
@@ -116,6 +163,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // The whole height of the box takes the touch, not only the line of text.
+    alignSelf: 'stretch',
     // Lets the browser's input shrink beside the password eye instead of pushing it out.
     minWidth: 0,
     fontFamily: FONT_FAMILY,

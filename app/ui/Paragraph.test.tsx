@@ -52,6 +52,20 @@ describe('text components', () => {
     });
   });
 
+  it.each<[string, React.ReactElement, number]>([
+    ['the size gives the level', <Header as="h3">Level</Header>, 3],
+    [
+      'a level of its own wins',
+      <Header as="h2" level={1}>
+        Level
+      </Header>,
+      1,
+    ],
+  ])('Header is a heading to screen readers: %s', async (_case, element, level) => {
+    await render(element);
+    expect(screen.getByRole('header', { name: 'Level' }).props['aria-level']).toBe(level);
+  });
+
   it('an unknown size name applies no size', async () => {
     await render(<Header as={'h9' as never}>Odd</Header>);
     expect(styleOf('Odd').fontSize).toBeUndefined();

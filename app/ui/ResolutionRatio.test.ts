@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { ResolutionRatio, xRatio, yRatio, type RatioBounds } from './ResolutionRatio';
 
 function windowOf(width: number, height: number) {
@@ -50,5 +50,27 @@ describe('phone or tablet', () => {
     expect(ResolutionRatio.isSmartphone()).toBe(phone);
     expect(ResolutionRatio.isTablet()).toBe(!phone);
     expect(ResolutionRatio.resolutionDepends('phone', 'tablet')).toBe(value);
+  });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  // The app is drawn in a column at most 480 wide; widths scale from it, heights from the window.
+  it.each<[string, number, number, number, number]>([
+    ['a phone-sized window fills the column', 390, 844, 10, 10],
+    ['a laptop window scales from the column', 1280, 800, 15, 19],
+    ['a tablet-sized window too', 768, 1024, 375, 480],
+  ])('%s', (_name, width, height, n, expected) => {
+    windowOf(width, height);
+    expect(xRatio(n)).toBe(expected);
+    expect(yRatio(812)).toBe(height);
+  });
+
+  it.each([390, 768, 1280])('a %i-wide window draws the phone layout', (width) => {
+    windowOf(width, 800);
+    expect(ResolutionRatio.isTablet()).toBe(false);
+    expect(ResolutionRatio.isSmartphone()).toBe(true);
+    expect(ResolutionRatio.resolutionDepends('phone', 'tablet')).toBe('phone');
   });
 });

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { drawsInColumn, layoutWidth } from './layoutWidth';
 
 export type RatioBounds = { min?: number; max?: number };
 
@@ -11,7 +12,8 @@ function bounded(value: number, bounds?: RatioBounds): number {
 }
 
 // Design sizes are given on a 375 × 812 screen; the window is read at every call so a
-// resized browser window or a rotation is followed.
+// resized browser window or a rotation is followed. Widths scale from the width the app is drawn
+// in: the window, or in a browser the phone-width column (layoutWidth).
 export class ResolutionRatio {
   static readonly DEFAULT_WIDTH = 375;
   static readonly DEFAULT_HEIGHT = 812;
@@ -25,7 +27,7 @@ export class ResolutionRatio {
   }
 
   static xRatio(n: number, bounds?: RatioBounds): number {
-    const { width } = Dimensions.get('window');
+    const width = layoutWidth(Dimensions.get('window').width);
     return bounded(Math.round((width / ResolutionRatio.DEFAULT_WIDTH) * n), bounds);
   }
 
@@ -33,12 +35,14 @@ export class ResolutionRatio {
     return ResolutionRatio.isTablet() ? tabletValue : phoneValue;
   }
 
+  // A browser always draws the phone layout, in its column, whatever the window; the tablet rules
+  // are for a tablet's own screen.
   static isSmartphone(): boolean {
-    return Dimensions.get('window').width <= ResolutionRatio.MAX_PHONE_WIDTH;
+    return !ResolutionRatio.isTablet();
   }
 
   static isTablet(): boolean {
-    return Dimensions.get('window').width > ResolutionRatio.MAX_PHONE_WIDTH;
+    return !drawsInColumn() && Dimensions.get('window').width > ResolutionRatio.MAX_PHONE_WIDTH;
   }
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 import { I18n } from '../i18n/I18n';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
 import CloseIcon from './icons/CloseIcon';
+import { TouchTarget } from './TouchTarget';
 
 export interface SheetHeaderProps {
   title?: string;
@@ -11,6 +12,8 @@ export interface SheetHeaderProps {
   closeTestID?: string;
   iconSize?: number;
   titleLineHeight?: number;
+  /** The title's heading level: 1 where the bar heads a screen, 2 in a sheet over one. */
+  headingLevel?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -21,6 +24,7 @@ export function SheetHeader({
   closeTestID,
   iconSize = 24,
   titleLineHeight = 27,
+  headingLevel = 1,
   style,
 }: SheetHeaderProps) {
   return (
@@ -29,19 +33,18 @@ export function SheetHeader({
         style={[styles.title, { lineHeight: titleLineHeight, paddingHorizontal: iconSize + 4 }]}
         numberOfLines={2}
         accessibilityRole="header"
+        {...({ 'aria-level': headingLevel } as TextProps)}
       >
         {title}
       </AppText>
-      <Pressable
+      <TouchTarget
         testID={closeTestID}
-        accessibilityRole="button"
         accessibilityLabel={I18n.t('components.sheetHeader.close')}
-        hitSlop={10}
         onPress={onClose}
-        style={styles.close}
+        placement={styles.close}
       >
         <CloseIcon color={Colors.primary} size={iconSize} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

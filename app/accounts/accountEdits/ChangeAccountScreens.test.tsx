@@ -162,6 +162,44 @@ describe('ChangePasswordScreen', () => {
   });
 });
 
+describe('Enter in the last field', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'saves the name',
+      async () => {
+        await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
+        await fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak');
+      },
+      'change-name-field',
+    ],
+    [
+      'changes the password',
+      async () => {
+        await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
+        await fireEvent.changeText(screen.getByTestId('change-password-old'), PASSWORD);
+        await fireEvent.changeText(screen.getByTestId('change-password-new'), 'next-pass');
+        await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
+      },
+      'change-password-retype',
+    ],
+  ])('%s, as the button does', async (_case, open, field) => {
+    await signInNamedUser('Ola');
+    await open();
+    await fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+  });
+
+  it('of an unfilled password form sends nothing', async () => {
+    await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
+    await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
+    await fireEvent(screen.getByTestId('change-password-retype'), 'submitEditing');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await backendControl.requests((entry) => entry.url === '/user/updatePassword')).toEqual(
+      [],
+    );
+  });
+});
+
 describe('closing a form while its change runs', () => {
   const forms = {
     ChangeName: {

@@ -21,6 +21,8 @@ export function ChangeNameScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
 
+  const blocked = name === '' || name === currentName;
+
   const save = async () => {
     setLoading(true);
     try {
@@ -44,7 +46,7 @@ export function ChangeNameScreen({ navigation }: Props) {
           testID="change-name-submit"
           label={I18n.t('changeNameScreen.submitButton')}
           loading={loading}
-          disabled={name === '' || name === currentName}
+          disabled={blocked}
           onClick={save}
         />
       }
@@ -54,7 +56,12 @@ export function ChangeNameScreen({ navigation }: Props) {
         label={I18n.t('changeNameScreen.nameLabel')}
         value={name}
         style={editFieldStyle}
+        autoComplete="name"
         onChange={setName}
+        returnKeyType="done"
+        onSubmit={() => {
+          if (!loading && !blocked) void save();
+        }}
       />
       <Spacer height={30} />
     </AccountEditFrame>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
 import { safeErrorText } from '../../core/api/errorSummary';
@@ -21,21 +21,29 @@ import { useMountedRef } from '../useMountedRef';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangePassword'>;
 
-const FIELDS: { key: PasswordChangeKey; label: TranslationKey; testID: string }[] = [
+const FIELDS: {
+  key: PasswordChangeKey;
+  label: TranslationKey;
+  testID: string;
+  autoComplete: 'current-password' | 'new-password';
+}[] = [
   {
     key: 'oldPassword',
     label: 'changePasswordScreen.oldPasswordLabel',
     testID: 'change-password-old',
+    autoComplete: 'current-password',
   },
   {
     key: 'newPassword',
     label: 'changePasswordScreen.newPasswordLabel',
     testID: 'change-password-new',
+    autoComplete: 'new-password',
   },
   {
     key: 'newPassword_confirmation',
     label: 'changePasswordScreen.retypePasswordLabel',
     testID: 'change-password-retype',
+    autoComplete: 'new-password',
   },
 ];
 
@@ -49,6 +57,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
   const [errors, setErrors] = useState<FieldErrorLists>({});
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
+  const fields = useRef<(FormField | null)[]>([]);
 
   const type = (key: PasswordChangeKey, text: string) => {
     if (key in errors) {
@@ -91,16 +100,26 @@ export function ChangePasswordScreen({ navigation }: Props) {
         />
       }
     >
-      {FIELDS.map(({ key, label, testID }) => (
+      {FIELDS.map(({ key, label, testID, autoComplete }, index) => (
         <React.Fragment key={key}>
           <FormField
+            ref={(field) => {
+              fields.current[index] = field;
+            }}
             testID={testID}
             type="password"
+            autoComplete={autoComplete}
             label={I18n.t(label)}
             value={texts[key]}
             error={firstError(errors, key)}
             style={editFieldStyle}
             onChange={(text) => type(key, text)}
+            // Enter goes on to the next field; in the last one it sends, as the button would.
+            returnKeyType={index < FIELDS.length - 1 ? 'next' : 'done'}
+            onSubmit={() => {
+              if (index < FIELDS.length - 1) fields.current[index + 1]?.focus();
+              else if (!loading && !isPasswordChangeBlocked(texts, errors)) void change();
+            }}
           />
           <Spacer height={30} />
         </React.Fragment>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { I18n } from '../../i18n/I18n';
 import { Screen } from '../../ui/Screen';
 import { ProfileViewStyles } from './ProfileViewStyles';
 
@@ -40,6 +41,7 @@ export function ProfileView({ navigation, title, scrollView = true, children }: 
               style={styles.back}
               onPress={() => navigation.goBack()}
               accessibilityRole="button"
+              accessibilityLabel={I18n.t('components.navigation.back')}
               testID="profile-view-back"
             >
               <Image source={backArrow} style={styles.backIcon} />

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { TITLE_FONT_FAMILY } from '../../ui/fontFamily';
+import { MIN_TOUCH_SIZE } from '../../ui/TouchTarget';
 
 /** Windows taller than this get the roomier title bar. */
 export const TALL_WINDOW_HEIGHT = 750;
@@ -22,12 +23,14 @@ export function buildProfileViewStyles(windowHeight: number) {
       color: Colors.secondary,
       textAlign: 'center',
     },
+    // The touch box around the arrow; at least 44 high, the room below the arrow growing.
     back: {
       position: 'absolute',
       left: 3,
       top: tall ? 0 : -8,
       paddingHorizontal: 13,
       paddingVertical: 8,
+      minHeight: MIN_TOUCH_SIZE,
     },
     backIcon: { width: 24, height: 24 },
     scrollContent: { paddingHorizontal: 16, paddingVertical: tall ? 40 : 16 },

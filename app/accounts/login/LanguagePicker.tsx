@@ -1,19 +1,22 @@
 import React, { useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { safeErrorText } from '../../core/api/errorSummary';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { restartApp } from '../../platform/restart';
+import { BottomModal } from '../../ui/BottomModal';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import CloseIcon from '../../ui/icons/CloseIcon';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { isFlagLanguage, LanguageFlag } from '../../ui/icons/LanguageFlag';
 import { LanguageList } from '../LanguageList';
-import { AppText } from '../../ui/AppText';
 
-const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+// The trigger's touch room on every side.
+const TRIGGER_SLOP = 20;
+// The sheet starts this far below the window's top and reaches its bottom.
+const SHEET_TOP = 100;
 
 export interface LanguagePickerProps {
   /** Redraws the host screen, so it shows the new language at once. */
@@ -49,13 +52,16 @@ export function LanguagePicker({ forceUpdate }: LanguagePickerProps) {
     );
   };
 
+  const header = I18n.t('components.language.header');
+  const current = isFlagLanguage(language) ? I18n.t(`components.language.${language}`) : language;
   return (
     <>
-      <Pressable
+      <TouchTarget
         testID="language-picker"
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('components.language.header')}
-        hitSlop={HIT_SLOP}
+        // The flag alone says nothing to a screen reader: the name says what it opens and what is set.
+        accessibilityLabel={current ? `${header}: ${current}` : header}
+        aria-haspopup="dialog"
+        slop={TRIGGER_SLOP}
         onPress={() => setModalVisible(true)}
         style={styles.trigger}
       >
@@ -63,43 +69,17 @@ export function LanguagePicker({ forceUpdate }: LanguagePickerProps) {
         <View style={styles.indicator}>
           <Indicator />
         </View>
-      </Pressable>
-      <Modal
-        visible={modalVisible}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setModalVisible(false)}
+      </TouchTarget>
+      <BottomModal
+        testID="language-sheet"
+        isVisible={modalVisible}
+        title={header}
+        fromTop={SHEET_TOP}
+        headerHeight={yRatio(57)}
+        onClose={() => setModalVisible(false)}
       >
-        <View style={styles.overlay}>
-          <Pressable
-            testID="language-sheet-backdrop"
-            style={styles.backdrop}
-            onPress={() => setModalVisible(false)}
-          />
-          <View style={styles.panel} testID="language-sheet">
-            <View style={styles.handle} />
-            <View style={styles.header}>
-              <View style={styles.side} />
-              <AppText style={styles.title}>{I18n.t('components.language.header')}</AppText>
-              <Pressable
-                testID="language-sheet-close"
-                accessibilityRole="button"
-                style={styles.side}
-                onPress={() => setModalVisible(false)}
-              >
-                <CloseIcon />
-              </Pressable>
-            </View>
-            <ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-            >
-              <LanguageList selectedLanguage={language} selectLanguage={selectLanguage} />
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+        <LanguageList selectedLanguage={language} selectLanguage={selectLanguage} />
+      </BottomModal>
     </>
   );
 }
@@ -107,38 +87,6 @@ export function LanguagePicker({ forceUpdate }: LanguagePickerProps) {
 const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center' },
   indicator: { marginLeft: xRatio(8) },
-  overlay: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  panel: {
-    position: 'absolute',
-    top: 100,
-    bottom: 0,
-    width: Dimensions.get('window').width,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
-  handle: {
-    position: 'absolute',
-    top: yRatio(7),
-    alignSelf: 'center',
-    width: xRatio(32),
-    height: yRatio(3),
-    borderRadius: 4,
-    backgroundColor: Colors.lightGray,
-  },
-  header: {
-    height: yRatio(57),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: xRatio(10),
-    borderBottomWidth: yRatio(1),
-    borderBottomColor: Colors.lightGray,
-  },
-  side: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: Colors.primary },
-  content: { padding: xRatio(20) },
 });
 
 export default LanguagePicker;

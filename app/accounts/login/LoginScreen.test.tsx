@@ -91,6 +91,26 @@ describe('LoginScreen with the server', () => {
   });
 });
 
+describe('LoginScreen by keyboard', () => {
+  // Enter in the password field does what the button does, and nothing while it cannot be pressed.
+  it.each<[string, string, boolean]>([
+    ['both fields filled: sends', 'mark.taylor@example.com', true],
+    ['no e-mail: sends nothing', '', false],
+  ])('Enter in the password field, %s', async (_case, email, sends) => {
+    await renderScreen('Login', LoginScreen, { below: 'AuthLoading' });
+    if (email) await fireEvent.changeText(screen.getByTestId('login-email'), email);
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    if (sends) expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(stackRoutes()).toEqual(['AuthLoading', 'Login']);
+    }
+    const posts = await backendControl.requests((entry) => entry.url === '/login');
+    expect(posts.length).toBe(sends ? 1 : 0);
+  });
+});
+
 describe('LoginScreen navigation', () => {
   it.each<[string, { fromScreen?: string; hasBack?: boolean } | undefined, object]>([
     ['from the welcome screen', { fromScreen: 'Welcome' }, { fromScreen: 'Login', hasBack: false }],

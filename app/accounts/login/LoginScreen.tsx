@@ -56,6 +56,11 @@ export function LoginScreen({ navigation, route }: Props) {
 
   const login = () => form.submit(() => dispatch(loginByEmail(values.email, values.password)));
 
+  // Enter in the last field sends the form as the button would, and not while it cannot be pressed.
+  const submitByKey = () => {
+    if (!form.sending && !isLoginBlocked(values.email, values.password, errors)) void login();
+  };
+
   const navigateToSignUp = () => {
     dispatch(clearAuthError(FORM_KEYS));
     // Back to a sign-up form already below, instead of stacking another one.
@@ -86,6 +91,7 @@ export function LoginScreen({ navigation, route }: Props) {
         errors={errors}
         onChange={form.change}
         onCheck={form.check}
+        onSubmitLast={submitByKey}
       />
       <Spacer height={10} />
       <PrimaryButton

@@ -153,6 +153,38 @@ describe('RegisterScreen with the server', () => {
   });
 });
 
+describe('RegisterScreen failures and keys', () => {
+  it('a server fault shows its message under the password field, as the login does', async () => {
+    await backendControl.addRule({
+      host: 'main',
+      path: '/register/email',
+      mode: 'fail',
+      status: 500,
+      body: { message: 'Server Error' },
+    });
+    await renderScreen('SignUp', RegisterScreen);
+    await fill(uniqueEmail(), 'long-enough');
+    await fireEvent.press(submit());
+    expect(await screen.findByText('Server Error')).toBeTruthy();
+    // Another try stays possible; typing clears the message.
+    expect(isDisabled()).toBe(false);
+    await fireEvent.changeText(screen.getByTestId('register-password'), 'longer-still');
+    expect(screen.queryByText('Server Error')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['the phone field, when shown', 'en'],
+    ['the password field, when the phone is not asked for', 'es'],
+  ])('Enter in the last field, %s, sends the form', async (_case, language) => {
+    await store.dispatch(setUserLanguage(language));
+    await renderScreen('SignUp', RegisterScreen, { below: 'AuthLoading' });
+    await fill(uniqueEmail(), 'long-enough');
+    const last = language === 'es' ? 'register-password' : 'register-phone';
+    await fireEvent(screen.getByTestId(last), 'submitEditing');
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+  });
+});
+
 describe('RegisterScreen navigation', () => {
   it.each<[string, 'Login' | 'Welcome']>([
     ['register-login', 'Login'],

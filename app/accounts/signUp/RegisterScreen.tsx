@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -9,7 +9,9 @@ import { useAppSelector } from '../../core/store/store';
 import type { UserRecord } from '../../core/session/UserRecord';
 import { I18n } from '../../i18n/I18n';
 import { FormCheckbox } from '../../ui/FormCheckbox';
+import type { FormField } from '../../ui/FormField';
 import { Paragraph } from '../../ui/Paragraph';
+import { paragraphSizes } from '../../ui/textSizes';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
@@ -20,8 +22,11 @@ import { AccountFormFields, type AccountField } from '../AccountFormFields';
 import { useAccountForm } from '../useAccountForm';
 import { Colors } from '../../ui/Colors';
 import { AppText } from '../../ui/AppText';
+import { TextLink } from '../../ui/TextLink';
 
 type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+
+const AGREEMENT_FONT_SIZE = paragraphSizes.h5.fontSize;
 
 const CREDENTIAL_FIELDS: AccountField[] = [
   {
@@ -29,7 +34,7 @@ const CREDENTIAL_FIELDS: AccountField[] = [
     testID: 'register-email',
     type: 'email',
     label: 'registerScreen.emailLabel',
-    clears: ['email'],
+    clears: ['email', 'message'],
     checked: true,
   },
   {
@@ -37,8 +42,10 @@ const CREDENTIAL_FIELDS: AccountField[] = [
     testID: 'register-password',
     type: 'password',
     label: 'registerScreen.passwordLabel',
-    clears: ['password'],
+    clears: ['password', 'message'],
+    error: (errors) => errors.password || errors.message,
     checked: true,
+    autoComplete: 'new-password',
   },
 ];
 
@@ -48,7 +55,7 @@ const PHONE_FIELDS: AccountField[] = [
     testID: 'register-phone',
     type: 'phone',
     label: 'registerScreen.telephoneLabel',
-    clears: ['phone'],
+    clears: ['phone', 'message'],
   },
 ];
 
@@ -68,6 +75,7 @@ export function RegisterScreen({ navigation, route }: Props) {
   const { dispatch, errors, values } = form;
   const [marketingAgreement, setMarketingAgreement] = useState(false);
   const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  const phoneField = useRef<FormField | null>(null);
 
   const isGuest = isGuestUser(user);
   const showPhone = !isGuest && I18n.currentLocale() !== 'es';
@@ -86,6 +94,11 @@ export function RegisterScreen({ navigation, route }: Props) {
             ),
           ),
     );
+
+  // Enter in the last field sends the form as the button would, and not while it cannot be pressed.
+  const submitByKey = () => {
+    if (!form.sending && !isSignUpBlocked(values.email, values.password, errors)) void signUp();
+  };
 
   const navigateToLogin = () => {
     dispatch(clearAuthError(['email', 'password']));
@@ -113,6 +126,8 @@ export function RegisterScreen({ navigation, route }: Props) {
         errors={errors}
         onChange={form.change}
         onCheck={form.check}
+        lastReturnKey={showPhone ? 'next' : 'go'}
+        onSubmitLast={showPhone ? () => phoneField.current?.focus() : submitByKey}
       />
       <View style={styles.offer}>
         <View style={styles.price}>
@@ -133,6 +148,8 @@ export function RegisterScreen({ navigation, route }: Props) {
           errors={errors}
           onChange={form.change}
           onCheck={form.check}
+          firstFieldRef={phoneField}
+          onSubmitLast={submitByKey}
         />
       ) : null}
       <FormCheckbox
@@ -152,21 +169,21 @@ export function RegisterScreen({ navigation, route }: Props) {
       <Spacer height={30} />
       <Paragraph as="h5" center style={styles.agreement}>
         {I18n.t('registerScreen.agreementText.firstPart')}{' '}
-        <AppText
+        <TextLink
           testID="register-terms"
-          style={styles.link}
+          fontSize={AGREEMENT_FONT_SIZE}
           onPress={() => navigation.navigate('TermOfUse')}
         >
           {I18n.t('registerScreen.agreementText.terms')}
-        </AppText>{' '}
+        </TextLink>{' '}
         {I18n.t('registerScreen.agreementText.and')}{' '}
-        <AppText
+        <TextLink
           testID="register-privacy"
-          style={styles.link}
+          fontSize={AGREEMENT_FONT_SIZE}
           onPress={() => navigation.navigate('PrivacyPolicy')}
         >
           {I18n.t('registerScreen.agreementText.privacyPolicy')}
-        </AppText>
+        </TextLink>
         .
       </Paragraph>
       <Spacer height={10} />
@@ -207,7 +224,6 @@ const styles = StyleSheet.create({
   offerTexts: { flex: 1, marginLeft: xRatio(16) },
   offerText: { fontSize: 13, color: Colors.black },
   agreement: { marginHorizontal: xRatio(60) },
-  link: { textDecorationLine: 'underline' },
   gdpr: { fontSize: 11, color: Colors.mutedText, textAlign: 'center' },
 });
 

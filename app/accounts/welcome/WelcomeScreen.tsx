@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type TextProps } from 'react-native';
 import { Screen } from '../../ui/Screen';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { loginAsGuest } from '../../core/session/accountActions';
@@ -14,6 +14,7 @@ import { TypewriterHeader } from './TypewriterHeader';
 import { WelcomeLogo } from './WelcomeLogo';
 import { Colors } from '../../ui/Colors';
 import { AppText } from '../../ui/AppText';
+import { TouchTarget } from '../../ui/TouchTarget';
 
 const welcomeVideo = require('../../Assets/Videos/zolvan_welcome_screen.mp4');
 
@@ -48,6 +49,9 @@ const TILES: Tile[] = [
 
 const ACCENT = Colors.lightPurple;
 
+// The tiles' titles head their tiles, under the screen's headline.
+const LEVEL_2 = { 'aria-level': 2 } as TextProps;
+
 // The screen's height, so the video does not jump when bars show or hide; a browser's screen
 // can be smaller than its window.
 function videoHeight(): number {
@@ -59,6 +63,7 @@ export function WelcomeScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   // Trainer care is not offered in Spanish: its cell stays, empty.
   const spanish = I18n.currentLocale() === 'es';
+  const headlines = HEADLINES.map((key) => I18n.t(`welcomeScreen.headers.${key}`));
 
   const startAsGuest = async () => {
     setLoading(true);
@@ -68,28 +73,46 @@ export function WelcomeScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="welcome-screen">
-      <BackgroundVideo
-        source={welcomeVideo}
-        style={[styles.video, { height: videoHeight() }]}
-        testID="welcome-video"
-      />
-      <View style={styles.overlay} />
+      {/* Decoration: hidden from screen readers. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <BackgroundVideo
+          source={welcomeVideo}
+          style={[styles.video, { height: videoHeight() }]}
+          testID="welcome-video"
+        />
+        <View style={styles.overlay} />
+      </View>
       <Screen
         preset="scroll"
         backgroundColor="transparent"
         style={styles.content}
         header={
-          <View style={styles.logo}>
+          <View
+            style={styles.logo}
+            accessibilityRole="image"
+            accessibilityLabel={I18n.t('components.brand.name')}
+          >
             <WelcomeLogo width="100%" height="100%" />
           </View>
         }
       >
-        <View style={styles.headline}>
-          <TypewriterHeader
-            testID="welcome-headline"
-            texts={HEADLINES.map((key) => I18n.t(`welcomeScreen.headers.${key}`))}
-            style={styles.headlineText}
-          />
+        {/* Screen readers get the four phrases at once instead of the letters coming and going. */}
+        <View
+          style={styles.headline}
+          accessibilityRole="header"
+          accessibilityLabel={headlines.join(' ')}
+        >
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <TypewriterHeader
+              testID="welcome-headline"
+              texts={headlines}
+              style={styles.headlineText}
+            />
+          </View>
         </View>
         <AppText style={styles.subHeader}>{I18n.t('welcomeScreen.subHeader')}</AppText>
         <View style={styles.grid}>
@@ -97,9 +120,9 @@ export function WelcomeScreen({ navigation }: Props) {
             <View key={tile.key} style={styles.tile} testID={`welcome-tile-${tile.key}`}>
               {tile.key === 'trainer' && spanish ? null : (
                 <>
-                  <Image source={tile.icon} style={styles.tileIcon} />
+                  <Image source={tile.icon} style={styles.tileIcon} accessible={false} />
                   <Spacer height={6} />
-                  <AppText style={styles.tileTitle}>
+                  <AppText style={styles.tileTitle} accessibilityRole="header" {...LEVEL_2}>
                     {I18n.t(`welcomeScreen.${tile.group}.header`)}
                   </AppText>
                   <Spacer height={6} />
@@ -121,7 +144,7 @@ export function WelcomeScreen({ navigation }: Props) {
         <Spacer height={16} />
         <View style={styles.loginRow}>
           <AppText style={styles.loginText}>{I18n.t('welcomeScreen.alreadyHaveAccount')} </AppText>
-          <Pressable
+          <TouchTarget
             testID="welcome-login"
             accessibilityRole="link"
             onPress={() => navigation.navigate('Login', { fromScreen: 'Welcome' })}
@@ -131,7 +154,7 @@ export function WelcomeScreen({ navigation }: Props) {
                 {I18n.t('welcomeScreen.logIn')}
               </AppText>
             )}
-          </Pressable>
+          </TouchTarget>
         </View>
         <Spacer height={200} />
       </Screen>

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -13,6 +12,8 @@ import { safeErrorText } from '../api/errorSummary';
 import { useAppDispatch } from '../store/store';
 import { deviceLocale } from '../../platform/deviceLocale';
 import { createNavigationStateHandler } from './screenViews';
+import { useWebHistory } from './webHistory';
+import { AppColumn } from '../../ui/AppColumn';
 import { logScreenView } from '../tracking/analytics';
 import type { RootStackParamList } from './routes';
 import AuthLoadingScreen from './AuthLoadingScreen';
@@ -53,22 +54,29 @@ export default function AppNavigator() {
     [],
   );
 
+  // In a browser: Back and Forward, the tab's title, the focus on each new screen.
+  const webHistory = useWebHistory();
+
   const setNavigator = useCallback((ref: typeof navigationRef.current) => {
     navigationRef.current = ref;
     NavigationService.setMainNavigator(ref);
   }, []);
 
   return (
-    <View style={styles.fill}>
+    <AppColumn>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={setNavigator as never}
+          linking={webHistory.linking}
+          documentTitle={webHistory.documentTitle}
           onReady={() => {
             previousState.current = navigationRef.getRootState();
+            webHistory.onStateChange(previousState.current);
           }}
           onStateChange={(next) => {
             handleNavigationStateChange(previousState.current, next);
             previousState.current = next;
+            webHistory.onStateChange(next);
           }}
         >
           <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={rootScreenOptions}>
@@ -84,8 +92,6 @@ export default function AppNavigator() {
           </RootStack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </View>
+    </AppColumn>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

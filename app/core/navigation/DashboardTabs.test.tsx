@@ -135,10 +135,10 @@ describe('Dashboard tabs', () => {
   it('draws the focused tab in the accent colour and the others near-black, labels below icons', async () => {
     await renderTabs('en');
     const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(color('Your Day')).toBe('#E0325F');
+    expect(color('Your Day')).toBe('#DD2E5B');
     expect(color('Workouts')).toBe('#1A1818');
     await fireEvent.press(screen.getByTestId('tab-Trainings'));
-    expect(color('Workouts')).toBe('#E0325F');
+    expect(color('Workouts')).toBe('#DD2E5B');
     expect(color('Your Day')).toBe('#1A1818');
     expect(
       StyleSheet.flatten(findTabBar(screen.container as unknown as Node)?.props.style as ViewStyle),

@@ -17,8 +17,8 @@ afterEach(async () => {
 
 describe('tab colour', () => {
   it.each([
-    { focused: true, theme: { dark: false }, color: '#E0325F' },
-    { focused: true, theme: { dark: true }, color: '#E0325F' },
+    { focused: true, theme: { dark: false }, color: '#DD2E5B' },
+    { focused: true, theme: { dark: true }, color: '#DD2E5B' },
     { focused: false, theme: { dark: true }, color: '#ffffff' },
     { focused: false, theme: { dark: false }, color: '#1A1818' },
     { focused: false, theme: undefined, color: '#1A1818' },
@@ -56,7 +56,7 @@ describe('tab label', () => {
       marginTop: Math.round((height / 812) * 5),
       fontFamily: 'Poppins-Regular',
       textAlign: 'center',
-      color: '#E0325F',
+      color: '#DD2E5B',
     });
   });
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { I18n } from '../../../i18n/I18n';
-import { Colors } from '../../../ui/Colors';
 import { BODY_PARTS } from '../../model/bodyParts';
 import type { BodyDrawing } from './bodyDrawing';
 import { regionAccessibility } from './regionAccessibility';
 
 export const REGION_FILL = '#F8E6E9';
+// The drawings keep the brand's own accent; texts use the palette's darker shade for contrast.
+export const REGION_LIT = '#E0325F';
 export const OUTLINE_STROKE = '#D6D2DA';
 
 export interface BodyMapProps {
@@ -39,7 +40,7 @@ export function BodyMapDrawing({
             key={index}
             testID={`body-region-${region.part}`}
             d={region.d}
-            fill={selected ? Colors.lightPurple : REGION_FILL}
+            fill={selected ? REGION_LIT : REGION_FILL}
             fillRule={drawing.fillRule}
             {...(selectParts
               ? {
