@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { setColumnReleased } from '../../ui/AppColumn';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Header } from '../../ui/Header';
@@ -101,6 +102,11 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
 
   const [paused, setPaused] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
+  // In a wide browser window the app's column gives way while the video fills the screen.
+  useEffect(() => {
+    setColumnReleased(fullScreen);
+    return () => setColumnReleased(false);
+  }, [fullScreen]);
   const [loading, setLoading] = useState(true);
   const [controlsVisible, setControlsVisible] = useState(false);
   const [elapsed, setElapsed] = useState(0);
