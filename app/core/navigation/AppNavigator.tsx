@@ -23,6 +23,7 @@ import { TermsOfUseScreen } from '../../accounts/legal/TermsOfUseScreen';
 import { PrivacyPolicyScreen } from '../../accounts/legal/PrivacyPolicyScreen';
 import { ChangeNameScreen } from '../../accounts/accountEdits/ChangeNameScreen';
 import { ChangePasswordScreen } from '../../accounts/accountEdits/ChangePasswordScreen';
+import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -75,6 +76,7 @@ export default function AppNavigator() {
             <RootStack.Screen name="Login" component={LoginScreen} />
             <RootStack.Screen name="SignUp" component={RegisterScreen} />
             <RootStack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+            <RootStack.Screen name="Onboarding" component={OnboardingScreen} />
             <RootStack.Screen name="TermOfUse" component={TermsOfUseScreen} />
             <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
             <RootStack.Screen name="ChangeName" component={ChangeNameScreen} />
