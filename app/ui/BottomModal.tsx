@@ -10,6 +10,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { I18n } from '../i18n/I18n';
 import { Colors } from './Colors';
 import { xRatio, yRatio } from './ResolutionRatio';
 import { SheetHeader } from './SheetHeader';
@@ -91,6 +92,7 @@ export function BottomModal({
           <Pressable
             testID="bottom-modal-backdrop"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('components.sheetHeader.close')}
             style={styles.fill}
             onPress={onClose}
           />

@@ -243,7 +243,8 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 16,
     color: Colors.primary,
-    opacity: 0.5,
+    // Faint, yet readable at this size.
+    opacity: 0.7,
     textAlign: 'center',
     textTransform: 'uppercase',
     marginTop: yRatio(16),

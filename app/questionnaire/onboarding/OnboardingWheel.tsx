@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
   },
   noteTexts: { flex: 1, marginLeft: 10 },
   noteTitle: { fontSize: 13, lineHeight: 20, color: Colors.primary },
-  noteText: { fontSize: 11, lineHeight: 16, color: Colors.primary, opacity: 0.5, marginTop: 4 },
+  // Faint, yet readable on the grey.
+  noteText: { fontSize: 11, lineHeight: 16, color: Colors.primary, opacity: 0.75, marginTop: 4 },
   units: { marginTop: yRatio(60) },
 });

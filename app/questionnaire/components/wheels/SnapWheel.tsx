@@ -215,10 +215,10 @@ export function SnapWheel({
         return (
           <Pressable
             testID={`${testID}-item-${item}`}
-            accessibilityRole="button"
+            // One value among many is the chosen one; the ARIA form reaches the browser build.
+            accessibilityRole="radio"
             accessibilityState={{ selected: centred }}
-            // The ARIA form reaches the browser build too.
-            aria-selected={centred}
+            aria-checked={centred}
             onPress={() => onItemPress?.(index, true, true)}
             style={[styles.item, { width: itemWidth, height: itemHeight }]}
           >
