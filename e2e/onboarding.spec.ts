@@ -280,3 +280,23 @@ test('the quit sheet keeps the questionnaire on Continue and sends nothing', asy
   const posts = (await requestLog()).filter((entry) => entry.method === 'POST');
   expect(posts.map((entry) => entry.url)).toEqual(['/login/guest']);
 });
+
+test('a level list that failed to load is loaded again from its step', async ({ page }) => {
+  // The failed load answers 500, which the browser reports as a failed resource.
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await addRule({ host: 'main', path: '/data/difficultyLevels', mode: 'fail' });
+  await startAsGuest(page);
+  await visible(page, 'gender-female').click();
+  await next(page);
+  await expect(visible(page, 'onboarding-list-failed')).toBeVisible();
+  await expect(visible(page, 'onboarding-next')).toBeDisabled();
+  await shot(page, '01-level-failed');
+  await expectAccessible(page);
+
+  await resetBackend();
+  await visible(page, 'onboarding-list-retry').click();
+  await visible(page, `workout-level-${BEGINNER}`).click();
+  await expect(visible(page, 'onboarding-next')).toBeEnabled();
+  expect(problems).toEqual([]);
+});
