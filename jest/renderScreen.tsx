@@ -28,6 +28,7 @@ const TABLE_ROUTES: Record<RouteName, true> = {
   Login: true,
   SignUp: true,
   AuthLoading: true,
+  Onboarding: true,
   TermOfUse: true,
   PrivacyPolicy: true,
   ChangeName: true,
@@ -55,7 +56,10 @@ export async function renderScreen<Name extends RouteName>(
   options: RenderScreenOptions<Name> = {},
 ) {
   const initial = options.below ?? name;
-  const routes = [...(Object.keys(TABLE_ROUTES) as string[]), ...(options.stubs ?? [])];
+  // A stub named again once its route joins the table is drawn once.
+  const routes = [
+    ...new Set([...(Object.keys(TABLE_ROUTES) as string[]), ...(options.stubs ?? [])]),
+  ];
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

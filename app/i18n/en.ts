@@ -379,6 +379,11 @@ export const en = {
     next: 'Next',
     finishBtn: 'Start now',
     lack: 'no',
+    progress: 'Questionnaire progress',
+    listFailed:
+      'We couldn’t load the answers to this question. Check your connection and try again.',
+    retry: 'Try again',
+    saveFailed: 'Your answers were not saved. Press Next to send them again.',
     modal: {
       header: 'Caution',
       title: 'Are you sure you want to quit?',

@@ -374,6 +374,11 @@ export const es = {
     next: 'Siguiente',
     finishBtn: 'Empieza ahora',
     lack: 'ninguno',
+    progress: 'Progreso del cuestionario',
+    listFailed:
+      'No hemos podido cargar las respuestas a esta pregunta. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
+    saveFailed: 'Tus respuestas no se han guardado. Pulsa Siguiente para enviarlas de nuevo.',
     modal: {
       header: 'Atención',
       title: '¿Seguro que quieres salir?',

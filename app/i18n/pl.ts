@@ -379,6 +379,11 @@ export const pl = {
     next: 'Dalej',
     finishBtn: 'Zacznij teraz',
     lack: 'brak',
+    progress: 'Postęp ankiety',
+    listFailed:
+      'Nie udało się wczytać odpowiedzi na to pytanie. Sprawdź połączenie i spróbuj ponownie.',
+    retry: 'Spróbuj ponownie',
+    saveFailed: 'Twoje odpowiedzi nie zostały zapisane. Naciśnij Dalej, aby wysłać je ponownie.',
     modal: {
       header: 'Uwaga',
       title: 'Czy na pewno chcesz wyjść?',

@@ -25,6 +25,7 @@ import { PrivacyPolicyScreen } from '../../accounts/legal/PrivacyPolicyScreen';
 import { ChangeNameScreen } from '../../accounts/accountEdits/ChangeNameScreen';
 import { ChangePasswordScreen } from '../../accounts/accountEdits/ChangePasswordScreen';
 import { PlayerScreen } from '../../player/PlayerScreen/PlayerScreen';
+import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -85,6 +86,7 @@ export default function AppNavigator() {
             <RootStack.Screen name="SignUp" component={RegisterScreen} />
             <RootStack.Screen name="AuthLoading" component={AuthLoadingScreen} />
             <RootStack.Screen name="Player" component={PlayerScreen} />
+            <RootStack.Screen name="Onboarding" component={OnboardingScreen} />
             <RootStack.Screen name="TermOfUse" component={TermsOfUseScreen} />
             <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
             <RootStack.Screen name="ChangeName" component={ChangeNameScreen} />

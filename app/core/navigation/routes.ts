@@ -13,6 +13,8 @@ export type RootStackParamList = {
   Login: { fromScreen?: string; hasBack?: boolean } | undefined;
   SignUp: { fromScreen?: string; hasBack?: boolean } | undefined;
   AuthLoading: undefined;
+  /** `diet`: only the diet questions (read when the screen opens). */
+  Onboarding: { diet?: boolean } | undefined;
   TermOfUse: undefined;
   PrivacyPolicy: undefined;
   ChangeName: undefined;

@@ -1,4 +1,5 @@
 import {
+  birthDateOfYear,
   birthYearOf,
   birthYears,
   defaultHeight,
@@ -69,4 +70,27 @@ describe('birthYearOf', () => {
       expect(birthYearOf(birthDate)).toBeNull();
     },
   );
+});
+
+describe('birthDateOfYear', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // The 1st of January read as a UTC moment is the year before west of Greenwich.
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC'])(
+    'is read back as the chosen year in %s, as a moment or as a local date',
+    (timeZone) => {
+      process.env.TZ = timeZone;
+      const sent = birthDateOfYear(1990) ?? '';
+      expect(sent).toMatch(/^1990-\d{2}-\d{2}$/);
+      expect(new Date(sent).getFullYear()).toBe(1990);
+      expect(new Date(`${sent}T00:00:00`).getUTCFullYear()).toBe(1990);
+    },
+  );
+
+  it.each([999, 10000, 1990.5, Number.NaN])('gives no date for the year %p', (year) => {
+    expect(birthDateOfYear(year)).toBeNull();
+  });
 });

@@ -110,3 +110,13 @@ export function birthYearOf(birthDate: unknown): number | null {
   if (typeof birthDate !== 'string' || !/^\d{4}/.test(birthDate)) return null;
   return givenNumber(birthDate.slice(0, 4));
 }
+
+/**
+ * The birth date sent for a chosen year: the 2nd of January, so that a reader who turns the date
+ * into a moment and back in another time zone still lands in that year. Null for a year that is
+ * not four digits (it would go out as a malformed date).
+ */
+export function birthDateOfYear(year: number): string | null {
+  if (!Number.isInteger(year) || year < 1000 || year > 9999) return null;
+  return `${year}-01-02`;
+}

@@ -10,6 +10,7 @@ import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { captureMessage } from '../../platform/crashReports';
 import { restartApp } from '../../platform/restart';
+import { birthDateOfYear } from '../model/answerValues';
 import type {
   QuestionnaireBody,
   RegisterSurveyForm,
@@ -120,11 +121,9 @@ export async function updateGender(gender: string): Promise<unknown> {
 
 /** The birth date as the 2nd of January of the year. Rejects with the request's error. */
 export async function updateAge(year: number): Promise<unknown> {
-  // A year that is not four digits would go out as a malformed date.
-  if (!Number.isInteger(year) || year < 1000 || year > 9999) {
-    throw new RangeError(`Not a birth year: ${String(year)}`);
-  }
-  const response = await API.instance.post('/user/updateBirthDate', { birthDate: `${year}-01-02` });
+  const birthDate = birthDateOfYear(year);
+  if (birthDate === null) throw new RangeError(`Not a birth year: ${String(year)}`);
+  const response = await API.instance.post('/user/updateBirthDate', { birthDate });
   return response.data;
 }
 

@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
     fontSize: 11,
     textTransform: 'uppercase',
     color: Colors.primary,
-    opacity: 0.5,
+    // Faint, yet readable at this size.
+    opacity: 0.7,
     marginBottom: yRatio(12),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

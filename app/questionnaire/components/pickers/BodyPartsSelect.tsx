@@ -13,8 +13,10 @@ export interface BodyPartsSelectProps {
   allBodyParts: readonly BodyPartItem[];
   /** Ids of the chosen parts, in the order chosen. */
   bodyParts: readonly number[];
-  onSelect: (parts: BodyPartItem[]) => void;
+  onSelect?: (parts: BodyPartItem[]) => void;
   gender?: Gender | string | null;
+  /** Given, a tap reports the list's record of the tapped part instead of the new choice. */
+  onToggle?: (part: BodyPartItem) => void;
 }
 
 /**
@@ -40,10 +42,16 @@ export function BodyPartsSelect({
   bodyParts,
   onSelect,
   gender,
+  onToggle,
 }: BodyPartsSelectProps) {
   const toggle = (uuid: string) => {
+    if (onToggle) {
+      const item = allBodyParts.find((part) => part.uuid === uuid);
+      if (item) onToggle(item);
+      return;
+    }
     const next = toggledBodyParts(allBodyParts, bodyParts, uuid);
-    if (next) onSelect(next);
+    if (next) onSelect?.(next);
   };
   const litUuids = bodyParts.flatMap((id) =>
     allBodyParts.filter((part) => part.id === id).map((part) => part.uuid),

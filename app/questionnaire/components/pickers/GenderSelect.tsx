@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type TranslationKey } from '../../../i18n/I18n';
 import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
 import { Gender } from '../../model/answerValues';
 import { FemaleIcon, MaleIcon } from '../icons/genderIcons';
@@ -15,10 +15,12 @@ const CARDS = [
 export interface GenderSelectProps {
   gender?: Gender | string | null;
   onSelect: (gender: Gender) => void;
+  /** The cards' texts where they differ from the profile sheet's (the onboarding's own). */
+  labels?: Record<Gender, TranslationKey>;
 }
 
 /** Female on the left, male on the right; a tap reports its card, the chosen one too. */
-export function GenderSelect({ gender, onSelect }: GenderSelectProps) {
+export function GenderSelect({ gender, onSelect, labels }: GenderSelectProps) {
   return (
     <View style={styles.row}>
       {CARDS.map(({ value, label, Drawing }) => (
@@ -30,7 +32,9 @@ export function GenderSelect({ gender, onSelect }: GenderSelectProps) {
           style={styles.card}
         >
           <Drawing />
-          <Text style={[cardText.name, cardText.centered, styles.label]}>{I18n.t(label)}</Text>
+          <Text style={[cardText.name, cardText.centered, styles.label]}>
+            {I18n.t(labels?.[value] ?? label)}
+          </Text>
         </ChoiceCard>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { I18n } from '../../../i18n/I18n';
+import { I18n, type TranslationKey } from '../../../i18n/I18n';
 import type { IconProps } from '../icons/iconFrame';
 import { ICON_BOX } from '../icons/iconFrame';
 import { IntensityIcon1, IntensityIcon2, IntensityIcon3 } from '../icons/trainingIcons';
@@ -28,10 +28,17 @@ export interface OftenSelectProps {
   /** The chosen number of training days a week. */
   often?: number | null;
   onSelect: (days: number) => void;
+  /** The text after the number of days. */
+  timesLabel?: TranslationKey;
 }
 
 /** Chosen by `days`, drawn by `id`. */
-export function OftenSelect({ intensity, often, onSelect }: OftenSelectProps) {
+export function OftenSelect({
+  intensity,
+  often,
+  onSelect,
+  timesLabel = 'profileModal.timesAWeek',
+}: OftenSelectProps) {
   return (
     <RowCards
       items={intensity}
@@ -45,7 +52,7 @@ export function OftenSelect({ intensity, often, onSelect }: OftenSelectProps) {
         >
           <View style={{ width: ICON_BOX, height: ICON_BOX }}>{getIcon(item.id)}</View>
           <Text style={[cardText.name, cardText.centered, rowCardStyles.label]}>
-            {`${item.days} ${I18n.t('profileModal.timesAWeek')}`}
+            {`${item.days} ${I18n.t(timesLabel)}`}
           </Text>
         </ChoiceCard>
       )}

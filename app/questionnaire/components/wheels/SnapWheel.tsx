@@ -83,6 +83,8 @@ export function SnapWheel({
   // The wheel's own placing at first is a snap that reports nothing.
   const pending = useRef<Snap | null>({ index: start, report: false });
   const dragging = useRef(false);
+  // False once the wheel has gone.
+  const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reportChange = useRef(onChange);
   reportChange.current = onChange;
@@ -97,6 +99,7 @@ export function SnapWheel({
 
   const settle = useCallback(() => {
     clearTimeout(timer.current);
+    if (!live.current) return;
     const index = indexAt(offset.current);
     const snap = pending.current;
     const dragged = dragging.current;
@@ -152,7 +155,26 @@ export function SnapWheel({
     return () => clearTimeout(timer.current);
   }, [waitForRest]);
 
+  // The browser's scroll view can still report a scroll of its removed line (at 0) after the
+  // wheel has gone; that must not become an answer. A tap or drag still on its way when the
+  // wheel goes is the user's choice, so it is reported then.
+  const indexAtOffset = useRef(indexAt);
+  indexAtOffset.current = indexAt;
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(timer.current);
+      const snap = pending.current;
+      if (snap?.report) reportChange.current?.(snap.index);
+      else if (dragging.current) reportChange.current?.(indexAtOffset.current(offset.current));
+      pending.current = null;
+      dragging.current = false;
+    };
+  }, []);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!live.current) return;
     offset.current = event.nativeEvent.contentOffset.x;
     const index = indexAt(offset.current);
     setMiddle((shown) => (shown === index ? shown : index));
@@ -160,6 +182,7 @@ export function SnapWheel({
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!live.current) return;
     offset.current = event.nativeEvent.contentOffset.x;
     settle();
   };
@@ -192,8 +215,10 @@ export function SnapWheel({
         return (
           <Pressable
             testID={`${testID}-item-${item}`}
-            accessibilityRole="button"
+            // One value among many is the chosen one; the ARIA form reaches the browser build.
+            accessibilityRole="radio"
             accessibilityState={{ selected: centred }}
+            aria-checked={centred}
             onPress={() => onItemPress?.(index, true, true)}
             style={[styles.item, { width: itemWidth, height: itemHeight }]}
           >

@@ -65,6 +65,28 @@ describe('AgeSelect', () => {
     expect(centred('age-wheel')).toBe(1987);
   });
 
+  it('a tap still on its way when the wheel goes is reported; a late scroll of the gone line is not', async () => {
+    const onSelect = jest.fn();
+    await render(<AgeSelect age={1985} onSelect={onSelect} />);
+    await rest();
+    const lateScroll = screen.getByTestId('age-wheel').props.onScroll;
+    await fireEvent.press(screen.getByTestId('age-wheel-item-1987'));
+    await screen.unmount();
+    expect(onSelect.mock.calls).toEqual([[1987]]);
+    // The browser's scroll view reports its removed line at 0 after a while.
+    await act(async () => {
+      lateScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 6300, height: 150 },
+          layoutMeasurement: { width: 375, height: 150 },
+        },
+      });
+    });
+    await rest();
+    expect(onSelect.mock.calls).toEqual([[1987]]);
+  });
+
   it('reports where a drag comes to rest, the nearest year', async () => {
     const onSelect = jest.fn();
     await render(<AgeSelect onSelect={onSelect} />);
