@@ -51,7 +51,7 @@ export function DayStrip({ entries, selectedDay, onSelect }: DayStripProps) {
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: yRatio(12) },
   entry: {
-    paddingHorizontal: xRatio(14),
+    paddingHorizontal: xRatio(14, { max: 20 }),
     paddingVertical: yRatio(6),
     borderRadius: 20,
     marginRight: xRatio(4),

@@ -306,6 +306,7 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
               scrollEventThrottle,
               contentContainerStyle: [contentContainerStyle, styles.content],
               showsVerticalScrollIndicator: false,
+              accessibilityState: { busy: recipes.loading },
               testID: 'diet-list-scroll',
             }}
           />

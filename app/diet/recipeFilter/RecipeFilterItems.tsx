@@ -13,6 +13,10 @@ import type { TimeFilter } from './recipeFilters';
 
 type Id = number;
 
+const ICON_MAX = 30;
+const TIME_ICON_MAX = 34;
+const SIDE_SPACE = xRatio(14, { max: 20 });
+
 export interface NamedItem {
   id: Id;
   name: string;
@@ -96,7 +100,8 @@ export function CheckboxFilterItems({ data, selectedData, onSelect }: CheckboxFi
 
 /** Named choices with a picture each, looked up by slug. */
 export function IconFilterItems({ data, selectedData, onSelect, getIcons }: IconFilterItemsProps) {
-  const size = xRatio(25);
+  // Bounded, so a wide window's pictures still fit their box's height.
+  const size = xRatio(25, { max: ICON_MAX });
   return (
     <View style={styles.group}>
       {data.map((item) => (
@@ -150,7 +155,7 @@ const TIME_OPTIONS: readonly TimeOption[] = [
 
 /** The three preparation times; the chosen one stays chosen when pressed again. */
 export function MealTime({ selectedData, onSelect }: MealTimeProps) {
-  const size = xRatio(28);
+  const size = xRatio(28, { max: TIME_ICON_MAX });
   return (
     <View style={styles.group} accessibilityRole="radiogroup">
       {TIME_OPTIONS.map(({ value, title, subtitle, Picture }) => {
@@ -205,11 +210,11 @@ export const styles = StyleSheet.create({
     borderRadius: 3,
     borderWidth: 1,
     borderColor: Colors.lightGray,
-    marginHorizontal: xRatio(14),
+    marginHorizontal: SIDE_SPACE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { marginHorizontal: xRatio(14), alignItems: 'center', justifyContent: 'center' },
+  picture: { marginHorizontal: SIDE_SPACE, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 13, color: Colors.primary, paddingRight: xRatio(8) },
   timeBox: {
     width: xRatio(105),

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
@@ -66,7 +66,10 @@ export default function RecipeFilterSheet({
   // and again at each opening; lists already held are not asked for again.
   const dietTypesMissing = dietTypes === null;
   const allergiesMissing = allergies === null;
+  const mounted = useRef(false);
   useEffect(() => {
+    if (mounted.current && !isOpen) return;
+    mounted.current = true;
     if (dietTypesMissing) dispatch(getDietTypeFilters());
     if (allergiesMissing) dispatch(getDietAllergiesFilters());
     // Only a mount or an opening asks; a list arriving does not.
