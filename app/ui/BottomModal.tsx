@@ -126,7 +126,7 @@ export function BottomModal({
           />
         </Animated.View>
         <Animated.View testID="bottom-modal-sheet" style={[styles.sheet, sheetShape]}>
-          <View {...panResponder.panHandlers}>
+          <View {...panResponder.panHandlers} testID="bottom-modal-drag-area">
             {!center && (
               <View
                 testID="bottom-modal-grab-bar"
