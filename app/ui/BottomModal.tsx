@@ -13,6 +13,7 @@ import {
 import { Colors } from './Colors';
 import { xRatio, yRatio } from './ResolutionRatio';
 import { SheetHeader } from './SheetHeader';
+import { I18n } from '../i18n/I18n';
 
 export type BottomModalProps = {
   isVisible: boolean;
@@ -108,6 +109,7 @@ export function BottomModal({
   return (
     <Modal
       testID="bottom-modal"
+      aria-label={title}
       visible={isVisible}
       transparent
       // Our own animations: the modal itself opens at once, so the back button (Escape in a
@@ -121,6 +123,7 @@ export function BottomModal({
           <Pressable
             testID="bottom-modal-backdrop"
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('components.sheetHeader.close')}
             style={styles.fill}
             onPress={onClose}
           />

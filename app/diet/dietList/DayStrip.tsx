@@ -34,7 +34,7 @@ export function DayStrip({ entries, selectedDay, onSelect }: DayStripProps) {
             delayLongPress={PRESS_DELAY_MS}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.entry, selected && styles.selected]}
             testID={`diet-day-${index}`}
           >

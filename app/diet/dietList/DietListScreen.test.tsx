@@ -61,7 +61,7 @@ async function renderDietTab() {
   await firstPage();
 }
 
-const busy = () => !!screen.getByTestId('diet-list-scroll').props.accessibilityState?.busy;
+const busy = () => !!screen.getByTestId('diet-list-scroll').props['aria-busy'];
 // The list draws further rows in batches after new data; they are let finish too.
 const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 const idle = () =>
@@ -184,9 +184,7 @@ describe('the personal plan', () => {
     expect(slots()).toEqual(['Breakfast', 'Brunch']);
 
     await fireEvent.press(screen.getByTestId('diet-day-4'));
-    expect(screen.getByTestId('diet-day-4').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('diet-day-4')).toBeSelected();
     // Sunday (weekday 0) skips the empty snack.
     expect(slots()).toEqual(['Breakfast', 'Lunch']);
     const sundayBreakfast = mealOf(0, 'breakfast');
@@ -216,9 +214,7 @@ describe('the personal plan', () => {
     await focusAgain();
     expect(stripLabels().slice(0, 2)).toEqual(['Today', 'Thursday']);
     expect(stripLabels()[7]).toBe('Wednesday');
-    expect(screen.getByTestId('diet-day-0').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('diet-day-0')).toBeSelected();
     // Each focus reloads the plan and the catalogue's first page.
     expect(await recipeUrls()).toEqual(['/diets/recipes']);
   });
@@ -227,9 +223,7 @@ describe('the personal plan', () => {
     await renderDietTab();
     await fireEvent.press(screen.getByTestId('diet-day-5'));
     await focusAgain();
-    expect(screen.getByTestId('diet-day-5').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('diet-day-5')).toBeSelected();
   });
 });
 

@@ -186,7 +186,8 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
     if (parent) parent.navigate('Onboarding', { diet: true });
   };
 
-  const renderNavBar = (compact = false) => {
+  /** The tab header; `focusable` is false while it is the hidden part of the collapsing header. */
+  const renderNavBar = (compact = false, focusable = true) => {
     const iconSize = compact ? 30 : 36;
     return (
       <TabScreenHeader title={I18n.t('dietListScreen.navbarTitle')} parallax={compact}>
@@ -198,6 +199,7 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
               : I18n.t('dietListScreen.filters')
           }
           onPress={() => setModalVisible(true)}
+          focusable={focusable}
           hitSlop={8}
           testID={compact ? 'diet-filter-button-compact' : 'diet-filter-button'}
         >
@@ -283,8 +285,14 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
         extraScrollHeight={0}
         navbarColor={Colors.white}
         backgroundColor={Colors.white}
-        title={<View style={{ paddingTop: insets.top }}>{renderNavBar()}</View>}
-        renderNavBar={() => <View style={{ paddingTop: insets.top }}>{renderNavBar(true)}</View>}
+        title={(shown) => (
+          <View style={{ paddingTop: insets.top }}>{renderNavBar(false, shown)}</View>
+        )}
+        // The compact bar is drawn only once it shows (it fades in from then on), so its
+        // buttons are never reachable while hidden.
+        renderNavBar={(shown) =>
+          shown ? <View style={{ paddingTop: insets.top }}>{renderNavBar(true)}</View> : null
+        }
         renderScroller={({ onScroll, scrollEventThrottle, contentContainerStyle }) => (
           <MealCardList
             vertical
@@ -306,7 +314,7 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
               scrollEventThrottle,
               contentContainerStyle: [contentContainerStyle, styles.content],
               showsVerticalScrollIndicator: false,
-              accessibilityState: { busy: recipes.loading },
+              'aria-busy': recipes.loading,
               testID: 'diet-list-scroll',
             }}
           />
@@ -345,8 +353,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   planHead: { paddingHorizontal: xRatio(16) },
-  planTitle: { fontSize: 11, color: Colors.primary, opacity: 0.5 },
-  recipesTitle: { fontSize: 11, color: Colors.primary, opacity: 0.5 },
+  // Dimmed, yet dark enough to read at this size.
+  planTitle: { fontSize: 11, color: Colors.primary, opacity: 0.7 },
+  recipesTitle: { fontSize: 11, color: Colors.primary, opacity: 0.7 },
   dot: {
     position: 'absolute',
     top: -RING,

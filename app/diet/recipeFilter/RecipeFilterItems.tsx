@@ -60,7 +60,8 @@ function ChoiceBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      // The ARIA form reaches the browser build too.
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       style={[styles.box, selected && styles.boxSelected]}
@@ -167,7 +168,7 @@ export function MealTime({ selectedData, onSelect }: MealTimeProps) {
           <Pressable
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={`${titleText}, ${subtitleText}`}
             onPress={() => onSelect(value)}
             style={[styles.box, styles.timeBox, selected && styles.boxSelected]}

@@ -125,11 +125,9 @@ describe('choosing filters', () => {
       [[2], '10,30', [1]],
       [[2], '10,30', [1]],
     ]);
-    const chosen = screen.getByTestId('filter-option-2');
-    expect(chosen.props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('filter-time-10,30').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('filter-option-2')).toBeChecked();
+    expect(screen.getByTestId('filter-option-5')).not.toBeChecked();
+    expect(screen.getByTestId('filter-time-10,30')).toBeChecked();
   });
 
   it('counts two meal types, a time and an allergen as 4 in the footer', async () => {

@@ -104,7 +104,8 @@ export default function RecipeFilterSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={I18n.t('dietListScreen.apply')}
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          aria-disabled={isLoading}
+          aria-busy={isLoading}
           disabled={isLoading}
           onPress={apply}
           style={styles.apply}
@@ -175,7 +176,8 @@ const styles = StyleSheet.create({
     fontSize: 11,
     textTransform: 'uppercase',
     color: Colors.primary,
-    opacity: 0.5,
+    // Dimmed, yet dark enough to read at this size.
+    opacity: 0.7,
     marginTop: yRatio(6),
   },
   footer: {
@@ -191,7 +193,8 @@ const styles = StyleSheet.create({
   clear: { fontSize: 14, color: Colors.lightPurple },
   count: { fontSize: 14, color: Colors.primary, opacity: 0.5, marginLeft: xRatio(10) },
   apply: {
-    width: xRatio(100),
+    // Bounded, so a wide window keeps a button rather than a bar.
+    width: xRatio(100, { max: 160 }),
     height: yRatio(40),
     borderRadius: 23,
     backgroundColor: Colors.lightPurple,
