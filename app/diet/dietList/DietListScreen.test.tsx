@@ -17,6 +17,7 @@ import { createDietPlansStack } from '../../core/navigation/DietPlansStack';
 import { getLoggedInUserDataSuccess, logoutSuccess } from '../../core/session/authActionTypes';
 import type { UserRecord } from '../../core/session/UserRecord';
 import { store } from '../../core/store/store';
+import * as analytics from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { LoadMealTypesDataSuccess } from '../../questionnaire/state/dietSurveyDataActionTypes';
 import type { DietPlanRecord, PlannedMeal } from '../model/dietTypes';
@@ -165,7 +166,9 @@ describe('the personal plan', () => {
   });
 
   it('on a Wednesday strips from today to next Wednesday and shows each day’s meals scaled', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
     await renderDietTab();
+    expect(logEvent).toHaveBeenCalledWith('diet_view');
     expect(stripLabels()).toEqual([
       'Today',
       'Thursday',
