@@ -62,7 +62,7 @@ async function openDietTab(page: Page) {
   await page
     .getByTestId(/^tab-/)
     .first()
-    .waitFor({ timeout: 20_000 })
+    .waitFor({ timeout: 10_000 })
     .catch(() => undefined);
   const dietTab = page.getByTestId('tab-DietPlans');
   test.skip((await dietTab.count()) === 0, 'The dashboard has no diet tab yet.');
