@@ -281,6 +281,9 @@ export const en = {
     citrus: 'Citrus',
     nuts: 'Nuts',
     gluten: 'Gluten',
+    loadFailed: 'We couldn’t load the recipes. Check your connection and try again.',
+    noRecipes: 'No recipes match these filters.',
+    retry: 'Try again',
   },
   trainingDetailsScreen: {
     start: 'Start now',

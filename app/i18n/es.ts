@@ -281,6 +281,9 @@ export const es = {
     citrus: 'Cítricos',
     nuts: 'Frutos secos',
     gluten: 'Gluten',
+    loadFailed: 'No se han podido cargar las recetas. Comprueba tu conexión e inténtalo de nuevo.',
+    noRecipes: 'Ninguna receta coincide con estos filtros.',
+    retry: 'Reintentar',
   },
   trainingDetailsScreen: {
     start: 'Empieza ahora',

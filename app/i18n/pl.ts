@@ -281,6 +281,9 @@ export const pl = {
     citrus: 'Cytrusy',
     nuts: 'Orzechy',
     gluten: 'Gluten',
+    loadFailed: 'Nie udało się wczytać przepisów. Sprawdź połączenie i spróbuj ponownie.',
+    noRecipes: 'Żaden przepis nie pasuje do tych filtrów.',
+    retry: 'Spróbuj ponownie',
     intensity: {
       low: 'Niska',
       medium: 'Średnia',

@@ -1,10 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomModal } from './BottomModal';
 
 // An owner that counts the close requests and hides the sheet only when told to.
-function Owner({ center, hideOnClose }: { center?: boolean; hideOnClose: boolean }) {
+function Owner({
+  center,
+  hideOnClose,
+  swipeToClose,
+}: {
+  center?: boolean;
+  hideOnClose: boolean;
+  swipeToClose?: boolean;
+}) {
   const [visible, setVisible] = useState(false);
   const [closes, setCloses] = useState(0);
   return (
@@ -17,6 +25,8 @@ function Owner({ center, hideOnClose }: { center?: boolean; hideOnClose: boolean
         isVisible={visible}
         center={center}
         title="Filters"
+        swipeToClose={swipeToClose}
+        footer={<Text>sheet footer</Text>}
         onClose={() => {
           setCloses((count) => count + 1);
           if (hideOnClose) setVisible(false);
@@ -72,4 +82,51 @@ describe('BottomModal', () => {
     await fireEvent.press(screen.getByText('open'));
     expect(screen.queryByTestId('bottom-modal-grab-bar') !== null).toBe(grabBar);
   });
+
+  // A downward drag on the top bar, handed to its gesture handlers as the responder system would.
+  async function swipeDown(dy: number) {
+    const area = screen.getByTestId('bottom-modal-drag-area');
+    const at = (y: number, time: number, active = true) => ({
+      touchHistory: {
+        numberActiveTouches: active ? 1 : 0,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: active,
+            startPageX: 0,
+            startPageY: 0,
+            startTimeStamp: 0,
+            currentPageX: 0,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: 0,
+            previousPageY: 0,
+            previousTimeStamp: 0,
+          },
+        ],
+      },
+    });
+    // Slow enough that only the distance counts.
+    await act(async () => {
+      area.props.onResponderGrant(at(0, 1));
+      area.props.onResponderMove(at(dy, 1000));
+      area.props.onResponderRelease(at(dy, 1000, false));
+    });
+  }
+
+  it.each([
+    { swipeToClose: true, dy: 100, closes: 1 },
+    { swipeToClose: true, dy: 20, closes: 0 },
+    { swipeToClose: false, dy: 100, closes: 0 },
+  ])(
+    'a swipe of $dy down with swipeToClose $swipeToClose closes it $closes times',
+    async ({ swipeToClose, dy, closes }) => {
+      await render(<Owner hideOnClose={false} swipeToClose={swipeToClose} />);
+      await fireEvent.press(screen.getByText('open'));
+      expect(screen.getByText('sheet footer')).toBeTruthy();
+      await swipeDown(dy);
+      expect(screen.getByText(`closes: ${closes}`)).toBeTruthy();
+    },
+  );
 });

@@ -27,6 +27,12 @@ export type BottomModalProps = {
   /** The title bar's height; by default it fits the title. */
   headerHeight?: number;
   testID?: string;
+  /** Drawn under the scrolling content, fixed to the sheet's bottom edge. */
+  footer?: React.ReactNode;
+  /** A downward swipe on the sheet's top bar closes it (it springs back otherwise). */
+  swipeToClose?: boolean;
+  /** Room left free above a bottom sheet; by default it may fill nearly the whole window. */
+  topGap?: number;
   children?: React.ReactNode;
 };
 
@@ -36,6 +42,9 @@ const useNativeDriver = Platform.OS !== 'web';
 const MAX_DRAG = 120;
 const SLIDE_IN_MS = 250;
 const CENTER_CARD_MARGIN = 60;
+// A swipe closes the sheet past this distance, or when released moving down this fast.
+const SWIPE_CLOSE_DISTANCE = 80;
+const SWIPE_CLOSE_VELOCITY = 0.8;
 
 /**
  * A sheet with a title and a close button. The backdrop, the back button (Escape in a browser) and
@@ -50,6 +59,9 @@ export function BottomModal({
   fromTop,
   headerHeight,
   testID = 'bottom-modal',
+  footer,
+  swipeToClose = false,
+  topGap,
   children,
 }: BottomModalProps) {
   const windowSize = useWindowDimensions();
@@ -74,6 +86,12 @@ export function BottomModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, center]);
 
+  // The latest onClose, so a swipe that ends after a re-render calls the owner's current one.
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+
   const panResponder = useMemo(() => {
     const springBack = () => Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
     return PanResponder.create({
@@ -82,16 +100,25 @@ export function BottomModal({
         !center && gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) =>
         drag.setValue(Math.min(Math.max(gesture.dy, 0), MAX_DRAG)),
-      onPanResponderRelease: springBack,
+      onPanResponderRelease: (_event, gesture) => {
+        springBack();
+        if (
+          swipeToClose &&
+          (gesture.dy > SWIPE_CLOSE_DISTANCE || gesture.vy > SWIPE_CLOSE_VELOCITY)
+        ) {
+          closeRef.current();
+        }
+      },
       onPanResponderTerminate: springBack,
     });
-  }, [center, drag]);
+  }, [center, drag, swipeToClose]);
 
   const sheetShape = center
     ? [styles.centerCard, { width: width - CENTER_CARD_MARGIN }]
     : [
         styles.bottomSheet,
         fromTop === undefined ? styles.contentHeight : { height: Math.max(height - fromTop, 0) },
+        topGap !== undefined && { maxHeight: Math.max(height - topGap, 0) },
         { width, transform: [{ translateY: Animated.add(slide, drag) }] },
       ];
 
@@ -121,7 +148,7 @@ export function BottomModal({
           />
         </Animated.View>
         <Animated.View testID={`${testID}-sheet`} style={[styles.sheet, sheetShape]}>
-          <View ref={sheetRef} {...panResponder.panHandlers}>
+          <View ref={sheetRef} {...panResponder.panHandlers} testID={`${testID}-drag-area`}>
             {!center && (
               <View
                 testID={`${testID}-grab-bar`}
@@ -152,6 +179,7 @@ export function BottomModal({
           >
             {children}
           </ScrollView>
+          {footer}
         </Animated.View>
       </View>
     </Modal>

@@ -13,6 +13,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+/** What a scroller drawn by its owner must take so the header follows it. */
+export type CollapsingScrollSettings = {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  contentContainerStyle: StyleProp<ViewStyle>;
+};
+
 export type CollapsingHeaderScrollViewProps = {
   headerMinHeight: number;
   headerMaxHeight: number;
@@ -36,6 +43,11 @@ export type CollapsingHeaderScrollViewProps = {
     onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws the scrolling part itself (a virtualised list, say) with the given settings, in place
+   * of the built-in scroll view; `children` are then not drawn.
+   */
+  renderScroller?: (settings: CollapsingScrollSettings) => React.ReactNode;
   testID?: string;
 };
 
@@ -53,6 +65,7 @@ export function CollapsingHeaderScrollView({
   children,
   scrollViewProps,
   contentContainerStyle,
+  renderScroller,
   testID,
 }: CollapsingHeaderScrollViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -93,19 +106,29 @@ export function CollapsingHeaderScrollView({
     listener: scrollViewProps?.onScroll,
   });
 
+  const contentStyle = [
+    { paddingTop: headerMaxHeight, paddingBottom: extraScrollHeight },
+    contentContainerStyle,
+  ];
+
   return (
     <View style={[styles.fill, { backgroundColor }]} testID={testID}>
-      <Animated.ScrollView
-        {...scrollViewProps}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[
-          { paddingTop: headerMaxHeight, paddingBottom: extraScrollHeight },
-          contentContainerStyle,
-        ]}
-      >
-        {children}
-      </Animated.ScrollView>
+      {renderScroller ? (
+        renderScroller({
+          onScroll,
+          scrollEventThrottle: 16,
+          contentContainerStyle: contentStyle,
+        })
+      ) : (
+        <Animated.ScrollView
+          {...scrollViewProps}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={contentStyle}
+        >
+          {children}
+        </Animated.ScrollView>
+      )}
       <Animated.View pointerEvents="box-none" style={[styles.header, { height: headerHeight }]}>
         <Animated.View
           pointerEvents={barShown ? 'none' : 'box-none'}

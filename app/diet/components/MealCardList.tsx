@@ -8,6 +8,8 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
@@ -59,6 +61,8 @@ export type MealCardListProps = {
    * virtualised only when the list itself scrolls): header, end-reached or scroll callbacks.
    */
   listProps?: Partial<FlatListProps<MealCardItem>>;
+  /** The list's outer box; a list that is its screen's whole page gives it `flex: 1`. */
+  style?: StyleProp<ViewStyle>;
 };
 
 // Presses register after the finger has rested a moment, so a scroll that starts on a card is
@@ -140,7 +144,7 @@ export class MealCardList extends Component<MealCardListProps> {
     const scrollEnabled = this.props.scrollEnabled ?? !vertical;
     const bleed = !small && !vertical;
     return (
-      <View style={bleed ? styles.bleed : undefined}>
+      <View style={[bleed && styles.bleed, this.props.style]}>
         {!!header && (
           <>
             <Text style={[styles.header, bleed && styles.headerInBleed]}>{header}</Text>
