@@ -17,6 +17,9 @@ export interface LoginView {
   accessToken: string | null;
   refreshToken: string | null;
   expiresIn: number | null;
+  /** Changes whenever a login starts or ends, so answers can be matched to the login they were
+   * asked for. */
+  generation?: number;
 }
 
 /** A renewal answer: the new access token and, when the server rotates it, the refresh token. */
@@ -58,6 +61,12 @@ function readAuth(): LoginView {
 
 function readLanguage(): string {
   return hooks.readLanguage();
+}
+
+/** The current login's generation: an answer asked for under another one belongs to a login that
+ * has ended. */
+export function currentLoginGeneration(): number {
+  return readAuth().generation ?? 0;
 }
 
 /** Renew this long before the access token lapses, so no request goes out with a dying token. */

@@ -58,12 +58,15 @@ interface ErrorLike {
   message?: unknown;
   config?: { url?: string };
   response?: { data?: { message?: unknown } | null };
+  /** The safe summary that slices keep in place of the request error. */
+  path?: string;
 }
 
 function describe(entry: ErrorLike): string {
   const serverMessage = entry.response?.data?.message;
   const text = serverMessage ? String(serverMessage) : String(entry.message);
-  const path = entry.config?.url ?? 'no request';
+  // The path without its query: query values may be personal.
+  const path = (entry.config?.url ?? entry.path)?.split('?')[0] ?? 'no request';
   return `${text} (${path})`;
 }
 

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import {
   ANNA,
+  MARK,
   recordingNavigator,
   startSignedOut,
   type RecordingNavigator,
@@ -22,6 +23,11 @@ import {
   signUpWithEmail,
 } from './accountActions';
 import { store } from '../store/store';
+import { until } from '../../../jest/until';
+import { fetchDiet } from '../../diet/state/dietService';
+import { fetchDailyWorkout, fetchNextDailyWorkout } from '../../training/state/dailyWorkoutActions';
+import { fetchTrainingStatistics } from '../../training/state/statisticsActions';
+import { fetchAllTrainingPlans, fetchLiveTrainings } from '../../training/state/trainingActions';
 
 // The automatic mock of the SDK (the same instance the app imports).
 const { facebookMock } = require('react-native-fbsdk-next') as {
@@ -228,6 +234,48 @@ describe('logout', () => {
       expect(await Storage.getToken(key)).toBeNull();
     }
     expect(navigatedTo()).toEqual(['AuthLoading']);
+  });
+
+  it('leaves nothing of the previous user after a logout and a login as someone else', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    await store.dispatch(fetchDailyWorkout());
+    await store.dispatch(fetchTrainingStatistics());
+    await store.dispatch(fetchAllTrainingPlans());
+    await store.dispatch(fetchLiveTrainings());
+    await store.dispatch(fetchDiet());
+    const state = () => store.getState();
+    await until(
+      () =>
+        state().allTrainingPlans.lastTrainingPlans !== null && state().liveTrainings.data !== null,
+    );
+    expect(state().dailyWorkout.currentWorkout?.length).toBeGreaterThan(0);
+    const annasDays = (state().dailyWorkout.currentWorkout ?? []).map((day) => day.id);
+
+    // Her next schedule page is slow: it lands only after the next user has signed in.
+    await backendControl.addRule({
+      host: 'second',
+      path: '/schedule/items/next',
+      mode: 'delay',
+      delayMs: 600,
+      times: 1,
+    });
+    const lateNextPage = store.dispatch(fetchNextDailyWorkout());
+    await store.dispatch(logout());
+    await store.dispatch(loginByEmail(MARK.email, MARK.password));
+    await lateNextPage;
+
+    expect(auth().user).toMatchObject({ email: MARK.email });
+    expect(state().dailyWorkout.currentWorkout).toBeNull();
+    expect(state().statistics.training).toBeNull();
+    expect(state().allTrainingPlans.lastTrainingPlans).toBeNull();
+    expect(state().liveTrainings.data).toBeNull();
+    expect(state().diet.diet).toBeNull();
+    expect(JSON.stringify(state())).not.toContain(ANNA.email);
+
+    await store.dispatch(fetchDailyWorkout());
+    const marksDays = (state().dailyWorkout.currentWorkout ?? []).map((day) => day.id);
+    expect(marksDays.length).toBeGreaterThan(0);
+    expect(marksDays.filter((id) => annasDays.includes(id))).toEqual([]);
   });
 
   it('logs out locally and goes to Welcome', async () => {

@@ -51,6 +51,7 @@ configureClients({
       accessToken: auth?.accessToken ?? null,
       refreshToken: auth?.refreshToken ?? null,
       expiresIn: auth?.expiresIn ?? null,
+      generation: auth?.loginGeneration ?? 0,
     };
   },
   readLanguage: () => {
