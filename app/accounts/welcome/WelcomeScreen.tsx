@@ -12,6 +12,7 @@ import { GhostButton } from '../../ui/GhostButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import { TypewriterHeader } from './TypewriterHeader';
+import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 import { WelcomeLogo } from './WelcomeLogo';
 import { Colors } from '../../ui/Colors';
 
@@ -57,6 +58,7 @@ function videoHeight(): number {
 export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  useLeaveAppOnBack(navigation);
   // Trainer care is not offered in Spanish: its cell stays, empty.
   const spanish = I18n.currentLocale() === 'es';
 
@@ -111,6 +113,7 @@ export function WelcomeScreen({ navigation }: Props) {
             testID="welcome-start"
             label={I18n.t('welcomeScreen.startButton')}
             loading={loading}
+            disabled={loading}
             onClick={startAsGuest}
           />
           <Spacer height={16} />

@@ -9,7 +9,7 @@ import {
 } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
 import { startCrashReports } from '../../platform/crashReports';
-import { API, Auth } from '../api/API';
+import { ACCOUNT_REQUEST_TIMEOUT_MS, API, Auth } from '../api/API';
 import { I18n } from '../../i18n/I18n';
 import { Config } from '../config/Config';
 import { Storage, StorageKey } from '../config/Storage';
@@ -101,7 +101,7 @@ describe('sign-up by e-mail', () => {
     expect(auth()).toMatchObject({
       isPending: false,
       success: false,
-      errors: { message: 'Network Error' },
+      errors: { message: I18n.t('errors.network') },
     });
   });
 
@@ -120,6 +120,44 @@ describe('sign-up by e-mail', () => {
       errors: { message: I18n.t('errors.unexpectedError') },
     });
     expect(auth().accessToken).toBeNull();
+  });
+});
+
+describe('requests a person waits on', () => {
+  it.each([
+    ['the e-mail login', '/login', () => loginByEmail(ANNA.email, ANNA.password)],
+    ['the sign-up', '/register/email', () => signUpWithEmail(newEmail(), 'Longenough1', false)],
+    ['the guest start', '/login/guest', () => loginAsGuest()],
+  ])(
+    '%s ends after the account time-out with a clear message when the server never answers',
+    async (_name, path, action) => {
+      await backendControl.addRule({ host: 'main', path, mode: 'stall' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const done = store.dispatch(action());
+        while (!(await backendControl.requests()).some((entry) => entry.url === path)) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        await jest.advanceTimersByTimeAsync(ACCOUNT_REQUEST_TIMEOUT_MS);
+        await done;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(auth()).toMatchObject({
+        isPending: false,
+        errors: { message: I18n.t('errors.noAnswer') },
+      });
+      expect(JSON.stringify(auth().errors)).not.toContain('timeout of');
+    },
+  );
+
+  it('tells the guest who cannot start that the server did not answer', async () => {
+    await withUnreachableMainHost(() => store.dispatch(loginAsGuest()));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      I18n.t('errors.unexpectedErrorHeading'),
+      expect.stringContaining(I18n.t('errors.network')),
+    );
+    expect(auth().errors).toEqual({ message: I18n.t('errors.network') });
   });
 });
 
