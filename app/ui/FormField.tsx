@@ -25,6 +25,8 @@ export type FormFieldProps = {
   style?: StyleProp<ViewStyle>;
   onChange?: (text: string) => void;
   onBlur?: () => void;
+  /** Defaults by type; every field has one, so no input can grow without bound. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -36,6 +38,17 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
 };
 
 const EYE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+const MAX_LENGTHS: Record<string, number> = { email: 254, password: 128, phone: 20 };
+const DEFAULT_MAX_LENGTH = 100;
+
+// What the platform may fill in or suggest. E-mail addresses and passwords are never corrected or
+// offered as suggestions (which would also keep them in the keyboard's dictionary).
+const AUTO_COMPLETE = { email: 'email', password: 'password', phone: 'tel' } as const;
+
+function isAutoCompleteType(type: string | undefined): type is keyof typeof AUTO_COMPLETE {
+  return type === 'email' || type === 'password' || type === 'phone';
+}
 
 /** The account forms' text field: the label is the placeholder, the error shows under it. */
 export class FormField extends React.Component<FormFieldProps, FormFieldState> {
@@ -64,10 +77,12 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
       editable = true,
       textColor = Colors.secondary,
       style,
+      maxLength,
       testID,
     } = this.props;
     const { passwordVisible, focused } = this.state;
     const isPassword = type === 'password';
+    const isCredential = isPassword || type === 'email';
     const tint = error ? Colors.lightPurple : focused ? Colors.active : Colors.darkGrey;
 
     // `style` boxes the input row; the error stands under the box, never inside it.
@@ -84,6 +99,10 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
             cursorColor={tint}
             underlineColorAndroid="transparent"
             autoCapitalize="none"
+            autoCorrect={isCredential ? false : undefined}
+            spellCheck={isCredential ? false : undefined}
+            autoComplete={isAutoCompleteType(type) ? AUTO_COMPLETE[type] : undefined}
+            maxLength={maxLength ?? (type ? MAX_LENGTHS[type] : undefined) ?? DEFAULT_MAX_LENGTH}
             keyboardType={(type && KEYBOARDS[type]) || 'default'}
             secureTextEntry={isPassword && !passwordVisible}
             editable={editable}

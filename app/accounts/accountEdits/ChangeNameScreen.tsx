@@ -11,6 +11,8 @@ import { Spacer } from '../../ui/Spacer';
 import { AccountEditFrame, editFieldStyle } from './AccountEditFrame';
 import { updateFullName } from '../state/accountChangesRequests';
 import { useMountedRef } from '../useMountedRef';
+import { showConnectionProblem } from '../../core/api/connectionProblem';
+import { isNameChangeBlocked, MAX_NAME_LENGTH, nameForSaving } from '../model/accountFieldChecks';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangeName'>;
 
@@ -24,12 +26,13 @@ export function ChangeNameScreen({ navigation }: Props) {
   const save = async () => {
     setLoading(true);
     try {
-      await updateFullName(name);
+      await updateFullName(nameForSaving(name));
       await dispatch(fetchLoggedInUserData());
       // Only from the form's own, still focused route: a form closing by its icon has left.
       if (mounted.current && navigation.isFocused()) navigation.goBack();
     } catch (error) {
       console.log('Name change failed', safeErrorText(error));
+      showConnectionProblem(error);
     } finally {
       setLoading(false);
     }
@@ -44,7 +47,7 @@ export function ChangeNameScreen({ navigation }: Props) {
           testID="change-name-submit"
           label={I18n.t('changeNameScreen.submitButton')}
           loading={loading}
-          disabled={name === '' || name === currentName}
+          disabled={loading || isNameChangeBlocked(name, currentName)}
           onClick={save}
         />
       }
@@ -53,6 +56,7 @@ export function ChangeNameScreen({ navigation }: Props) {
         testID="change-name-field"
         label={I18n.t('changeNameScreen.nameLabel')}
         value={name}
+        maxLength={MAX_NAME_LENGTH}
         style={editFieldStyle}
         onChange={setName}
       />

@@ -126,7 +126,7 @@ export function LoginScreen({ navigation, route }: Props) {
           testID="login-submit"
           label={I18n.t('loginScreen.loginButton')}
           loading={emailLoginLoading}
-          disabled={isLoginBlocked(email, password, errors)}
+          disabled={isLoginBlocked(email, password, errors) || emailLoginLoading}
           onClick={login}
         />
         <Spacer height={30} />

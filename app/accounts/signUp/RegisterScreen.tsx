@@ -174,7 +174,7 @@ export function RegisterScreen({ navigation, route }: Props) {
           testID="register-submit"
           label={I18n.t('registerScreen.registerButton')}
           loading={signUpEmailLoading}
-          disabled={isSignUpBlocked(email, password, errors)}
+          disabled={isSignUpBlocked(email, password, errors) || signUpEmailLoading}
           onClick={signUp}
         />
         <Spacer height={30} />

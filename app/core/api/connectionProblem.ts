@@ -1,5 +1,6 @@
 import axios from 'axios';
-import type { TranslationKey } from '../../i18n/I18n';
+import { I18n, type TranslationKey } from '../../i18n/I18n';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { NOT_SENT } from './API';
 
 /**
@@ -12,4 +13,12 @@ export function connectionProblem(error: unknown): TranslationKey | null {
   if (error.code === NOT_SENT || error.code === 'ERR_CANCELED') return null;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'errors.noAnswer';
   return 'errors.network';
+}
+
+/** Tells the user that a request got no answer; false (and nothing shown) for any other failure. */
+export function showConnectionProblem(error: unknown): boolean {
+  const problem = connectionProblem(error);
+  if (!problem) return false;
+  showSystemAlert(I18n.t('errors.unexpectedErrorHeading'), I18n.t(problem));
+  return true;
 }

@@ -79,4 +79,27 @@ describe('login tokens on a phone', () => {
     ]);
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
   });
+
+  it.each(['accessToken', 'refreshToken', 'expirationDate'])(
+    'are all removed even when removing %s fails, and the failure is reported',
+    async (failing) => {
+      for (const key of ['accessToken', 'refreshToken', 'expirationDate'] as const) {
+        await Storage.setToken(key, `stored-${key}`);
+      }
+      const remove = jest.mocked(SecureStore.deleteItemAsync);
+      const real = remove.getMockImplementation();
+      remove.mockImplementation(async (key: string) => {
+        if (key === failing) throw new Error('keychain busy');
+        await real?.(key);
+      });
+      try {
+        await expect(Storage.removeTokens()).rejects.toThrow('keychain busy');
+      } finally {
+        remove.mockImplementation(real);
+      }
+      for (const key of ['accessToken', 'refreshToken', 'expirationDate'] as const) {
+        expect(await Storage.getToken(key)).toBe(key === failing ? `stored-${key}` : null);
+      }
+    },
+  );
 });

@@ -90,10 +90,20 @@ export class Storage {
     await setSecret(key, value);
   }
 
-  /** Removes the three login keys, in their fixed order. */
+  /**
+   * Removes the three login keys, in their fixed order. Each key is tried even when an earlier one
+   * fails (a key left behind would restore the login at the next start); the first failure is
+   * then reported.
+   */
   static async removeTokens(): Promise<void> {
+    const failures: unknown[] = [];
     for (const key of TOKEN_KEYS) {
-      await removeSecret(key);
+      try {
+        await removeSecret(key);
+      } catch (error) {
+        failures.push(error);
+      }
     }
+    if (failures.length > 0) throw failures[0];
   }
 }
