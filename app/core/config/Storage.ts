@@ -14,6 +14,9 @@ export class StorageKey {
 
 export const FIRST_APP_LAUNCH_DATE_KEY = 'firstAppLaunchDate';
 
+/** Set in the plain key-value store once this installation has kept or checked a login. */
+export const TOKEN_STORE_MARKER_KEY = 'token_store_installation';
+
 const MAX_LAUNCH_NUMBER = 4;
 
 /** The three login keys, in the order they are removed. */
@@ -88,6 +91,21 @@ export class Storage {
 
   static async setToken(key: TokenKey, value: string): Promise<void> {
     await setSecret(key, value);
+    await AsyncStorage.setItem(TOKEN_STORE_MARKER_KEY, '1');
+  }
+
+  /**
+   * The phone's keychain outlives an uninstall, the plain key-value store does not: a first launch
+   * after a reinstall would restore the earlier installation's login. Without this
+   * installation's marker (and without the first-launch date of a build from before the marker),
+   * the stored tokens are an earlier installation's and are removed.
+   */
+  static async forgetTokensOfEarlierInstall(): Promise<void> {
+    if ((await AsyncStorage.getItem(TOKEN_STORE_MARKER_KEY)) !== null) return;
+    if ((await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY)) === null) {
+      await Storage.removeTokens();
+    }
+    await AsyncStorage.setItem(TOKEN_STORE_MARKER_KEY, '1');
   }
 
   /**

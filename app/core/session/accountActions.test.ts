@@ -335,6 +335,31 @@ describe('user fetch', () => {
     expect(user).not.toHaveProperty('diet_type');
   });
 
+  it.each([
+    ['a language the app has no texts for', 'de'],
+    ['a header line break', 'pl\r\nX-Injected: 1'],
+    ['a path', '../../admin'],
+  ])('keeps the app language when the server names %s', async (_name, language) => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    expect(store.getState().language.language).toBe('pl');
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/getLoggedInUserData',
+      mode: 'fail',
+      status: 200,
+      body: { id: 1, email: ANNA.email, language },
+    });
+    await expect(store.dispatch(fetchLoggedInUserData())).resolves.toMatchObject({ id: 1 });
+    expect(store.getState().language.language).toBe('pl');
+    expect(I18n.currentLocale()).toBe('pl');
+    expect(await Storage.getCustomLanguage()).toBe('pl');
+    await backendControl.reset();
+    // The header the next request carries is still the app's own code.
+    await API.instance.get('/health');
+    const [sent] = await backendControl.requests((entry) => entry.url === '/health');
+    expect(sent.headers['accept-language']).toBe('pl');
+  });
+
   it('resolves to null on failure and keeps the previous user', async () => {
     await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
     await backendControl.addRule({

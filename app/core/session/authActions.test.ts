@@ -5,6 +5,7 @@ import {
   startSignedOut,
   type RecordingNavigator,
 } from '../../../jest/session';
+import * as SecureStore from 'expo-secure-store';
 import { backendControl } from '../../../jest/testBackend';
 import { Storage, StorageKey } from '../config/Storage';
 import { initTokens, refreshToken } from './authActions';
@@ -40,6 +41,17 @@ describe('initTokens', () => {
     await store.dispatch(initTokens());
     expect(navigator.dispatch).not.toHaveBeenCalled();
     expect(auth().accessToken).toBeNull();
+  });
+
+  it('does not restore the login an earlier installation left in the keychain', async () => {
+    const pair = await logIn(MARK);
+    // Written straight to the keychain: the plain store of the new installation is empty.
+    await SecureStore.setItemAsync(StorageKey.ACCESS_TOKEN, pair.access_token);
+    await SecureStore.setItemAsync(StorageKey.REFRESH_TOKEN, pair.refresh_token);
+    await SecureStore.setItemAsync(StorageKey.EXPIRATION_DATE, String(Date.now() + 3600000));
+    await expect(store.dispatch(initTokens())).resolves.toBe('none');
+    expect(auth().accessToken).toBeNull();
+    expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeNull();
   });
 
   it('restores a valid stored pair into the slice', async () => {

@@ -117,6 +117,7 @@ export type RestoreOutcome = 'none' | 'restored' | 'unreachable' | 'ended';
 export const initTokens =
   () =>
   async (dispatch: AppDispatch): Promise<RestoreOutcome> => {
+    await Storage.forgetTokensOfEarlierInstall();
     const expiration = await Storage.getToken(StorageKey.EXPIRATION_DATE);
     if (expiration === null) return 'none';
     if (Number(expiration) <= Date.now()) {
