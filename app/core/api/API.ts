@@ -424,8 +424,8 @@ export class Auth {
     return API.instance.post('/login/guest', body, interactive);
   }
 
-  static logout() {
-    return API.instance.post('/logout', null, interactive);
+  static logout(timeoutMs: number = ACCOUNT_REQUEST_TIMEOUT_MS) {
+    return API.instance.post('/logout', null, { timeout: timeoutMs });
   }
 
   static fetchLoggedInUserData() {

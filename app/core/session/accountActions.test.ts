@@ -19,6 +19,7 @@ import {
   loginAsGuest,
   loginByEmail,
   loginByFacebook,
+  LOGOUT_WAIT_MS,
   logout,
   signUpWithEmail,
 } from './accountActions';
@@ -271,6 +272,31 @@ describe('logout', () => {
     ] as const) {
       expect(await Storage.getToken(key)).toBeNull();
     }
+    expect(navigatedTo()).toEqual(['AuthLoading']);
+  });
+
+  it('waits for the server at most the logout wait, then logs out anyway', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    navigator.dispatch.mockClear();
+    await backendControl.addRule({ host: 'main', path: '/logout', mode: 'stall' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let done = false;
+      const loggingOut = store.dispatch(logout()).then(() => {
+        done = true;
+      });
+      while (!(await backendControl.requests()).some((entry) => entry.url === '/logout')) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(done).toBe(false);
+      expect(auth().accessToken).not.toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      await loggingOut;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(auth()).toMatchObject({ accessToken: null, refreshToken: null, user: null });
     expect(navigatedTo()).toEqual(['AuthLoading']);
   });
 

@@ -272,7 +272,12 @@ export const logout =
     dispatch(logoutAction());
     logEvent(AmplitudeEvents.LOGOUT);
     try {
-      await settleWithin(Auth.logout(), LOGOUT_WAIT_MS, 'The server did not answer the logout');
+      // The request ends with the wait, so nothing of it is left open.
+      await settleWithin(
+        Auth.logout(LOGOUT_WAIT_MS),
+        LOGOUT_WAIT_MS,
+        'The server did not answer the logout',
+      );
     } catch (error) {
       console.log('Logout request failed', safeErrorText(error));
       dispatch(logoutFailure(errorAsJson(error)));

@@ -28,6 +28,9 @@ const persistConfig: PersistConfig<RootState> = {
   storage: AsyncStorage,
   whitelist: [],
   stateReconciler: (_inbound, _original, reduced) => reduced,
+  // No timer of the library's own, which would outlive the store: the root's gate keeps the wait
+  // for a key-value store that never answers (core/boot/PersistenceGate).
+  timeout: 0,
 };
 
 // Slice reducers declare their own action unions; the store itself takes any action.

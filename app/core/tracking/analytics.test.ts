@@ -245,6 +245,29 @@ describe('AppsFlyerService', () => {
     }
   });
 
+  it.each([
+    ['the SDK never starts', 'initSdk'],
+    ['the SDK never gives its id', 'getAppsFlyerUID'],
+  ] as const)('gives up after the attribution wait when %s', async (_name, silent) => {
+    const { flyer, appsFlyer } = load('production');
+    jest.useFakeTimers();
+    try {
+      appsFlyer[silent].mockImplementationOnce(() => new Promise(() => undefined));
+      let done = false;
+      const init = flyer.AppsFlyerService.init().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(flyer.ATTRIBUTION_TIMEOUT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await init;
+      expect(done).toBe(true);
+      expect(flyer.AppsFlyerService._uid).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts nothing without a key', async () => {
     const { flyer, appsFlyer } = load('production', { APPSFLYER_KEY_IOS: '' });
     await expect(flyer.AppsFlyerService.getAppsFlyerUID()).resolves.toBe('');
