@@ -1,6 +1,9 @@
 import * as SecureStore from 'expo-secure-store';
 
 // Phones: login tokens are secrets and live in the platform's encrypted store.
+
+/** The keychain is kept when the app is uninstalled; the plain key-value store is not. */
+export const SECRETS_OUTLIVE_APP_DATA = true;
 export async function getSecret(key: string): Promise<string | null> {
   return SecureStore.getItemAsync(key);
 }

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getSecret, removeSecret, setSecret } from '../../platform/tokenStore';
+import {
+  getSecret,
+  removeSecret,
+  SECRETS_OUTLIVE_APP_DATA,
+  setSecret,
+} from '../../platform/tokenStore';
 
 /** Keys of the device's key-value store. */
 export class StorageKey {
@@ -101,6 +106,7 @@ export class Storage {
    * the stored tokens are an earlier installation's and are removed.
    */
   static async forgetTokensOfEarlierInstall(): Promise<void> {
+    if (!SECRETS_OUTLIVE_APP_DATA) return;
     if ((await AsyncStorage.getItem(TOKEN_STORE_MARKER_KEY)) !== null) return;
     if ((await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY)) === null) {
       await Storage.removeTokens();
