@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time settings. Every key comes from the build environment; the defaults point at the
-// local dev backend (`npm start`), so a fresh checkout runs without any setup.
+// Build-time settings. Every key comes from the build environment; outside production and
+// staging the defaults point at the local dev backend (`npm start`), so a fresh checkout runs
+// without any setup.
 const env = process.env;
 
 const DEV_DEFAULTS: Record<string, string> = {
@@ -26,10 +27,29 @@ export const BUILD_KEYS = [
   'BASE_URL',
 ] as const;
 
-function buildSettings(): Record<string, string> {
+/** The hosts a production or staging build must be given, each an https address. */
+export const RELEASE_HOST_KEYS = ['API_HOST', 'NEW_API_HOST', 'WEB_HOST'] as const;
+
+/**
+ * The build's settings from its environment. A production or staging build gets no defaults: it
+ * fails here when a host is missing or is not https, instead of shipping the local dev backend
+ * over plain http.
+ */
+export function buildSettings(
+  from: Record<string, string | undefined> = env,
+): Record<string, string> {
+  const release = from.IS_PRODUCTION === 'true' || from.IS_STAGING === 'true';
+  if (release) {
+    const wrong = RELEASE_HOST_KEYS.filter((key) => !/^https:\/\/[^\s/]+/.test(from[key] ?? ''));
+    if (wrong.length > 0) {
+      throw new Error(
+        `A production or staging build needs an https address in ${wrong.join(', ')}.`,
+      );
+    }
+  }
   const settings: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
-    const value = env[key] ?? DEV_DEFAULTS[key];
+    const value = from[key] ?? (release ? undefined : DEV_DEFAULTS[key]);
     if (value !== undefined) settings[key] = value;
   }
   return settings;

@@ -33,6 +33,21 @@ export async function resetBackend(): Promise<void> {
   });
 }
 
+/** Makes matching backend requests misbehave (see devserver/control.ts). */
+export async function addBackendRule(rule: {
+  host?: 'main' | 'second' | 'any';
+  path: string;
+  mode: 'fail' | 'stall' | 'malformed' | 'delay';
+  status?: number;
+  times?: number;
+}): Promise<void> {
+  await fetch(`${process.env.E2E_WEB_URL}/__control/rules`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+}
+
 export interface LoggedRequest {
   host: string;
   method: string;

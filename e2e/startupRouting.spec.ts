@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
+import { addBackendRule, expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
 
 const STARTUP_LOADS = [
   'main /data/trainingGoals',
@@ -32,6 +33,60 @@ test('a fresh start routes to the welcome screen without a backend request', asy
   const sent = (await requestLog()).filter((entry) => entry.method !== 'OPTIONS');
   expect(sent.map((entry) => entry.url)).not.toContain('/user/getLoggedInUserData');
   expect(sent.map((entry) => entry.url)).not.toContain('/data/trainingGoals');
+});
+
+/** Leaves a stored login in the page's storage, as an earlier run of the app would have. */
+async function storeLogin(page: Page): Promise<void> {
+  const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
+  const exp = JSON.parse(
+    Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
+  ).exp;
+  await page.addInitScript(
+    ([access, refresh, expiry]) => {
+      localStorage.setItem('accessToken', access);
+      localStorage.setItem('refreshToken', refresh);
+      localStorage.setItem('expirationDate', expiry);
+    },
+    [tokens.access_token, tokens.refresh_token, String(exp * 1000)],
+  );
+  await resetBackend();
+}
+
+test('a stored login the server cannot confirm stays, with a retry instead of the welcome screen', async ({
+  page,
+}) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await storeLogin(page);
+  await addBackendRule({
+    host: 'main',
+    path: '/user/getLoggedInUserData',
+    mode: 'fail',
+    status: 503,
+    times: 1,
+  });
+
+  await page.goto('/');
+  await expect(page.getByText("Can't reach the server")).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  if (process.env.E2E_SCREENSHOT_DIR) {
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOT_DIR}/startup-offline.png` });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOT_DIR}/startup-offline-wide.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
+  }
+  expect(await page.evaluate(() => localStorage.getItem('refreshToken'))).toBeTruthy();
+
+  await page.getByTestId('startup-retry').click();
+  await expect(page.getByText("Can't reach the server")).toHaveCount(0);
+  await expect
+    .poll(
+      async () =>
+        (await requestLog()).filter((entry) => entry.url === '/user/getLoggedInUserData').length,
+    )
+    .toBe(2);
+  await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a stored login loads the reference lists and the user instead of showing the welcome screen', async ({

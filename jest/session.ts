@@ -108,10 +108,14 @@ export function recordingNavigator(): RecordingNavigator {
   NavigationService.setMainNavigator({ dispatch });
   return {
     dispatch,
+    // A navigation names its route; a reset, the route it shows.
     routes: () =>
-      dispatch.mock.calls.map(
-        ([action]) => (action as { payload?: { name?: string } }).payload?.name ?? '',
-      ),
+      dispatch.mock.calls.map(([action]) => {
+        const payload = (
+          action as { payload?: { name?: string; index?: number; routes?: { name: string }[] } }
+        ).payload;
+        return payload?.name ?? payload?.routes?.[payload.index ?? 0]?.name ?? '';
+      }),
   };
 }
 

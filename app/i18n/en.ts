@@ -69,6 +69,11 @@ export const en = {
       passwordLength: 'Password is too short',
     },
   },
+  authLoadingScreen: {
+    offlineTitle: "Can't reach the server",
+    offlineMessage: 'You are still logged in. Check your connection and try again.',
+    retry: 'Try again',
+  },
   changePasswordScreen: {
     title: 'Change password',
     oldPasswordLabel: 'Old password',
@@ -77,6 +82,7 @@ export const en = {
     changePasswordButton: 'Change password',
     successTitle: 'Password changed',
     successDescription: 'Your password has been changed.',
+    passwordsDiffer: 'The new passwords do not match',
   },
   changeNameScreen: {
     title: 'Change name',
@@ -475,6 +481,7 @@ export const en = {
       pl: 'Polish',
       es: 'Spanish',
       cancel: 'Cancel',
+      notSaved: 'The language could not be saved. Please try again.',
     },
     trainingPlanSection: {
       day: 'DAY',
@@ -580,6 +587,8 @@ export const en = {
   errors: {
     unexpectedErrorHeading: 'Something went wrong',
     unexpectedError: 'Try again or contact with support.',
+    noAnswer: 'The server did not answer in time. Please try again.',
+    network: "Can't connect to the server. Check your internet connection and try again.",
   },
   liveTrainings: {
     heading: 'Trainings',

@@ -70,6 +70,11 @@ export const es = {
       passwordLength: 'La contraseña es demasiado corta',
     },
   },
+  authLoadingScreen: {
+    offlineTitle: 'No se puede conectar con el servidor',
+    offlineMessage: 'Sigues con la sesión iniciada. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
   changePasswordScreen: {
     title: 'Cambiar contraseña',
     oldPasswordLabel: 'Contraseña actual',
@@ -78,6 +83,7 @@ export const es = {
     changePasswordButton: 'Cambiar contraseña',
     successTitle: 'Contraseña cambiada',
     successDescription: 'Tu contraseña se ha cambiado.',
+    passwordsDiffer: 'Las nuevas contraseñas no coinciden',
   },
   changeNameScreen: {
     title: 'Cambiar nombre',
@@ -471,6 +477,7 @@ export const es = {
       pl: 'Polaco',
       es: 'Español',
       cancel: 'Cancelar',
+      notSaved: 'No se pudo guardar el idioma. Inténtalo de nuevo.',
     },
     trainingPlanSection: {
       day: 'DÍA',
@@ -577,6 +584,9 @@ export const es = {
   errors: {
     unexpectedErrorHeading: 'Algo salió mal',
     unexpectedError: 'Inténtalo de nuevo o ponte en contacto con soporte.',
+    noAnswer: 'El servidor no respondió a tiempo. Inténtalo de nuevo.',
+    network:
+      'No se puede conectar con el servidor. Comprueba tu conexión a internet e inténtalo de nuevo.',
   },
   liveTrainings: {
     heading: 'Entrenamientos',

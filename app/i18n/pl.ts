@@ -69,6 +69,11 @@ export const pl = {
       passwordLength: 'Hasło jest za krótkie',
     },
   },
+  authLoadingScreen: {
+    offlineTitle: 'Brak połączenia z serwerem',
+    offlineMessage: 'Nadal jesteś zalogowany. Sprawdź połączenie i spróbuj ponownie.',
+    retry: 'Spróbuj ponownie',
+  },
   changePasswordScreen: {
     title: 'Zmień hasło',
     oldPasswordLabel: 'Stare hasło',
@@ -77,6 +82,7 @@ export const pl = {
     changePasswordButton: 'Zmień hasło',
     successTitle: 'Hasło zmienione',
     successDescription: 'Twoje hasło zostało zmienione.',
+    passwordsDiffer: 'Nowe hasła nie są takie same',
   },
   changeNameScreen: {
     title: 'Zmień imię',
@@ -476,6 +482,7 @@ export const pl = {
       pl: 'Polski',
       es: 'Hiszpański',
       cancel: 'Anuluj',
+      notSaved: 'Nie udało się zapisać języka. Spróbuj ponownie.',
     },
     trainingPlanSection: {
       day: 'DZIEŃ',
@@ -581,6 +588,9 @@ export const pl = {
   errors: {
     unexpectedErrorHeading: 'Coś poszło nie tak',
     unexpectedError: 'Spróbuj ponownie lub skontaktuj się z pomocą.',
+    noAnswer: 'Serwer nie odpowiedział na czas. Spróbuj ponownie.',
+    network:
+      'Nie można połączyć się z serwerem. Sprawdź połączenie z internetem i spróbuj ponownie.',
   },
   liveTrainings: {
     heading: 'Treningi',

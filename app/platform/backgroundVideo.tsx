@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 
 export interface BackgroundVideoProps {
   source: VideoSource;
@@ -16,13 +16,15 @@ export function BackgroundVideo({ source, style, testID }: BackgroundVideoProps)
     created.playbackRate = 1;
     created.audioMixingMode = 'mixWithOthers';
   });
+  const view = useRef<VideoView>(null);
   // Started once the view is mounted: the web player only plays elements it already holds.
   useEffect(() => {
-    player.play();
+    startPlaying(player, view.current);
   }, [player]);
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID={testID} pointerEvents="none">
       <VideoView
+        ref={view}
         player={player}
         style={styles.fill}
         contentFit="cover"
@@ -31,6 +33,29 @@ export function BackgroundVideo({ source, style, testID }: BackgroundVideoProps)
       />
     </View>
   );
+}
+
+interface PlayableElement {
+  play?: () => Promise<void> | void;
+}
+
+/**
+ * In the browser the video element's play() answers with a promise that is refused when the
+ * element is paused or removed before it starts ("the play() request was interrupted", e.g. when
+ * the screen leaves at once); the player drops that promise, so the element is started here and
+ * the refusal caught. Phones have no element: their player starts as it is.
+ */
+function startPlaying(player: VideoPlayer, view: unknown): void {
+  const element = (view as { nativeRef?: { current?: PlayableElement | null } } | null)?.nativeRef
+    ?.current;
+  if (element?.play) {
+    const started = element.play();
+    if (started && typeof started.catch === 'function') {
+      started.catch(() => undefined);
+    }
+    return;
+  }
+  player.play();
 }
 
 // Both the absolute box and an explicit size: the browser's video element otherwise keeps the

@@ -5,7 +5,14 @@ let started: CrashReportOptions | null = null;
 
 export function startCrashReports(options: CrashReportOptions): void {
   if (!options.dsn) return;
-  Sentry.init({ dsn: options.dsn, environment: options.environment });
+  const { scrubEvent, scrubBreadcrumb } = options;
+  Sentry.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    sendDefaultPii: false,
+    beforeSend: (event) => (scrubEvent ? scrubEvent(event) : event),
+    beforeBreadcrumb: (breadcrumb) => (scrubBreadcrumb ? scrubBreadcrumb(breadcrumb) : breadcrumb),
+  });
   started = options;
 }
 

@@ -21,13 +21,15 @@ export function crashReportsStarted(): CrashReportOptions | null {
 // Without a level the message goes at the reporter's own default level.
 export function captureMessage(text: string, level?: CrashLevel): void {
   if (!started) return;
-  sentCrashReports.push({ kind: 'message', text, level });
-  if (__DEV__) console.info(`[crash report] ${level ?? 'default'}: ${text}`);
+  const clean = started.scrubEvent ? started.scrubEvent({ message: text }).message : text;
+  sentCrashReports.push({ kind: 'message', text: clean, level });
+  if (__DEV__) console.info(`[crash report] ${level ?? 'default'}: ${clean}`);
 }
 
 export function captureException(error: unknown): void {
   if (!started) return;
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const raw = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const text = started.scrubEvent ? started.scrubEvent({ message: raw }).message : raw;
   sentCrashReports.push({ kind: 'exception', text, level: 'error' });
   if (__DEV__) console.info(`[crash report] exception: ${text}`);
 }

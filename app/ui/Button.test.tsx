@@ -65,19 +65,31 @@ describe('PrimaryButton and GhostButton', () => {
     expect(screen.getByText(' Go ')).toBeTruthy();
   });
 
+  // Each spinner shows on its button: the light one on the accent, the dark one on white.
   it.each([
-    ['PrimaryButton', PrimaryButton],
-    ['GhostButton', GhostButton],
-  ] as const)('a loading %s shows the spinner and still calls onClick', async (_name, Kind) => {
+    ['PrimaryButton', PrimaryButton, 'spinner-light'],
+    ['GhostButton', GhostButton, 'spinner-dark'],
+  ] as const)(
+    'a loading %s shows the spinner and still calls onClick',
+    async (_name, Kind, spinner) => {
+      const onClick = jest.fn();
+      await render(<Kind label="Go" loading onClick={onClick} testID="b" />);
+      expect(screen.queryByText(' Go ')).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId(spinner).props.style)).toEqual({
+        width: 22,
+        height: 22,
+      });
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onClick).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a disabled GhostButton ignores presses', async () => {
     const onClick = jest.fn();
-    await render(<Kind label="Go" loading onClick={onClick} testID="b" />);
-    expect(screen.queryByText(' Go ')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('spinner-light').props.style)).toEqual({
-      width: 22,
-      height: 22,
-    });
+    await render(<GhostButton label="Go" loading disabled onClick={onClick} testID="b" />);
     fireEvent.press(screen.getByTestId('b'));
-    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(screen.getByTestId('b')).toBeDisabled();
   });
 
   it('a disabled PrimaryButton is at half opacity and ignores presses', async () => {

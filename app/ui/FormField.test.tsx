@@ -34,6 +34,28 @@ describe('FormField', () => {
     expect(screen.queryByTestId('password-toggle')).toBeNull();
   });
 
+  it.each([
+    { type: 'email', maxLength: 254, corrected: false, autoComplete: 'email' },
+    { type: 'password', maxLength: 128, corrected: false, autoComplete: 'current-password' },
+    { type: 'phone', maxLength: 20, corrected: undefined, autoComplete: 'tel' },
+    { type: undefined, maxLength: 100, corrected: undefined, autoComplete: undefined },
+  ])(
+    'type $type takes at most $maxLength characters; corrections and suggestions: $corrected',
+    async ({ type, maxLength, corrected, autoComplete }) => {
+      await render(<FormField label="Field" value="" type={type} />);
+      const input = screen.getByPlaceholderText('Field');
+      expect(input.props.maxLength).toBe(maxLength);
+      expect(input.props.autoComplete).toBe(autoComplete);
+      expect(input.props.autoCorrect).toBe(corrected);
+      expect(input.props.spellCheck).toBe(corrected);
+    },
+  );
+
+  it('takes the length its owner gives', async () => {
+    await render(<FormField label="Name" value="" maxLength={40} />);
+    expect(screen.getByPlaceholderText('Name').props.maxLength).toBe(40);
+  });
+
   it('a password starts masked; the eye shows it, and a second press masks it again', async () => {
     await render(<FormField label="Password" value="abc" type="password" />);
     const input = () => screen.getByPlaceholderText('Password');

@@ -33,6 +33,8 @@ export type FormFieldProps = {
   returnKeyType?: ReturnKeyTypeOptions;
   /** What the field holds, for the browser's and the phone's autofill; by default from `type`. */
   autoComplete?: TextInputProps['autoComplete'];
+  /** Defaults by type; every field has one, so no input can grow without bound. */
+  maxLength?: number;
   testID?: string;
 };
 
@@ -53,6 +55,9 @@ const AUTOFILL: Record<string, TextInputProps['autoComplete']> = {
 const EYE_SLOP = 20;
 
 let fieldCount = 0;
+
+const MAX_LENGTHS: Record<string, number> = { email: 254, password: 128, phone: 20 };
+const DEFAULT_MAX_LENGTH = 100;
 
 /** The account forms' text field: the label is the placeholder, the error shows under it. */
 export class FormField extends React.Component<FormFieldProps, FormFieldState> {
@@ -92,10 +97,14 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
       onSubmit,
       returnKeyType,
       autoComplete,
+      maxLength,
       testID,
     } = this.props;
     const { passwordVisible, focused } = this.state;
     const isPassword = type === 'password';
+    // E-mail addresses and passwords are never corrected or offered as suggestions (which would
+    // also keep them in the keyboard's dictionary).
+    const isCredential = isPassword || type === 'email';
     const tint = error ? Colors.lightPurple : focused ? Colors.active : Colors.darkGrey;
 
     // `style` boxes the input row; the error stands under the box, never inside it.
@@ -110,6 +119,9 @@ export class FormField extends React.Component<FormFieldProps, FormFieldState> {
             placeholder={label}
             accessibilityLabel={label}
             autoComplete={autoComplete ?? (type ? AUTOFILL[type] : undefined)}
+            autoCorrect={isCredential ? false : undefined}
+            spellCheck={isCredential ? false : undefined}
+            maxLength={maxLength ?? (type ? MAX_LENGTHS[type] : undefined) ?? DEFAULT_MAX_LENGTH}
             returnKeyType={returnKeyType}
             onSubmitEditing={onSubmit}
             // Enter keeps the focus: a failed send leaves the user in the field with the message.

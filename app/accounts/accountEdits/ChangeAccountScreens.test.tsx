@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
+import { API } from '../../core/api/API';
+import { I18n } from '../../i18n/I18n';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
@@ -42,7 +45,8 @@ describe('ChangeNameScreen', () => {
     ['no name yet, nothing typed', '', '', true],
     ['the current name typed again', 'Ola', 'Ola', true],
     ['a new name', 'Ola', 'Ola Nowak', false],
-    ['blanks only are accepted', 'Ola', '   ', false],
+    ['blanks only are no name', 'Ola', '   ', true],
+    ['the current name between blanks', 'Ola', '  Ola ', true],
     ['emptied', 'Ola', '', true],
   ])('%s', async (_case, current, typed, disabled) => {
     store.dispatch(getLoggedInUserDataSuccess({ id: 1, name: current } as UserRecord));
@@ -53,10 +57,10 @@ describe('ChangeNameScreen', () => {
     expect(isDisabled('change-name-submit')).toBe(disabled);
   });
 
-  it('saves, refreshes the user record and goes back', async () => {
+  it('saves the name without its outer blanks, refreshes the user record and goes back', async () => {
     await signInNamedUser('Ola');
     await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
-    await fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak');
+    await fireEvent.changeText(screen.getByTestId('change-name-field'), '  Ola Nowak ');
     await fireEvent.press(button('change-name-submit'));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.user?.name).toBe('Ola Nowak');
@@ -147,6 +151,21 @@ describe('ChangePasswordScreen', () => {
     jest.mocked(console.log).mockRestore();
   });
 
+  it('checks the retyped password before sending anything', async () => {
+    await signInNamedUser('');
+    await backendControl.reset();
+    await renderScreen('ChangePassword', ChangePasswordScreen);
+    await fillAll(PASSWORD, 'next-pass', 'next-pasS');
+    await fireEvent.press(button('change-password-submit'));
+    expect(await screen.findByText(I18n.t('changePasswordScreen.passwordsDiffer'))).toBeTruthy();
+    expect(isDisabled('change-password-submit')).toBe(true);
+    expect(await backendControl.requests()).toEqual([]);
+    // Typing in the retyped field takes the message away again.
+    await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
+    expect(screen.queryByText(I18n.t('changePasswordScreen.passwordsDiffer'))).toBeNull();
+    expect(isDisabled('change-password-submit')).toBe(false);
+  });
+
   it('changes the password and goes back', async () => {
     await signInNamedUser('');
     await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
@@ -219,6 +238,49 @@ describe('closing a form while its change runs', () => {
       submit: 'change-password-submit',
     },
   } as const;
+
+  it.each(['ChangeName', 'ChangePassword'] as const)(
+    '%s: takes no second press while its change runs',
+    async (route) => {
+      const { component, path, fill, submit } = forms[route];
+      await signInNamedUser('Ola');
+      await backendControl.reset();
+      await backendControl.addRule({ host: 'main', path, mode: 'delay', delayMs: 300, times: 1 });
+      await renderScreen(route, component, { below: 'AuthLoading' });
+      await fill();
+      void fireEvent.press(button(submit));
+      await waitFor(() => expect(isDisabled(submit)).toBe(true));
+      void fireEvent.press(button(submit));
+      expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+      expect(await backendControl.requests((entry) => entry.url === path)).toHaveLength(1);
+    },
+  );
+
+  it.each(['ChangeName', 'ChangePassword'] as const)(
+    '%s: a change that gets no answer says so',
+    async (route) => {
+      const { component, fill, submit } = forms[route];
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await signInNamedUser('Ola');
+      const baseURL = API.instance.defaults.baseURL;
+      await renderScreen(route, component, { below: 'AuthLoading' });
+      await fill();
+      API.instance.defaults.baseURL = 'http://127.0.0.1:9/api';
+      try {
+        await fireEvent.press(button(submit));
+        await waitFor(() =>
+          expect(alert).toHaveBeenCalledWith(
+            I18n.t('errors.unexpectedErrorHeading'),
+            I18n.t('errors.network'),
+          ),
+        );
+      } finally {
+        API.instance.defaults.baseURL = baseURL;
+      }
+      jest.restoreAllMocks();
+    },
+  );
 
   it.each(['ChangeName', 'ChangePassword'] as const)(
     '%s: the change still refreshes the user record; its late answer navigates nowhere',

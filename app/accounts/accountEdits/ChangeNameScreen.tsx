@@ -11,6 +11,8 @@ import { Spacer } from '../../ui/Spacer';
 import { AccountEditFrame, editFieldStyle } from './AccountEditFrame';
 import { updateFullName } from '../state/accountChangesRequests';
 import { useMountedRef } from '../useMountedRef';
+import { showConnectionProblem } from '../../core/api/connectionProblem';
+import { isNameChangeBlocked, MAX_NAME_LENGTH, nameForSaving } from '../model/accountFieldChecks';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangeName'>;
 
@@ -21,17 +23,18 @@ export function ChangeNameScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const mounted = useMountedRef();
 
-  const blocked = name === '' || name === currentName;
+  const blocked = loading || isNameChangeBlocked(name, currentName);
 
   const save = async () => {
     setLoading(true);
     try {
-      await updateFullName(name);
+      await updateFullName(nameForSaving(name));
       await dispatch(fetchLoggedInUserData());
       // Only from the form's own, still focused route: a form closing by its icon has left.
       if (mounted.current && navigation.isFocused()) navigation.goBack();
     } catch (error) {
       console.log('Name change failed', safeErrorText(error));
+      showConnectionProblem(error);
     } finally {
       setLoading(false);
     }
@@ -55,6 +58,7 @@ export function ChangeNameScreen({ navigation }: Props) {
         testID="change-name-field"
         label={I18n.t('changeNameScreen.nameLabel')}
         value={name}
+        maxLength={MAX_NAME_LENGTH}
         style={editFieldStyle}
         autoComplete="name"
         onChange={setName}

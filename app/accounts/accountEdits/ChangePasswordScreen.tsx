@@ -14,10 +14,12 @@ import {
   fieldErrorsOf,
   firstError,
   isPasswordChangeBlocked,
+  passwordsDiffer,
   type FieldErrorLists,
   type PasswordChangeKey,
 } from '../model/accountFieldChecks';
 import { useMountedRef } from '../useMountedRef';
+import { showConnectionProblem } from '../../core/api/connectionProblem';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangePassword'>;
 
@@ -70,6 +72,10 @@ export function ChangePasswordScreen({ navigation }: Props) {
   };
 
   const change = async () => {
+    if (passwordsDiffer(texts)) {
+      setErrors({ newPassword_confirmation: [I18n.t('changePasswordScreen.passwordsDiffer')] });
+      return;
+    }
     setLoading(true);
     setErrors({});
     try {
@@ -81,6 +87,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
       // The summary only: the request carries the old and new passwords and the bearer token.
       console.log('Password change failed', safeErrorText(error));
       setErrors(fieldErrorsOf(error));
+      showConnectionProblem(error);
     } finally {
       setLoading(false);
     }
@@ -95,7 +102,7 @@ export function ChangePasswordScreen({ navigation }: Props) {
           testID="change-password-submit"
           label={I18n.t('changePasswordScreen.changePasswordButton')}
           loading={loading}
-          disabled={isPasswordChangeBlocked(texts, errors)}
+          disabled={loading || isPasswordChangeBlocked(texts, errors)}
           onClick={change}
         />
       }

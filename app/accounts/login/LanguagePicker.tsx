@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { setUserLanguage } from '../../core/language/languageActions';
+import { chooseLanguage } from '../../core/language/languageActions';
 import { safeErrorText } from '../../core/api/errorSummary';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { restartApp } from '../../platform/restart';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { BottomModal } from '../../ui/BottomModal';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
@@ -31,8 +32,10 @@ function Indicator() {
   );
 }
 
-function restartLogged(): void {
-  restartApp().catch((error: unknown) => console.warn('App restart failed', safeErrorText(error)));
+function restartLogged(then: () => void): void {
+  restartApp()
+    .catch((error: unknown) => console.warn('App restart failed', safeErrorText(error)))
+    .finally(then);
 }
 
 /** The current language's flag; a press opens the list of languages, and a choice restarts the app. */
@@ -40,15 +43,28 @@ export function LanguagePicker({ forceUpdate }: LanguagePickerProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.language.language);
   const [modalVisible, setModalVisible] = useState(false);
+  const [choosing, setChoosing] = useState(false);
 
   const selectLanguage = (code: string) => {
-    const stored = dispatch(setUserLanguage(code));
-    forceUpdate();
+    // One choice at a time: it may be on its way to the server.
+    if (choosing) return;
+    setChoosing(true);
     setModalVisible(false);
     // The restart waits for the stored code: a reload before the write would lose the choice.
-    stored.then(
-      () => setTimeout(restartLogged, 0),
-      (error: unknown) => console.warn('Language not stored, no restart', safeErrorText(error)),
+    dispatch(chooseLanguage(code)).then(
+      () => {
+        forceUpdate();
+        setTimeout(() => restartLogged(() => setChoosing(false)), 0);
+      },
+      (error: unknown) => {
+        console.warn('Language not stored, no restart', safeErrorText(error));
+        setChoosing(false);
+        forceUpdate();
+        showSystemAlert(
+          I18n.t('errors.unexpectedErrorHeading'),
+          I18n.t('components.language.notSaved'),
+        );
+      },
     );
   };
 

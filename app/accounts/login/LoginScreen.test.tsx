@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { signInNewUser } from '../../../jest/session';
+import { fetchLoggedInUserData } from '../../core/session/accountActions';
+import { I18n } from '../../i18n/I18n';
 import { backendControl } from '../../../jest/testBackend';
 import { clearAuthError, logoutSuccess } from '../../core/session/authActionTypes';
 import { setUserLanguage } from '../../core/language/languageActions';
@@ -81,6 +85,24 @@ describe('LoginScreen with the server', () => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
+  it('takes no second press while the login runs', async () => {
+    await backendControl.addRule({
+      host: 'main',
+      path: '/login',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'mark.taylor@example.com');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
+    void fireEvent.press(submit());
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    void fireEvent.press(submit());
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+    expect(await backendControl.requests((entry) => entry.url === '/login')).toHaveLength(1);
+  });
+
   it('a good login ends at the start-up router', async () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'mark.taylor@example.com');
@@ -158,15 +180,58 @@ describe('LanguagePicker', () => {
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(2));
   });
 
-  it('does not restart when the language cannot be stored', async () => {
+  it('tells the user, keeps the old language and does not restart when it cannot be stored', async () => {
     jest.spyOn(Storage, 'setCustomLanguage').mockRejectedValueOnce(new Error('disk full'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderScreen('Login', LoginScreen);
     await fireEvent.press(screen.getByTestId('language-picker'));
     await fireEvent.press(await screen.findByTestId('language-option-es'));
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        I18n.t('errors.unexpectedErrorHeading'),
+        I18n.t('components.language.notSaved'),
+      ),
+    );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(restartApp).not.toHaveBeenCalled();
+    expect(store.getState().language.language).toBe('en');
+    expect(I18n.currentLocale()).toBe('en');
     warn.mockRestore();
+    alert.mockRestore();
+  });
+
+  it('for a signed-in guest, sends the choice to the server before it restarts', async () => {
+    await signInNewUser({ prefix: 'picker', onDevice: false });
+    await backendControl.reset();
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.press(screen.getByTestId('language-picker'));
+    await fireEvent.press(await screen.findByTestId('language-option-es'));
+    await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
+    const sent = await backendControl.requests((entry) => entry.url === '/user/updateLanguage');
+    expect(sent).toHaveLength(1);
+    // The user fetch after the restart reads the server's language: it must be the choice.
+    const record = await store.dispatch(fetchLoggedInUserData());
+    expect(record?.language).toBe('es');
+  });
+
+  it('for a signed-in guest whose choice the server does not take, tells the user and stays', async () => {
+    await signInNewUser({ prefix: 'picker', onDevice: false });
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/updateLanguage',
+      mode: 'fail',
+      status: 500,
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderScreen('Login', LoginScreen);
+    await fireEvent.press(screen.getByTestId('language-picker'));
+    await fireEvent.press(await screen.findByTestId('language-option-es'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(restartApp).not.toHaveBeenCalled();
+    expect(await Storage.getCustomLanguage()).toBe('en');
+    jest.restoreAllMocks();
   });
 });

@@ -98,7 +98,7 @@ export function LoginScreen({ navigation, route }: Props) {
         testID="login-submit"
         label={I18n.t('loginScreen.loginButton')}
         loading={form.sending}
-        disabled={isLoginBlocked(values.email, values.password, errors)}
+        disabled={isLoginBlocked(values.email, values.password, errors) || form.sending}
         onClick={login}
       />
       <Spacer height={30} />

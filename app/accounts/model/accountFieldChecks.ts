@@ -6,6 +6,8 @@ export const EMAIL_PATTERN =
 
 export const MIN_SIGN_UP_PASSWORD_LENGTH = 6;
 
+export const MAX_NAME_LENGTH = 100;
+
 export type EmailProblem = 'emailRequired' | 'emailIncorrect';
 export type PasswordProblem = 'passwordRequired' | 'passwordLength';
 
@@ -67,6 +69,16 @@ export function firstError(errors: FieldErrorLists, key: string): string {
   return typeof messages === 'string' ? messages : '';
 }
 
+/** Names are kept without the blanks around them; one of blanks only is no name. */
+export function nameForSaving(typed: string): string {
+  return typed.trim();
+}
+
+export function isNameChangeBlocked(typed: string, current: string): boolean {
+  const name = nameForSaving(typed);
+  return name === '' || name === current;
+}
+
 export const PASSWORD_CHANGE_KEYS = [
   'oldPassword',
   'newPassword',
@@ -79,4 +91,9 @@ export function isPasswordChangeBlocked(
   errors: FieldErrorLists,
 ): boolean {
   return PASSWORD_CHANGE_KEYS.some((key) => fields[key] === '' || firstError(errors, key) !== '');
+}
+
+/** The retyped password must be the new one; checked before anything is sent. */
+export function passwordsDiffer(fields: Record<PasswordChangeKey, string>): boolean {
+  return fields.newPassword !== fields.newPassword_confirmation;
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backendControl } from '../../../jest/testBackend';
 import {
   clearAuthError,
@@ -85,6 +85,25 @@ describe('RegisterScreen phone field', () => {
 });
 
 describe('RegisterScreen with the server', () => {
+  it('takes no second press while the sign-up runs', async () => {
+    await backendControl.addRule({
+      host: 'main',
+      path: '/register/email',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    await renderScreen('SignUp', RegisterScreen);
+    await fill(uniqueEmail(), 'long-enough');
+    void fireEvent.press(submit());
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    void fireEvent.press(submit());
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+    expect(await backendControl.requests((entry) => entry.url === '/register/email')).toHaveLength(
+      1,
+    );
+  });
+
   it('a phone error shows under its field and does not block the button', async () => {
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');

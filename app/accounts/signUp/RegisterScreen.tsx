@@ -163,7 +163,7 @@ export function RegisterScreen({ navigation, route }: Props) {
         testID="register-submit"
         label={I18n.t('registerScreen.registerButton')}
         loading={form.sending}
-        disabled={isSignUpBlocked(values.email, values.password, errors)}
+        disabled={isSignUpBlocked(values.email, values.password, errors) || form.sending}
         onClick={signUp}
       />
       <Spacer height={30} />

@@ -91,6 +91,25 @@ describe('deleteAccount', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('ends signed out once the server deleted the account, even when the device keeps a token', async () => {
+    await signInNewUser();
+    jest.spyOn(Storage, 'removeTokens').mockRejectedValueOnce(new Error('keychain busy'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    store.dispatch(deleteAccount());
+
+    await waitForDeletion();
+    expect(store.getState().user.deleteAccount).toEqual({ processing: false, errors: {} });
+    expect(store.getState().auth).toMatchObject({
+      accessToken: null,
+      refreshToken: null,
+      user: null,
+    });
+    expect(navigator.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: 'AuthLoading' }) }),
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('keeps the login on a refused deletion and reports it without secrets', async () => {
     await signInNewUser();
     const token = store.getState().auth.accessToken as string;
@@ -106,6 +125,7 @@ describe('deleteAccount', () => {
     await waitForDeletion();
     const { processing, errors } = store.getState().user.deleteAccount;
     expect(processing).toBe(false);
+    // The safe summary: the request error would carry the bearer header into the store.
     expect(errors).toEqual([
       { method: 'DELETE', path: '/user', status: 500, message: 'Server Error' },
     ]);

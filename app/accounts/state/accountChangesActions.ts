@@ -8,7 +8,8 @@ import {
 } from '../../core/navigation/NavigationService';
 import { Storage } from '../../core/config/Storage';
 import { logoutSuccess } from '../../core/session/authActionTypes';
-import { safeErrorText, summarizeError } from '../../core/api/errorSummary';
+import { failureList, safeErrorText } from '../../core/api/errorSummary';
+import { connectionProblem } from '../../core/api/connectionProblem';
 import { captureMessage } from '../../platform/crashReports';
 import {
   deleteUserAccount,
@@ -22,21 +23,28 @@ async function runDeletion(dispatch: Dispatch): Promise<void> {
   dispatch(deleteUserAccount());
   try {
     await deleteUser();
-    await Storage.removeTokens();
-    dispatch(logoutSuccess());
-    dispatch(deleteUserAccountSuccess());
-    NavigationService.navigate(navigationToAuthLoading);
   } catch (error) {
+    const summaries = failureList(error);
     showErrorAlert(
       I18n.t('errors.unexpectedErrorHeading'),
-      I18n.t('errors.unexpectedError'),
-      error,
+      I18n.t(connectionProblem(error) ?? 'errors.unexpectedError'),
+      summaries,
     );
     // The summary only: the request error also holds the bearer header of the request.
     captureMessage(`deleteAccount: ${safeErrorText(error)}`);
-    // The slice keeps the summary: the error itself carries the request's bearer header.
-    dispatch(deleteUserAccountFailure([summarizeError(error)]));
+    dispatch(deleteUserAccountFailure(summaries));
+    return;
   }
+  // The account is gone on the server: whatever fails on the device now, the user ends signed
+  // out (the slice is reset, and every token key that can be removed is).
+  try {
+    await Storage.removeTokens();
+  } catch (error) {
+    console.warn('deleteAccount: stored login not fully removed', safeErrorText(error));
+  }
+  dispatch(logoutSuccess());
+  dispatch(deleteUserAccountSuccess());
+  NavigationService.navigate(navigationToAuthLoading);
 }
 
 /** Starts the deletion and returns at once; the `user` slice tracks how it goes. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { backendControl } from '../../../jest/testBackend';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { setUserLanguage } from '../../core/language/languageActions';
@@ -60,6 +60,52 @@ describe('WelcomeScreen actions', () => {
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('welcome-start'));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('takes no second press while the guest start runs, and shows a spinner that can be seen', async () => {
+    await backendControl.addRule({
+      host: 'main',
+      path: '/login/guest',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    await renderScreen('Welcome', WelcomeScreen);
+    void fireEvent.press(screen.getByTestId('welcome-start'));
+    await waitFor(() => expect(screen.getByTestId('welcome-start')).toBeDisabled());
+    const button = screen.getByTestId('welcome-start');
+    // The button is white: a white spinner would not show on it.
+    expect(
+      within(button).getByTestId('spinner-dark', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    void fireEvent.press(button);
+    void fireEvent.press(button);
+    expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
+    const guestLogins = await backendControl.requests((entry) => entry.url === '/login/guest');
+    expect(guestLogins).toHaveLength(1);
+  });
+
+  it.each([
+    ['the start-up router', 'AuthLoading', true],
+    ['the login form', 'Login', false],
+  ] as const)('the back button with %s below leaves the app: %s', async (_name, below, leaves) => {
+    // The phone's back button: the last handler added is asked first; when none takes the press
+    // the app is left.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pressBack = () => {
+      if (![...handlers].reverse().some((handler) => handler())) BackHandler.exitApp();
+    };
+    await renderScreen('Welcome', WelcomeScreen, { below });
+    await act(async () => pressBack());
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    if (leaves) expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    else expect(await screen.findByTestId('stub-Login')).toBeTruthy();
     jest.restoreAllMocks();
   });
 

@@ -11,6 +11,7 @@ import { GhostButton } from '../../ui/GhostButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import { TypewriterHeader } from './TypewriterHeader';
+import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 import { WelcomeLogo } from './WelcomeLogo';
 import { Colors } from '../../ui/Colors';
 import { AppText } from '../../ui/AppText';
@@ -61,6 +62,7 @@ function videoHeight(): number {
 export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  useLeaveAppOnBack(navigation);
   // Trainer care is not offered in Spanish: its cell stays, empty.
   const spanish = I18n.currentLocale() === 'es';
   const headlines = HEADLINES.map((key) => I18n.t(`welcomeScreen.headers.${key}`));
@@ -139,6 +141,7 @@ export function WelcomeScreen({ navigation }: Props) {
           testID="welcome-start"
           label={I18n.t('welcomeScreen.startButton')}
           loading={loading}
+          disabled={loading}
           onClick={startAsGuest}
         />
         <Spacer height={16} />

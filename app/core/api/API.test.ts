@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import NetInfo from '@react-native-community/netinfo';
 import {
   ANNA,
+  MARK,
   keepTokens,
   logIn,
   recordingNavigator,
@@ -16,11 +17,11 @@ import {
   type LoggedRequest,
 } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
-import { API, Auth, NOT_SENT, NewAPI } from './API';
+import { API, Auth, NOT_SENT, NewAPI, REQUEST_TIMEOUT_MS } from './API';
 import { isTokenExpired } from './tokenClaims';
 import { Config } from '../config/Config';
 import { Storage, StorageKey } from '../config/Storage';
-import { setAccessToken, setRefreshToken } from '../session/authActionTypes';
+import { logoutSuccess, setAccessToken, setRefreshToken } from '../session/authActionTypes';
 import { storeAccessToken } from '../session/authActions';
 import { store } from '../store/store';
 
@@ -217,6 +218,30 @@ describe('token renewal', () => {
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
   });
 
+  it('drops a renewal answer that comes after the login changed, keeping the new login', async () => {
+    await signIn(60);
+    await backendControl.addRule({
+      host: 'main',
+      path: '/login/refresh',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const waiting = API.instance.get('/health').catch((error: unknown) => error);
+    await until(async () => (await logged(isRefresh)).length === 1, 3000);
+    // Meanwhile the user logs out and someone else logs in.
+    store.dispatch(logoutSuccess());
+    const mark = await logIn(MARK);
+    await keepTokens(mark);
+    expect(await waiting).toMatchObject({ code: NOT_SENT });
+    expect(auth()).toMatchObject({
+      accessToken: mark.access_token,
+      refreshToken: mark.refresh_token,
+    });
+    expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe(mark.refresh_token);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+  });
+
   it('keeps the login when the renewal meets a server fault', async () => {
     const { refresh_token } = await signIn(60);
     await backendControl.addRule({
@@ -299,7 +324,28 @@ describe('401 answers', () => {
     expect(auth().accessToken).toBe(access_token);
   });
 
-  it('logs out when the background retry is answered 401 too', async () => {
+  it('a device clock behind the server: a second 401 on the retry renews once and keeps the login', async () => {
+    // The server holds the token expired; the device, whose clock is an hour behind, does not.
+    const { refresh_token } = await signIn(1);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const now = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => now() - 3600_000);
+    await backendControl.reset();
+    await expect(API.instance.get('/user/getLoggedInUserData')).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    await until(async () => (await logged(isRefresh)).length === 1, 3000);
+    await until(() => auth().refreshToken !== refresh_token, 3000);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe(auth().refreshToken);
+    jest.mocked(Date.now).mockRestore();
+    await expect(API.instance.get('/user/getLoggedInUserData')).resolves.toMatchObject({
+      data: { email: ANNA.email },
+    });
+    expect(await logged(isRefresh)).toHaveLength(1);
+  });
+
+  it('logs out when the background retry is answered 401 too and the renewal is refused', async () => {
     await signIn();
     await backendControl.addRule({
       host: 'main',
@@ -308,16 +354,85 @@ describe('401 answers', () => {
       status: 401,
       times: 2,
     });
+    await backendControl.addRule({
+      host: 'main',
+      path: '/login/refresh',
+      mode: 'fail',
+      status: 401,
+    });
     await expect(API.instance.get('/user/getLoggedInUserData')).rejects.toMatchObject({
       response: { status: 401 },
     });
     await until(() => navigatedTo().includes('Welcome'), 3000);
+    expect(await logged(isRefresh)).toHaveLength(1);
     expect(auth().accessToken).toBeNull();
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
+  });
+
+  it('a 401 that arrives while a renewal runs waits for it and is retried with the new token', async () => {
+    const first = await signIn();
+    await backendControl.addRule({
+      host: 'main',
+      path: '/login/refresh',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    await backendControl.addRule({
+      host: 'second',
+      path: '/health',
+      mode: 'fail',
+      status: 401,
+      times: 1,
+    });
+    // An expiry due soon starts a renewal for the first request...
+    store.dispatch(setAccessToken(first.access_token));
+    const real = store.getState.bind(store);
+    const due = jest.spyOn(store, 'getState').mockImplementation(() => {
+      const state = real();
+      return { ...state, auth: { ...state.auth, expiresIn: Date.now() } };
+    });
+    const renewing = API.instance.get('/health');
+    await until(async () => (await logged(isRefresh)).length === 1, 3000);
+    due.mockRestore();
+    // ...and a request that was already out comes back 401 meanwhile.
+    const refused = await NewAPI.instance.get('/health').catch((error: unknown) => error);
+    await expect(renewing).resolves.toMatchObject({ status: 200 });
+    expect(refused).toMatchObject({ status: 200 });
+    const retried = (await logged((entry) => entry.host === 'second')).pop();
+    expect(retried?.headers.authorization).toBe(loggedBearer(auth().accessToken));
+    expect(auth().accessToken).not.toBe(first.access_token);
+    expect(await logged(isRefresh)).toHaveLength(1);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 });
 
 describe('network failures', () => {
+  it('gives up on a server that never answers after the request time-out', async () => {
+    await backendControl.addRule({ host: 'second', path: '/health', mode: 'stall' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const request = NewAPI.instance.get('/health').catch((error: unknown) => error);
+      void request.then(() => {
+        settled = true;
+      });
+      // Sent: the backend has it (polled without the faked timers).
+      while (!(await logged((entry) => entry.url === '/health')).length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await request).toMatchObject({
+        code: 'ECONNABORTED',
+        message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('queries the network state once per run', async () => {
     (NetInfo.fetch as jest.Mock).mockClear();
     const unreachable = { baseURL: 'http://127.0.0.1:9/api' };

@@ -7,7 +7,8 @@ import axios, {
 } from 'axios';
 import { fetchNetworkState } from '../../platform/netInfo';
 import { Config } from '../config/Config';
-import { NavigationService, navigationToWelcome } from '../navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
+import { deadlineAdapter } from './deadline';
 import { safeErrorText } from './errorSummary';
 import { isTokenExpired } from './tokenClaims';
 import { readTokenPair } from './tokenPair';
@@ -17,6 +18,9 @@ export interface LoginView {
   accessToken: string | null;
   refreshToken: string | null;
   expiresIn: number | null;
+  /** Changes whenever a login starts or ends, so answers can be matched to the login they were
+   * asked for. */
+  generation?: number;
 }
 
 /** A renewal answer: the new access token and, when the server rotates it, the refresh token. */
@@ -60,11 +64,23 @@ function readLanguage(): string {
   return hooks.readLanguage();
 }
 
+/** The current login's generation: an answer asked for under another one belongs to a login that
+ * has ended. */
+export function currentLoginGeneration(): number {
+  return readAuth().generation ?? 0;
+}
+
 /** Renew this long before the access token lapses, so no request goes out with a dying token. */
 export const RENEW_AHEAD_MS = 540000;
 
 /** No request may wait for ever: a server that never answers fails the request after this. */
 export const REQUEST_TIMEOUT_MS = 60000;
+
+/** Requests a person waits on (logins, sign-ups, the guest start, account edits, the user record
+ * at start-up) give up sooner, with a message that says so. */
+export const ACCOUNT_REQUEST_TIMEOUT_MS = 20000;
+
+const interactive = { timeout: ACCOUNT_REQUEST_TIMEOUT_MS };
 
 /** Path fragments of requests sent without a token. */
 export const unauthenticatedPaths = ['/login', '/register/email'];
@@ -143,7 +159,7 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
     const response = await axios.post(
       `${Config.HOST ?? ''}/api/login/refresh`,
       { refresh_token: refreshTokenValue },
-      { timeout: REQUEST_TIMEOUT_MS },
+      { timeout: REQUEST_TIMEOUT_MS, adapter: deadlineAdapter },
     );
     const read = readTokenPair(response.data);
     if (!read) throw new Error('The renewal answer carries no access token');
@@ -213,7 +229,7 @@ export async function interceptorRequest(
       }
       return config;
     }
-    NavigationService.navigate(navigationToWelcome());
+    NavigationService.resetToWelcome();
     throw notSent(config, 'The login has expired');
   }
   if (auth.accessToken) setBearer(config, auth.accessToken);
@@ -232,13 +248,24 @@ function checkNetworkOnce(): void {
     .catch((error: unknown) => console.log('Net info status unavailable', safeErrorText(error)));
 }
 
+/**
+ * The second try of a request answered 401 although its token looks valid here. A second 401
+ * means the server holds the token expired (a device clock behind the server's): one renewal with
+ * the refresh token decides, and only its refusal ends the login.
+ */
 function backgroundRetry(config: InternalAxiosRequestConfig, accessToken: string): void {
   plainRetry(config, accessToken).catch((error: unknown) => {
     if (!axios.isAxiosError(error) || error.response?.status !== 401) return;
     // A renewal that started meanwhile decides on its own.
     if (isRefreshing) return;
-    releaseWaiting({ error });
-    logOutLocally();
+    const { refreshToken } = readAuth();
+    if (!refreshToken) {
+      releaseWaiting({ error });
+      logOutLocally();
+      return;
+    }
+    // The renewal logs out by itself when the server refuses it.
+    startRenewal(refreshToken).catch(() => undefined);
   });
 }
 
@@ -282,7 +309,11 @@ export async function interceptorResponseOnRejected(error: unknown): Promise<Axi
 }
 
 function createClient(host: string): AxiosInstance {
-  const instance = axios.create({ baseURL: `${host}/api`, timeout: REQUEST_TIMEOUT_MS });
+  const instance = axios.create({
+    baseURL: `${host}/api`,
+    timeout: REQUEST_TIMEOUT_MS,
+    adapter: deadlineAdapter,
+  });
   instance.interceptors.request.use(interceptorRequest);
   instance.interceptors.response.use(interceptorResponseOnFulfilled, interceptorResponseOnRejected);
   return instance;
@@ -350,14 +381,18 @@ export class Auth {
     phone,
   }: SignUpWithEmailRequest) {
     const compactPhone = phone ? phone.replace(/\s/g, '') : '';
-    return API.instance.post('/register/email', {
-      email,
-      password,
-      password_confirmation: password,
-      marketing_agreement: marketingAgreement,
-      appsflyer_uid: appsflyerUID,
-      ...(compactPhone ? { phone: compactPhone } : {}),
-    });
+    return API.instance.post(
+      '/register/email',
+      {
+        email,
+        password,
+        password_confirmation: password,
+        marketing_agreement: marketingAgreement,
+        appsflyer_uid: appsflyerUID,
+        ...(compactPhone ? { phone: compactPhone } : {}),
+      },
+      interactive,
+    );
   }
 
   static signUpGuestEmail({
@@ -366,40 +401,39 @@ export class Auth {
     marketingAgreement,
     appsflyerUID,
   }: SignUpGuestEmailRequest) {
-    return API.instance.post('/register/guest', {
-      email,
-      password,
-      appsflyer_uid: appsflyerUID,
-      marketing_agreement: marketingAgreement,
-    });
+    return API.instance.post(
+      '/register/guest',
+      { email, password, appsflyer_uid: appsflyerUID, marketing_agreement: marketingAgreement },
+      interactive,
+    );
   }
 
   static loginWithEmail(body: LoginWithEmailBody) {
-    return API.instance.post('/login', body);
+    return API.instance.post('/login', body, interactive);
   }
 
   static loginWithFacebook(body: FacebookLoginBody) {
-    return API.instance.post('/login/facebook', body);
+    return API.instance.post('/login/facebook', body, interactive);
   }
 
   static registerGuestWithFacebook(body: FacebookLoginBody) {
-    return API.instance.post('/register/guestFacebook', body);
+    return API.instance.post('/register/guestFacebook', body, interactive);
   }
 
   static loginAsGuest(body: GuestLoginBody) {
-    return API.instance.post('/login/guest', body);
+    return API.instance.post('/login/guest', body, interactive);
   }
 
-  static logout() {
-    return API.instance.post('/logout', null);
+  static logout(timeoutMs: number = ACCOUNT_REQUEST_TIMEOUT_MS) {
+    return API.instance.post('/logout', null, { timeout: timeoutMs });
   }
 
   static fetchLoggedInUserData() {
-    return API.instance.get('/user/getLoggedInUserData');
+    return API.instance.get('/user/getLoggedInUserData', interactive);
   }
 
   static refreshToken(refreshTokenValue: string) {
-    return API.instance.post('/login/refresh', { refresh_token: refreshTokenValue });
+    return API.instance.post('/login/refresh', { refresh_token: refreshTokenValue }, interactive);
   }
 }
 

@@ -51,3 +51,9 @@ export function safeErrorText(error: unknown): string {
   const head = request || status ? `${request}${status}: ` : '';
   return `${head}${summary.message}`;
 }
+
+/** A failure action's payload: the safe summaries, never the request errors themselves (their
+ * config carries the Authorization header and the request body). */
+export function failureList(...errors: unknown[]): SafeErrorSummary[] {
+  return errors.map(summarizeError);
+}

@@ -1,7 +1,6 @@
 import './startCrashReporting';
 import React, { Component } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { muteLogBoxes } from '../../platform/logBoxes';
 import { registerPushAppId } from '../../platform/push';
 import { useAppFonts } from '../../ui/fonts';
@@ -10,6 +9,7 @@ import { AppsFlyerService } from '../tracking/AppsFlyerService';
 import { Config } from '../config/Config';
 import { safeErrorText } from '../api/errorSummary';
 import { runStartupChain, startupSteps } from './startupChain';
+import { PersistenceGate } from './PersistenceGate';
 
 import { persistor, store } from '../store/store';
 
@@ -40,11 +40,11 @@ export default class AppRoot extends Component {
   render() {
     return (
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistenceGate persistor={persistor}>
           <FontGate>
             <AppNavigator />
           </FontGate>
-        </PersistGate>
+        </PersistenceGate>
       </Provider>
     );
   }

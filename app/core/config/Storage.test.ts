@@ -65,9 +65,36 @@ describe('login tokens on a phone', () => {
     await Storage.setToken(StorageKey.ACCESS_TOKEN, 'secret-access');
     await Storage.setToken(StorageKey.REFRESH_TOKEN, 'secret-refresh');
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBe('secret-access');
-    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('accessToken', 'secret-access');
+    // Only this device, never a backup or the cloud keychain.
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('accessToken', 'secret-access', {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    });
     expect(await AsyncStorage.getItem('accessToken')).toBeNull();
   });
+
+  it.each([
+    ['a first launch after a reinstall', {}, null],
+    [
+      'an update of a build from before the marker',
+      { firstAppLaunchDate: '1700000000000' },
+      'kept',
+    ],
+    ['a later launch of this installation', { token_store_installation: '1' }, 'kept'],
+  ])(
+    '%s: tokens the keychain kept are removed only when the installation is new',
+    async (_name, plainStore: Record<string, string>, expected) => {
+      await AsyncStorage.clear();
+      // The keychain, which an uninstall leaves behind.
+      await SecureStore.setItemAsync('refreshToken', 'kept');
+      for (const [key, value] of Object.entries(plainStore)) await AsyncStorage.setItem(key, value);
+      await Storage.forgetTokensOfEarlierInstall();
+      expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe(expected);
+      // Checked once: a login kept later in this installation stays.
+      await Storage.setToken(StorageKey.REFRESH_TOKEN, 'new');
+      await Storage.forgetTokensOfEarlierInstall();
+      expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe('new');
+    },
+  );
 
   it('are removed together, in their fixed order', async () => {
     jest.mocked(SecureStore.deleteItemAsync).mockClear();
@@ -79,4 +106,27 @@ describe('login tokens on a phone', () => {
     ]);
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
   });
+
+  it.each(['accessToken', 'refreshToken', 'expirationDate'])(
+    'are all removed even when removing %s fails, and the failure is reported',
+    async (failing) => {
+      for (const key of ['accessToken', 'refreshToken', 'expirationDate'] as const) {
+        await Storage.setToken(key, `stored-${key}`);
+      }
+      const remove = jest.mocked(SecureStore.deleteItemAsync);
+      const real = remove.getMockImplementation();
+      remove.mockImplementation(async (key: string) => {
+        if (key === failing) throw new Error('keychain busy');
+        await real?.(key);
+      });
+      try {
+        await expect(Storage.removeTokens()).rejects.toThrow('keychain busy');
+      } finally {
+        remove.mockImplementation(real);
+      }
+      for (const key of ['accessToken', 'refreshToken', 'expirationDate'] as const) {
+        expect(await Storage.getToken(key)).toBe(key === failing ? `stored-${key}` : null);
+      }
+    },
+  );
 });

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getSecret, removeSecret, setSecret } from '../../platform/tokenStore';
+import {
+  getSecret,
+  removeSecret,
+  SECRETS_OUTLIVE_APP_DATA,
+  setSecret,
+} from '../../platform/tokenStore';
 
 /** Keys of the device's key-value store. */
 export class StorageKey {
@@ -13,6 +18,9 @@ export class StorageKey {
 }
 
 export const FIRST_APP_LAUNCH_DATE_KEY = 'firstAppLaunchDate';
+
+/** Set in the plain key-value store once this installation has kept or checked a login. */
+export const TOKEN_STORE_MARKER_KEY = 'token_store_installation';
 
 const MAX_LAUNCH_NUMBER = 4;
 
@@ -88,12 +96,38 @@ export class Storage {
 
   static async setToken(key: TokenKey, value: string): Promise<void> {
     await setSecret(key, value);
+    await AsyncStorage.setItem(TOKEN_STORE_MARKER_KEY, '1');
   }
 
-  /** Removes the three login keys, in their fixed order. */
-  static async removeTokens(): Promise<void> {
-    for (const key of TOKEN_KEYS) {
-      await removeSecret(key);
+  /**
+   * The phone's keychain outlives an uninstall, the plain key-value store does not: a first launch
+   * after a reinstall would restore the earlier installation's login. Without this
+   * installation's marker (and without the first-launch date of a build from before the marker),
+   * the stored tokens are an earlier installation's and are removed.
+   */
+  static async forgetTokensOfEarlierInstall(): Promise<void> {
+    if (!SECRETS_OUTLIVE_APP_DATA) return;
+    if ((await AsyncStorage.getItem(TOKEN_STORE_MARKER_KEY)) !== null) return;
+    if ((await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY)) === null) {
+      await Storage.removeTokens();
     }
+    await AsyncStorage.setItem(TOKEN_STORE_MARKER_KEY, '1');
+  }
+
+  /**
+   * Removes the three login keys, in their fixed order. Each key is tried even when an earlier one
+   * fails (a key left behind would restore the login at the next start); the first failure is
+   * then reported.
+   */
+  static async removeTokens(): Promise<void> {
+    const failures: unknown[] = [];
+    for (const key of TOKEN_KEYS) {
+      try {
+        await removeSecret(key);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
   }
 }

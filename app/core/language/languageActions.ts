@@ -5,7 +5,7 @@ import { I18n } from '../../i18n/I18n';
 import { postLanguage } from './languageRequests';
 import { Storage } from '../config/Storage';
 import { actionType, type SetLanguageAction } from './languageActionTypes';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch, AppThunk } from '../store/store';
 
 export function setLanguage(code: string): SetLanguageAction {
   return { type: actionType.SET_LANGUAGE, payload: code };
@@ -26,10 +26,33 @@ export const setUserLanguage =
   (code?: string | null) =>
   async (dispatch: AppDispatch): Promise<void> => {
     if (!code) return;
-    await I18n.changeLanguage(code);
-    setDateLocale(code);
-    await dispatch(setLanguage(code));
+    await applyInMemory(dispatch, code);
     await Storage.setCustomLanguage(code);
+  };
+
+async function applyInMemory(dispatch: AppDispatch, code: string): Promise<void> {
+  await I18n.changeLanguage(code);
+  setDateLocale(code);
+  await dispatch(setLanguage(code));
+}
+
+/**
+ * The user's own choice of language (the login and sign-up screens' picker): a signed-in user's
+ * choice goes to the server first, so the user fetch after the restart does not undo it; then it
+ * is applied and stored. Rejects when either fails; a language that could not be stored is taken
+ * back, so the screens do not show a choice the next start would not keep.
+ */
+export const chooseLanguage =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { auth, language } = getState();
+    if (auth.accessToken) await postLanguage(code);
+    try {
+      await dispatch(setUserLanguage(code));
+    } catch (error) {
+      if (language.language) await applyInMemory(dispatch, language.language);
+      throw error;
+    }
   };
 
 /**

@@ -1,13 +1,22 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import React from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { currentRoute, renderScreen } from '../../../jest/renderScreen';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { logIn } from '../../../jest/session';
-import { backendControl } from '../../../jest/testBackend';
+import { backendControl, testBackend } from '../../../jest/testBackend';
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { API, NewAPI } from '../api/API';
-import AuthLoadingScreen, { parseResetPasswordLink } from './AuthLoadingScreen';
+import AuthLoadingScreen, { STARTUP_WAIT_MS } from './AuthLoadingScreen';
+import { parseResetPasswordLink } from './resetPasswordLink';
 import { logoutSuccess } from '../session/authActionTypes';
 import { NavigationService, navigationToAuthLoading } from './NavigationService';
 import { FIRST_APP_LAUNCH_DATE_KEY, Storage, StorageKey } from '../config/Storage';
@@ -68,14 +77,40 @@ const LOGGED_FLOW = [
   'second /lastTrainingData',
 ];
 
-async function renderRouter(): Promise<void> {
-  // The routes it leads to whose screens are not built yet.
-  await renderScreen('AuthLoading', AuthLoadingScreen, {
-    stubs: ['Onboarding', 'Dashboard', 'EmailChangePassword'],
-  });
+const Stack = createStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const mounts: string[] = [];
+
+function Stub({ route }: { route: RouteProp<ParamListBase> }) {
+  React.useEffect(() => {
+    mounts.push(route.name);
+  }, [route.name]);
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const currentRouteName = () => currentRoute()?.name;
+async function renderRouter(): Promise<void> {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={(ref) => {
+          (navigationRef as { current: unknown }).current = ref;
+          NavigationService.setMainNavigator(ref);
+        }}
+      >
+        <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+          <Stack.Screen name="Welcome" component={Stub} />
+          <Stack.Screen name="Onboarding" component={Stub} />
+          <Stack.Screen name="Dashboard" component={Stub} />
+          <Stack.Screen name="EmailChangePassword" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Signs in on the dev backend and stores the login as a previous run would have left it. */
 async function storeLogin(email: string, password: string, expired = false): Promise<void> {
@@ -91,7 +126,7 @@ async function storeLogin(email: string, password: string, expired = false): Pro
 }
 
 async function routedTo(route: string): Promise<void> {
-  await waitFor(() => expect(currentRouteName()).toBe(route), { timeout: 5000 });
+  await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 5000 });
 }
 
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
@@ -102,7 +137,9 @@ beforeEach(async () => {
   store.dispatch(logoutSuccess());
   await backendControl.reset();
   sent.length = 0;
+  mounts.length = 0;
   jest.mocked(subscribeToLinks).mockClear();
+  jest.mocked(getInitialLink).mockClear();
   appStateHandlers = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandlers.push(handler as (state: AppStateStatus) => void);
@@ -129,11 +166,11 @@ describe('start-up routing', () => {
     expect(await backendControl.requests()).toEqual([]);
 
     // A later focus runs the whole bootstrap again and leaves the date as it was.
-    const firstWelcome = currentRoute()?.key;
+    const firstWelcome = navigationRef.getCurrentRoute()?.key;
     await act(async () => NavigationService.navigate(navigationToAuthLoading));
     await waitFor(() => {
-      expect(currentRouteName()).toBe('Welcome');
-      expect(currentRoute()?.key).not.toBe(firstWelcome);
+      expect(currentRoute()).toBe('Welcome');
+      expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstWelcome);
     });
     expect(await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY)).toBe(firstLaunch);
   });
@@ -164,22 +201,92 @@ describe('start-up routing', () => {
     expect(sent).toEqual([...STARTUP_LOADS, ...LOGGED_FLOW]);
   });
 
-  it('a failed user fetch goes to Welcome and keeps the stored login', async () => {
+  it.each([
+    ['a server fault', { mode: 'fail', status: 500 }],
+    ['an empty record', { mode: 'fail', status: 200, body: {} }],
+    ['a malformed answer', { mode: 'malformed', status: 200 }],
+  ] as const)(
+    'a user fetch that meets %s keeps the login and offers a retry, not the welcome screen',
+    async (_name, failure) => {
+      await storeLogin('mark.taylor@example.com', 'Training2024');
+      await backendControl.addRule({ host: 'main', path: '/user/getLoggedInUserData', ...failure });
+      await renderRouter();
+      await screen.findByTestId('startup-offline');
+      expect(currentRoute()).toBe('AuthLoading');
+      // The day's plan is still asked for; the catalogue is not.
+      expect(sent).toEqual([
+        ...STARTUP_LOADS,
+        'main /user/getLoggedInUserData',
+        'second /schedule/items/next',
+      ]);
+      expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeTruthy();
+
+      await backendControl.reset();
+      await act(async () => fireEvent.press(screen.getByTestId('startup-retry')));
+      await routedTo('Dashboard');
+    },
+  );
+
+  it('a stored login whose renewal gets no answer stays, with the retry view', async () => {
+    await storeLogin('mark.taylor@example.com', 'Training2024', true);
+    const stored = await Storage.getToken(StorageKey.REFRESH_TOKEN);
+    await backendControl.addRule({
+      host: 'main',
+      path: '/login/refresh',
+      mode: 'fail',
+      status: 503,
+    });
+    await renderRouter();
+    await screen.findByTestId('startup-offline');
+    expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe(stored);
+    expect(mounts).not.toContain('Welcome');
+  });
+
+  it('a refused renewal at start-up shows the welcome screen once', async () => {
+    await Storage.setToken(StorageKey.ACCESS_TOKEN, 'old-access');
+    await Storage.setToken(StorageKey.REFRESH_TOKEN, 'unknown-refresh-token');
+    await Storage.setToken(StorageKey.EXPIRATION_DATE, String(Date.now() - 60_000));
+    await renderRouter();
+    await routedTo('Welcome');
+    // Room for a second routing that should not come.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(mounts.filter((name) => name === 'Welcome')).toHaveLength(1);
+    expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeNull();
+  });
+
+  it('gives up waiting for the user record after the start-up wait, keeping the login', async () => {
     await storeLogin('mark.taylor@example.com', 'Training2024');
     await backendControl.addRule({
       host: 'main',
       path: '/user/getLoggedInUserData',
-      mode: 'fail',
-      status: 500,
+      mode: 'stall',
     });
-    await renderRouter();
-    await routedTo('Welcome');
-    // The day's plan is still asked for; the catalogue is not.
-    expect(sent).toEqual([
-      ...STARTUP_LOADS,
-      'main /user/getLoggedInUserData',
-      'second /schedule/items/next',
-    ]);
+    // The clock runs as usual, and can be moved on past the wait.
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await renderRouter();
+      // Polled without the faked timers, which would count the wait in their own time.
+      while (
+        !(await backendControl.requests()).some(
+          (entry) => entry.url === '/user/getLoggedInUserData',
+        )
+      ) {
+        await act(async () => new Promise((resolve) => setImmediate(resolve)));
+      }
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS - 2000);
+      });
+      expect(screen.queryByTestId('startup-offline')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3000);
+      });
+      await screen.findByTestId('startup-offline');
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeTruthy();
   });
 
@@ -192,61 +299,65 @@ describe('start-up routing', () => {
 });
 
 describe('reset-password link', () => {
+  const WEB = 'https://zolvan.example';
+  const OK = { token: 'abc12345', email: 'a@b.co' };
   it.each([
-    [
-      'https://zolvan.example/reset-password?token=abc&email=a%40b.c',
-      { token: 'abc', email: 'a%40b.c' },
-    ],
-    // By position, whatever the keys.
-    [
-      'https://zolvan.example/reset-password?email=a@b.c&token=abc',
-      { token: 'a@b.c', email: 'abc' },
-    ],
-    ['https://zolvan.example/reset-password?token=a=b&email=c', { token: 'a=b', email: 'c' }],
-    ['https://zolvan.example/reset-password', null],
-    ['https://zolvan.example/reset-password?token=abc', null],
-    ['https://zolvan.example/reset-password?token&email=x', null],
-    ['https://zolvan.example/login?token=abc&email=x', null],
-  ])('%s', (url, expected) => {
-    expect(parseResetPasswordLink(url)).toEqual(expected);
+    ['decoded values', `${WEB}/reset-password?token=abc12345&email=a%40b.co`, OK],
+    ['values by name, in any order', `${WEB}/reset-password?email=a@b.co&token=abc12345`, OK],
+    ["the app's own scheme", 'zolvan://reset-password?token=abc12345&email=a@b.co', OK],
+    ['no query', `${WEB}/reset-password`, null],
+    ['no e-mail', `${WEB}/reset-password?token=abc12345`, null],
+    ['an e-mail that is none', `${WEB}/reset-password?token=abc12345&email=not-an-email`, null],
+    ['a short token', `${WEB}/reset-password?token=short&email=a@b.co`, null],
+    ['a huge token', `${WEB}/reset-password?token=${'x'.repeat(600)}&email=a@b.co`, null],
+    ['markup in the token', `${WEB}/reset-password?token=<b>x</b>abc&email=a@b.co`, null],
+    ['a badly encoded value', `${WEB}/reset-password?token=abc12345&email=a%ZZb.co`, null],
+    ['another host', 'https://evil.example/reset-password?token=abc12345&email=a@b.co', null],
+    ['another scheme', 'http://zolvan.example/reset-password?token=abc12345&email=a@b.co', null],
+    ['another path', `${WEB}/login?token=abc12345&email=a@b.co`, null],
+    ['the path further down', `${WEB}/x/reset-password?token=abc12345&email=a@b.co`, null],
+  ])('%s', (_name, url, expected) => {
+    expect(parseResetPasswordLink(url, WEB)).toEqual(expected);
   });
+
+  const linkOf = (token: string, email: string) =>
+    `${testBackend().web}/reset-password?token=${token}&email=${encodeURIComponent(email)}`;
 
   it('a link arriving while the app runs opens the password change with token and e-mail', async () => {
     await renderRouter();
     await routedTo('Welcome');
     expect(subscribeToLinks).toHaveBeenCalledTimes(1);
-    await act(async () => emitLink('https://zolvan.example/reset-password?token=t1&email=e1'));
+    await act(async () => emitLink(linkOf('token-one', 'e1@example.com')));
     await routedTo('EmailChangePassword');
-    expect(screen.getByTestId('stub-EmailChangePassword').props.children).toBe(
-      JSON.stringify({ token: 't1', email: 'e1' }),
+    expect(screen.getByTestId('screen-EmailChangePassword').props.children).toBe(
+      JSON.stringify({ token: 'token-one', email: 'e1@example.com' }),
     );
   });
 
   it.each([
-    ['background', 'active', 0],
-    ['active', 'background', 1],
+    [[]],
+    [['background', 'active', 'active']],
+    [['active', 'background', 'active']],
   ] as const)(
-    'first app state %s, then %s: the opening link is asked for %i time(s)',
-    async (first, second, times) => {
-      jest.mocked(getInitialLink).mockClear();
+    'the opening link is asked for once at launch, whatever the app states (%j)',
+    async (states) => {
       await renderRouter();
       await routedTo('Welcome');
       await act(async () => {
-        appStateHandlers.forEach((handler) => handler(first));
-        appStateHandlers.forEach((handler) => handler(second));
-        appStateHandlers.forEach((handler) => handler('active'));
+        for (const state of states) appStateHandlers.forEach((handler) => handler(state));
       });
-      expect(getInitialLink).toHaveBeenCalledTimes(times);
+      expect(getInitialLink).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('the opening reset link is followed', async () => {
-    jest.mocked(getInitialLink).mockResolvedValueOnce({
-      url: 'https://zolvan.example/reset-password?token=t2&email=e2',
-    });
+  it('the opening reset link is followed once the router has routed, with no app state change', async () => {
+    jest
+      .mocked(getInitialLink)
+      .mockResolvedValueOnce({ url: linkOf('token-two', 'e2@example.com') });
     await renderRouter();
-    await routedTo('Welcome');
-    await act(async () => appStateHandlers.forEach((handler) => handler('active')));
     await routedTo('EmailChangePassword');
+    expect(screen.getByTestId('screen-EmailChangePassword').props.children).toBe(
+      JSON.stringify({ token: 'token-two', email: 'e2@example.com' }),
+    );
   });
 });

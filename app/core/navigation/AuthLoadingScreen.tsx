@@ -9,39 +9,36 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { ZolvanLoader } from '../../ui/ZolvanLoader';
+import { Header } from '../../ui/Header';
+import { Paragraph } from '../../ui/Paragraph';
+import { PrimaryButton } from '../../ui/PrimaryButton';
+import { Spacer } from '../../ui/Spacer';
+import { xRatio } from '../../ui/ResolutionRatio';
+import { I18n } from '../../i18n/I18n';
 import { getInitialLink, subscribeToLinks, type DeepLink } from '../../platform/deepLinks';
 import { fetchDailyWorkout } from '../../training/state/dailyWorkoutActions';
 import { fetchAllTrainingPlans } from '../../training/state/trainingActions';
 import { fetchLoggedInUserData } from '../session/accountActions';
-import { initTokens } from '../session/authActions';
+import { initTokens, type RestoreOutcome } from '../session/authActions';
 import type { AuthState } from '../session/authReducer';
 import { safeErrorText } from '../api/errorSummary';
+import { settleWithin } from '../api/settleWithin';
 import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { Storage } from '../config/Storage';
 import { runStartupLoads } from './startupLoads';
+import { parseResetPasswordLink } from './resetPasswordLink';
 import { Colors } from '../../ui/Colors';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'getState'>;
 
 const LOADER_SIZE = 120;
+const MAX_CONTENT_WIDTH = 440;
 
-/** The reset-password link's token and e-mail: the first two query values, by position, undecoded. */
-export function parseResetPasswordLink(url: string): { token: string; email: string } | null {
-  if (!url.includes('/reset-password')) return null;
-  const queryStart = url.indexOf('?');
-  if (queryStart < 0) return null;
-  const pieces = url.slice(queryStart + 1).split('&');
-  const valueOf = (piece: string | undefined): string | null => {
-    if (piece === undefined) return null;
-    const equals = piece.indexOf('=');
-    return equals < 0 ? null : piece.slice(equals + 1);
-  };
-  const token = valueOf(pieces[0]);
-  const email = valueOf(pieces[1]);
-  if (token === null || email === null) return null;
-  return { token, email };
-}
+/** A start-up step that has not settled by then counts as failed: the server is out of reach. */
+export const STARTUP_WAIT_MS = 20000;
+
+const STEP_TIMED_OUT = 'The start-up step gave no answer in time';
 
 function mapStateToProps(state: RootState) {
   return { accessToken: state.auth.accessToken, user: state.auth.user };
@@ -49,7 +46,7 @@ function mapStateToProps(state: RootState) {
 
 function mapDispatchToProps(dispatch: AppDispatch) {
   return {
-    initTokens: (): Promise<void> => dispatch(initTokens()),
+    initTokens: (): Promise<RestoreOutcome> => dispatch(initTokens()),
     fetchLoggedInUserData: (): Promise<unknown> => dispatch(fetchLoggedInUserData()),
     runStartupLoads: (): Promise<void> => dispatch(runStartupLoads()),
     fetchAllTrainingPlans: () => dispatch(fetchAllTrainingPlans()),
@@ -62,19 +59,37 @@ function mapDispatchToProps(dispatch: AppDispatch) {
 type Props = ReturnType<typeof mapStateToProps> &
   ReturnType<typeof mapDispatchToProps> & { navigation: Navigation };
 
+interface State {
+  /** A stored login could not be checked with the server; it stays for a retry. */
+  offline: boolean;
+}
+
 /**
  * The start-up router: restores the login on every focus, starts the loads later screens need and
- * routes to the welcome screen, the onboarding or the dashboard.
+ * routes to the welcome screen, the onboarding or the dashboard. When the server cannot be
+ * reached with a stored login, it says so and offers a retry instead of the welcome screen, where
+ * a guest start would replace the stored login.
  */
-export class AuthLoadingScreen extends React.Component<Props> {
+export class AuthLoadingScreen extends React.Component<Props, State> {
+  state: State = { offline: false };
+
   previousAppState: AppStateStatus | '' = '';
+
+  private openingLinkAsked = false;
+  private bootstraps = 0;
+  // A reset link that came while the router was still routing; shown once it has routed.
+  private pendingLink: { token: string; email: string } | null = null;
+  private mounted = false;
 
   private removeFocusListener?: () => void;
   private appStateSubscription?: NativeEventSubscription;
   private removeLinkSubscription?: () => void;
 
   componentDidMount(): void {
+    this.mounted = true;
     this.removeLinkSubscription = subscribeToLinks(this.handleDeepLink);
+    // The link that opened the app, also when no change of the app state is ever reported.
+    this.readOpeningLink();
     this.removeFocusListener = this.props.navigation.addListener('focus', () => {
       void this.runBootstrap();
     });
@@ -82,6 +97,7 @@ export class AuthLoadingScreen extends React.Component<Props> {
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.removeFocusListener?.();
     this.appStateSubscription?.remove();
     this.removeLinkSubscription?.();
@@ -89,17 +105,42 @@ export class AuthLoadingScreen extends React.Component<Props> {
 
   /** A failed step (unreadable token store, failing key-value store) must not leave the loader up. */
   runBootstrap = async (): Promise<void> => {
+    this.bootstraps += 1;
+    if (this.state.offline) this.setState({ offline: false });
     try {
       await this._bootstrapAsync();
     } catch (error) {
       console.warn(`Start-up routing failed: ${safeErrorText(error)}`);
       this._notLoggedFlow();
+    } finally {
+      this.bootstraps -= 1;
     }
+    this.showPendingLink();
   };
+
+  /** Waits for a start-up step, at most `STARTUP_WAIT_MS`; a step that takes longer gives
+   * `fallback` (its answer may still land later). */
+  private async within<T>(step: Promise<T>, fallback: T): Promise<T> {
+    try {
+      return await settleWithin(step, STARTUP_WAIT_MS, STEP_TIMED_OUT);
+    } catch (error) {
+      if (!(error instanceof Error) || error.message !== STEP_TIMED_OUT) throw error;
+      console.warn(STEP_TIMED_OUT);
+      return fallback;
+    }
+  }
+
+  private showOffline(): void {
+    if (this.mounted) this.setState({ offline: true });
+  }
 
   _bootstrapAsync = async (): Promise<void> => {
     const props = this.props;
-    await props.initTokens();
+    const restored = await this.within(props.initTokens(), 'unreachable');
+    if (restored === 'unreachable') {
+      this.showOffline();
+      return;
+    }
     const token = props.readAuth().accessToken;
     if (token) {
       await props.runStartupLoads();
@@ -114,10 +155,18 @@ export class AuthLoadingScreen extends React.Component<Props> {
 
   _loggedFlow = async (): Promise<void> => {
     const props = this.props;
-    await props.fetchLoggedInUserData();
-    await props.fetchDailyWorkout();
-    if (!props.readAuth().user) {
+    await this.within(props.fetchLoggedInUserData(), null);
+    await this.within(props.fetchDailyWorkout(), undefined);
+    const auth = props.readAuth();
+    // The server refused the login meanwhile: it has been forgotten.
+    if (!auth.accessToken) {
       this._notLoggedFlow();
+      return;
+    }
+    // No user record (no answer, a server fault, a malformed record): the login is not known to
+    // be bad, so it stays and the user may try again.
+    if (!auth.user) {
+      this.showOffline();
       return;
     }
     await props.fetchAllTrainingPlans();
@@ -144,19 +193,34 @@ export class AuthLoadingScreen extends React.Component<Props> {
   handleDeepLink = (link: DeepLink | null | undefined): void => {
     if (!link || typeof link.url !== 'string') return;
     const reset = parseResetPasswordLink(link.url);
-    if (reset) this.navigateTo('EmailChangePassword', reset);
+    if (!reset) return;
+    // Routing after the start-up would cover it: it waits until the router has routed.
+    if (this.bootstraps > 0) this.pendingLink = reset;
+    else this.navigateTo('EmailChangePassword', reset);
   };
 
+  private showPendingLink(): void {
+    if (this.bootstraps > 0 || !this.pendingLink) return;
+    const reset = this.pendingLink;
+    this.pendingLink = null;
+    this.navigateTo('EmailChangePassword', reset);
+  }
+
+  /** Asks once per run for the link that opened the app. */
+  private readOpeningLink(): void {
+    if (this.openingLinkAsked) return;
+    this.openingLinkAsked = true;
+    getInitialLink()
+      .then((link) => {
+        if (link) this.handleDeepLink(link);
+      })
+      .catch((error: unknown) => {
+        console.warn(`Opening link unavailable: ${safeErrorText(error)}`);
+      });
+  }
+
   _handleAppStateChange = (next: AppStateStatus): void => {
-    if (next === 'active' && this.previousAppState === '') {
-      getInitialLink()
-        .then((link) => {
-          if (link) this.handleDeepLink(link);
-        })
-        .catch((error: unknown) => {
-          console.warn(`Opening link unavailable: ${safeErrorText(error)}`);
-        });
-    }
+    if (next === 'active' && this.previousAppState === '') this.readOpeningLink();
     this.previousAppState = next;
   };
 
@@ -173,6 +237,25 @@ export class AuthLoadingScreen extends React.Component<Props> {
   }
 
   render() {
+    if (this.state.offline) {
+      return (
+        <View style={styles.container} testID="auth-loading">
+          <View style={styles.offline} testID="startup-offline">
+            <Header as="h3">{I18n.t('authLoadingScreen.offlineTitle')}</Header>
+            <Spacer height={12} />
+            <Paragraph as="h4" center>
+              {I18n.t('authLoadingScreen.offlineMessage')}
+            </Paragraph>
+            <Spacer height={30} />
+            <PrimaryButton
+              testID="startup-retry"
+              label={I18n.t('authLoadingScreen.retry')}
+              onClick={() => void this.runBootstrap()}
+            />
+          </View>
+        </View>
+      );
+    }
     return (
       <View style={styles.container} testID="auth-loading">
         <ZolvanLoader style={styles.loader} />
@@ -189,6 +272,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   loader: { width: LOADER_SIZE, height: LOADER_SIZE },
+  // At most a phone's width: on a wide window the retry button would stretch across it.
+  offline: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, paddingHorizontal: xRatio(30) },
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(AuthLoadingScreen);

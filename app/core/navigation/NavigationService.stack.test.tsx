@@ -8,11 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  navigationToAuthLoading,
-  navigationToWelcome,
-  NavigationService,
-} from './NavigationService';
+import { navigationToAuthLoading, NavigationService } from './NavigationService';
 
 const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -23,7 +19,7 @@ async function renderRootStack() {
     <SafeAreaProvider>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="AuthLoading">
-          {['Welcome', 'Login', 'AuthLoading'].map((name) => (
+          {['Welcome', 'Login', 'AuthLoading', 'Dashboard', 'ChangeName'].map((name) => (
             <Stack.Screen key={name} name={name} component={Screen} />
           ))}
         </Stack.Navigator>
@@ -47,11 +43,25 @@ describe('shared navigation actions on the root stack', () => {
     expect(routes()).toEqual(['AuthLoading']);
   });
 
-  it('go back to the welcome screen when it is already open', async () => {
+  it('a forced log-out leaves only the router and the welcome screen, so Back shows nothing signed in', async () => {
+    const { ref, routes } = await renderRootStack();
+    const routerKey = ref.getRootState()?.routes[0].key;
+    await act(async () => ref.navigate('Dashboard'));
+    await act(async () => ref.navigate('ChangeName'));
+    await act(async () => NavigationService.resetToWelcome());
+    expect(routes()).toEqual(['AuthLoading', 'Welcome']);
+    expect(ref.getCurrentRoute()?.name).toBe('Welcome');
+    // The router is the same route, not a new one that would mount and run its start-up again.
+    expect(ref.getRootState()?.routes[0].key).toBe(routerKey);
+  });
+
+  it('a forced log-out while the welcome screen is open keeps that screen', async () => {
     const { ref, routes } = await renderRootStack();
     await act(async () => ref.navigate('Welcome'));
+    const welcomeKey = ref.getCurrentRoute()?.key;
     await act(async () => ref.navigate('Login'));
-    await act(async () => NavigationService.navigate(navigationToWelcome()));
+    await act(async () => NavigationService.resetToWelcome());
     expect(routes()).toEqual(['AuthLoading', 'Welcome']);
+    expect(ref.getCurrentRoute()?.key).toBe(welcomeKey);
   });
 });

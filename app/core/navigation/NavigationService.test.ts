@@ -69,6 +69,14 @@ describe('error alert', () => {
       'Try again  \n \n Error details (for testers only): \n Boom',
     ],
     ['no errors', undefined, 'Try again  \n \n Error details (for testers only): \n '],
+    [
+      'stored summaries, and a path with a query',
+      [
+        { method: 'GET', path: '/diets/diet', status: 500, message: 'Diet missing' },
+        { message: 'Network Error', config: { url: '/schedule/items/next?cursorDate=2024-03-01' } },
+      ],
+      'Try again  \n \n Error details (for testers only): \n Diet missing (/diets/diet)\n \nNetwork Error (/schedule/items/next)',
+    ],
   ])('details of %s', (_label, given, body) => {
     expect(errorAlertBody('Try again', given)).toBe(body);
   });

@@ -2,13 +2,16 @@ import {
   CommonActions,
   type NavigationAction,
   type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { Config } from '../config/Config';
 import { safeErrorText } from '../api/errorSummary';
 
-type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+type Navigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
 
 /** Lets code outside screens move the user through the top navigator. */
 export class NavigationService {
@@ -21,6 +24,30 @@ export class NavigationService {
   static navigate(action: NavigationAction): void {
     try {
       NavigationService._navigate(action);
+    } catch (error) {
+      console.error(safeErrorText(error));
+    }
+  }
+
+  /**
+   * Shows the welcome screen with only the start-up router below it, for a log-out the user did
+   * not ask for: nothing of the signed-in screens stays reachable by going back. The router and an
+   * open welcome screen keep their routes, so neither mounts again.
+   */
+  static resetToWelcome(): void {
+    try {
+      const navigator = NavigationService._navigator;
+      const root = navigator?.getRootState?.();
+      const keep = (name: string) => {
+        const held = root?.routes.find((route) => route.name === name);
+        return held ? { key: held.key, name, params: held.params } : { name };
+      };
+      const routes: PartialState<NavigationState>['routes'] = [
+        keep('AuthLoading'),
+        keep('Welcome'),
+      ];
+      const reset = CommonActions.reset({ index: 1, routes });
+      NavigationService._navigate(root?.key ? { ...reset, target: root.key } : reset);
     } catch (error) {
       console.error(safeErrorText(error));
     }
@@ -40,10 +67,6 @@ export const navigationToAuthLoading = CommonActions.navigate('AuthLoading', und
   pop: true,
 });
 
-export function navigationToWelcome(): NavigationAction {
-  return CommonActions.navigate('Welcome', undefined, { pop: true });
-}
-
 /** True for an error object or a server body that carries `message`. */
 export function isError(value: unknown): value is { message: unknown } {
   return (
@@ -58,12 +81,15 @@ interface ErrorLike {
   message?: unknown;
   config?: { url?: string };
   response?: { data?: { message?: unknown } | null };
+  /** The safe summary that slices keep in place of the request error. */
+  path?: string;
 }
 
 function describe(entry: ErrorLike): string {
   const serverMessage = entry.response?.data?.message;
   const text = serverMessage ? String(serverMessage) : String(entry.message);
-  const path = entry.config?.url ?? 'no request';
+  // The path without its query: query values may be personal.
+  const path = (entry.config?.url ?? entry.path)?.split('?')[0] ?? 'no request';
   return `${text} (${path})`;
 }
 

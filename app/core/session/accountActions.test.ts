@@ -2,13 +2,14 @@ import { Alert } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import {
   ANNA,
+  MARK,
   recordingNavigator,
   startSignedOut,
   type RecordingNavigator,
 } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
 import { startCrashReports } from '../../platform/crashReports';
-import { API, Auth } from '../api/API';
+import { ACCOUNT_REQUEST_TIMEOUT_MS, API, Auth } from '../api/API';
 import { I18n } from '../../i18n/I18n';
 import { Config } from '../config/Config';
 import { Storage, StorageKey } from '../config/Storage';
@@ -18,11 +19,17 @@ import {
   loginAsGuest,
   loginByEmail,
   loginByFacebook,
+  LOGOUT_WAIT_MS,
   logout,
   signUpWithEmail,
 } from './accountActions';
 import { setLanguage } from '../language/languageActions';
 import { store } from '../store/store';
+import { until } from '../../../jest/until';
+import { fetchDiet } from '../../diet/state/dietService';
+import { fetchDailyWorkout, fetchNextDailyWorkout } from '../../training/state/dailyWorkoutActions';
+import { fetchTrainingStatistics } from '../../training/state/statisticsActions';
+import { fetchAllTrainingPlans, fetchLiveTrainings } from '../../training/state/trainingActions';
 
 // The automatic mock of the SDK (the same instance the app imports).
 const { facebookMock } = require('react-native-fbsdk-next') as {
@@ -96,7 +103,7 @@ describe('sign-up by e-mail', () => {
     expect(auth()).toMatchObject({
       isPending: false,
       success: false,
-      errors: { message: 'Network Error' },
+      errors: { message: I18n.t('errors.network') },
     });
   });
 
@@ -115,6 +122,44 @@ describe('sign-up by e-mail', () => {
       errors: { message: I18n.t('errors.unexpectedError') },
     });
     expect(auth().accessToken).toBeNull();
+  });
+});
+
+describe('requests a person waits on', () => {
+  it.each([
+    ['the e-mail login', '/login', () => loginByEmail(ANNA.email, ANNA.password)],
+    ['the sign-up', '/register/email', () => signUpWithEmail(newEmail(), 'Longenough1', false)],
+    ['the guest start', '/login/guest', () => loginAsGuest()],
+  ])(
+    '%s ends after the account time-out with a clear message when the server never answers',
+    async (_name, path, action) => {
+      await backendControl.addRule({ host: 'main', path, mode: 'stall' });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const done = store.dispatch(action());
+        while (!(await backendControl.requests()).some((entry) => entry.url === path)) {
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        await jest.advanceTimersByTimeAsync(ACCOUNT_REQUEST_TIMEOUT_MS);
+        await done;
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(auth()).toMatchObject({
+        isPending: false,
+        errors: { message: I18n.t('errors.noAnswer') },
+      });
+      expect(JSON.stringify(auth().errors)).not.toContain('timeout of');
+    },
+  );
+
+  it('tells the guest who cannot start that the server did not answer', async () => {
+    await withUnreachableMainHost(() => store.dispatch(loginAsGuest()));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      I18n.t('errors.unexpectedErrorHeading'),
+      expect.stringContaining(I18n.t('errors.network')),
+    );
+    expect(auth().errors).toEqual({ message: I18n.t('errors.network') });
   });
 });
 
@@ -233,6 +278,73 @@ describe('logout', () => {
     expect(navigatedTo()).toEqual(['AuthLoading']);
   });
 
+  it('waits for the server at most the logout wait, then logs out anyway', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    navigator.dispatch.mockClear();
+    await backendControl.addRule({ host: 'main', path: '/logout', mode: 'stall' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let done = false;
+      const loggingOut = store.dispatch(logout()).then(() => {
+        done = true;
+      });
+      while (!(await backendControl.requests()).some((entry) => entry.url === '/logout')) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(done).toBe(false);
+      expect(auth().accessToken).not.toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      await loggingOut;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(auth()).toMatchObject({ accessToken: null, refreshToken: null, user: null });
+    expect(navigatedTo()).toEqual(['AuthLoading']);
+  });
+
+  it('leaves nothing of the previous user after a logout and a login as someone else', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    await store.dispatch(fetchDailyWorkout());
+    await store.dispatch(fetchTrainingStatistics());
+    await store.dispatch(fetchAllTrainingPlans());
+    await store.dispatch(fetchLiveTrainings());
+    await store.dispatch(fetchDiet());
+    const state = () => store.getState();
+    await until(
+      () =>
+        state().allTrainingPlans.lastTrainingPlans !== null && state().liveTrainings.data !== null,
+    );
+    expect(state().dailyWorkout.currentWorkout?.length).toBeGreaterThan(0);
+    const annasDays = (state().dailyWorkout.currentWorkout ?? []).map((day) => day.id);
+
+    // Her next schedule page is slow: it lands only after the next user has signed in.
+    await backendControl.addRule({
+      host: 'second',
+      path: '/schedule/items/next',
+      mode: 'delay',
+      delayMs: 600,
+      times: 1,
+    });
+    const lateNextPage = store.dispatch(fetchNextDailyWorkout());
+    await store.dispatch(logout());
+    await store.dispatch(loginByEmail(MARK.email, MARK.password));
+    await lateNextPage;
+
+    expect(auth().user).toMatchObject({ email: MARK.email });
+    expect(state().dailyWorkout.currentWorkout).toBeNull();
+    expect(state().statistics.training).toBeNull();
+    expect(state().allTrainingPlans.lastTrainingPlans).toBeNull();
+    expect(state().liveTrainings.data).toBeNull();
+    expect(state().diet.diet).toBeNull();
+    expect(JSON.stringify(state())).not.toContain(ANNA.email);
+
+    await store.dispatch(fetchDailyWorkout());
+    const marksDays = (state().dailyWorkout.currentWorkout ?? []).map((day) => day.id);
+    expect(marksDays.length).toBeGreaterThan(0);
+    expect(marksDays.filter((id) => annasDays.includes(id))).toEqual([]);
+  });
+
   it('logs out locally and goes to Welcome', async () => {
     await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
     navigator.dispatch.mockClear();
@@ -250,6 +362,31 @@ describe('user fetch', () => {
     expect(user).toMatchObject({ name: 'Lucía García', language: 'es' });
     expect(user).not.toHaveProperty('birthDate');
     expect(user).not.toHaveProperty('diet_type');
+  });
+
+  it.each([
+    ['a language the app has no texts for', 'de'],
+    ['a header line break', 'pl\r\nX-Injected: 1'],
+    ['a path', '../../admin'],
+  ])('keeps the app language when the server names %s', async (_name, language) => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    expect(store.getState().language.language).toBe('pl');
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/getLoggedInUserData',
+      mode: 'fail',
+      status: 200,
+      body: { id: 1, email: ANNA.email, language },
+    });
+    await expect(store.dispatch(fetchLoggedInUserData())).resolves.toMatchObject({ id: 1 });
+    expect(store.getState().language.language).toBe('pl');
+    expect(I18n.currentLocale()).toBe('pl');
+    expect(await Storage.getCustomLanguage()).toBe('pl');
+    await backendControl.reset();
+    // The header the next request carries is still the app's own code.
+    await API.instance.get('/health');
+    const [sent] = await backendControl.requests((entry) => entry.url === '/health');
+    expect(sent.headers['accept-language']).toBe('pl');
   });
 
   it('resolves to null on failure and keeps the previous user', async () => {

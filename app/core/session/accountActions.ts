@@ -47,6 +47,7 @@ import { readTokenPair, type TokenPair } from '../api/tokenPair';
 import { safeErrorText, summarizeError } from '../api/errorSummary';
 import { setUserLanguage } from '../language/languageActions';
 import { settleWithin } from '../api/settleWithin';
+import { connectionProblem } from '../api/connectionProblem';
 import type { AppDispatch } from '../store/store';
 
 /** A logout waits this long for the server; the local log-out does not depend on its answer. */
@@ -79,17 +80,30 @@ function tokensOf(response: AxiosResponse | undefined): TokenPair {
 }
 
 /**
- * The payload of a failed form: the server's body when it names errors, the error's own message
- * for a network failure, else a general error, so the form never stays pending without a word.
- * The error object itself (with its headers and the sent password) never goes into the store.
+ * The payload of a failed form: the server's body when it names errors, a translated text when no
+ * answer came (none in time, or no connection), else a general error, so the form never stays
+ * pending without a word. The error object itself (with its headers and the sent password) never
+ * goes into the store.
  */
 export function failurePayload(error: unknown): ApiErrorBody {
+  const problem = connectionProblem(error);
+  if (problem) return { message: I18n.t(problem) };
   if (axios.isAxiosError(error)) {
     const body = error.response?.data;
     if (Object.keys(convertError(body)).length > 0) return body as ApiErrorBody;
-    if (!error.response && error.message) return { message: error.message };
   }
   return { message: I18n.t('errors.unexpectedError') };
+}
+
+/** The languages the app has texts for; the only codes taken from the server. */
+export const APP_LANGUAGES: readonly string[] = ['en', 'pl', 'es'];
+
+/** A user record answer: a record with the user's id. Anything else (an empty body, `{}`, a
+ * list) is a failed fetch, not a user who has answered nothing. */
+function isUserAnswer(body: unknown): body is Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const { id } = body as { id?: unknown };
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
 
 /** Keeps the tokens of a login answer, fetches the user, then lets the start-up router route. */
@@ -243,7 +257,11 @@ export const loginAsGuest =
       await processLoginResponse(dispatch, response);
       trackUserLogin(UserAuthType.GUEST);
     } catch (error) {
-      showErrorAlert(I18n.t('errors.unexpectedErrorHeading'), I18n.t('errors.unexpectedError'));
+      const problem = connectionProblem(error);
+      showErrorAlert(
+        I18n.t('errors.unexpectedErrorHeading'),
+        I18n.t(problem ?? 'errors.unexpectedError'),
+      );
       captureMessage(`[FAILED] Login as guest: ${errorAsJson(error)}`);
       console.log('Guest login failed', safeErrorText(error));
       loginFailureHandler(dispatch, error);
@@ -260,7 +278,12 @@ export const logout =
     dispatch(logoutAction());
     logEvent(AmplitudeEvents.LOGOUT);
     try {
-      await settleWithin(Auth.logout(), LOGOUT_WAIT_MS, 'The server did not answer the logout');
+      // The request ends with the wait, so nothing of it is left open.
+      await settleWithin(
+        Auth.logout(LOGOUT_WAIT_MS),
+        LOGOUT_WAIT_MS,
+        'The server did not answer the logout',
+      );
     } catch (error) {
       console.log('Logout request failed', safeErrorText(error));
       dispatch(logoutFailure(errorAsJson(error)));
@@ -277,12 +300,15 @@ export const fetchLoggedInUserData =
     try {
       const response = await Auth.fetchLoggedInUserData();
       const body: unknown = response.data;
-      if (!body || typeof body !== 'object' || Array.isArray(body)) {
-        throw new Error('The user answer is not a user record');
-      }
+      if (!isUserAnswer(body)) throw new Error('The user answer is not a user record');
       const user = convertUserResponse(body);
       dispatch(getLoggedInUserDataSuccess(user));
-      if (user.language) await dispatch(setUserLanguage(user.language));
+      // The code reaches a request header and page addresses: only one of the app's own.
+      if (user.language && APP_LANGUAGES.includes(user.language)) {
+        await dispatch(setUserLanguage(user.language));
+      } else if (user.language) {
+        console.log('User language not one of the app languages; kept the current one');
+      }
       return user;
     } catch (error) {
       console.log('User fetch failed', safeErrorText(error));

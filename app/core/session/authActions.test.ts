@@ -5,6 +5,7 @@ import {
   startSignedOut,
   type RecordingNavigator,
 } from '../../../jest/session';
+import * as SecureStore from 'expo-secure-store';
 import { backendControl } from '../../../jest/testBackend';
 import { Storage, StorageKey } from '../config/Storage';
 import { initTokens, refreshToken } from './authActions';
@@ -42,6 +43,17 @@ describe('initTokens', () => {
     expect(auth().accessToken).toBeNull();
   });
 
+  it('does not restore the login an earlier installation left in the keychain', async () => {
+    const pair = await logIn(MARK);
+    // Written straight to the keychain: the plain store of the new installation is empty.
+    await SecureStore.setItemAsync(StorageKey.ACCESS_TOKEN, pair.access_token);
+    await SecureStore.setItemAsync(StorageKey.REFRESH_TOKEN, pair.refresh_token);
+    await SecureStore.setItemAsync(StorageKey.EXPIRATION_DATE, String(Date.now() + 3600000));
+    await expect(store.dispatch(initTokens())).resolves.toBe('none');
+    expect(auth().accessToken).toBeNull();
+    expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeNull();
+  });
+
   it('restores a valid stored pair into the slice', async () => {
     const pair = await storedPair();
     await Storage.setToken(StorageKey.EXPIRATION_DATE, String(Date.now() + 3600000));
@@ -64,7 +76,7 @@ describe('initTokens', () => {
   it('renews an expired login and keeps both new tokens', async () => {
     const pair = await storedPair();
     await Storage.setToken(StorageKey.EXPIRATION_DATE, String(Date.now() - 1000));
-    await store.dispatch(initTokens());
+    await expect(store.dispatch(initTokens())).resolves.toBe('restored');
     expect(navigatedTo()).toEqual(['AuthLoading']);
     expect(auth().accessToken).not.toBe(pair.access_token);
     expect(auth().refreshToken).not.toBe(pair.refresh_token);
@@ -75,8 +87,9 @@ describe('initTokens', () => {
   it('ends logged out when the expiry has passed and no refresh token is stored', async () => {
     await Storage.setToken(StorageKey.ACCESS_TOKEN, 'old');
     await Storage.setToken(StorageKey.EXPIRATION_DATE, String(Date.now() - 1000));
-    await store.dispatch(initTokens());
-    expect(navigatedTo()).toEqual(['Welcome', 'AuthLoading']);
+    await expect(store.dispatch(initTokens())).resolves.toBe('ended');
+    // Only the welcome screen: going back to the router after it would show it a second time.
+    expect(navigatedTo()).toEqual(['Welcome']);
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
     expect(await Storage.getToken(StorageKey.EXPIRATION_DATE)).toBeNull();
   });
@@ -98,7 +111,7 @@ describe('start-up renewal', () => {
       mode: 'fail',
       status: 503,
     });
-    await store.dispatch(refreshToken());
+    await expect(store.dispatch(refreshToken())).resolves.toBe('kept');
     expect(navigator.dispatch).not.toHaveBeenCalled();
     expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe(pair.refresh_token);
   });

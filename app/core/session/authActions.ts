@@ -1,11 +1,7 @@
 import { readExpiry } from '../api/tokenClaims';
 import { readTokenPair } from '../api/tokenPair';
 import { Auth, isRefusal } from '../api/API';
-import {
-  NavigationService,
-  navigationToAuthLoading,
-  navigationToWelcome,
-} from '../navigation/NavigationService';
+import { NavigationService, navigationToAuthLoading } from '../navigation/NavigationService';
 import { Storage, StorageKey } from '../config/Storage';
 import { logoutFailure, logoutSuccess, setAccessToken, setRefreshToken } from './authActionTypes';
 import { safeErrorText, summarizeError } from '../api/errorSummary';
@@ -31,7 +27,7 @@ export const clearStorageAndGoWelcome =
   () =>
   async (dispatch: AppDispatch): Promise<void> => {
     await forgetLogin(dispatch);
-    NavigationService.navigate(navigationToWelcome());
+    NavigationService.resetToWelcome();
   };
 
 /** Writes the access token and its expiry to the device, then into the slice. */
@@ -72,49 +68,73 @@ export const setTokens =
     }
   };
 
+/** How a start-up renewal ended: a new pair kept, the stored login kept for a later try (the
+ * server could not be reached or answered nonsense), or the login ended (refused, or nothing to
+ * renew with). */
+export type RenewalOutcome = 'renewed' | 'kept' | 'ended';
+
 /**
  * The start-up renewal. It always resolves. Only a refusal by the server (or no refresh token to
  * send) ends the login; when the server cannot be reached the stored login stays for the next try.
  */
-export const refreshToken = () => async (dispatch: AppDispatch) => {
-  try {
-    const stored = await Storage.getToken(StorageKey.REFRESH_TOKEN);
-    if (!stored) throw new Error('Refresh token is not found');
-    let data: unknown;
+export const refreshToken =
+  () =>
+  async (dispatch: AppDispatch): Promise<RenewalOutcome> => {
     try {
-      data = (await Auth.refreshToken(stored)).data;
+      const stored = await Storage.getToken(StorageKey.REFRESH_TOKEN);
+      if (!stored) throw new Error('Refresh token is not found');
+      let data: unknown;
+      try {
+        data = (await Auth.refreshToken(stored)).data;
+      } catch (error) {
+        if (isRefusal(error)) throw error;
+        console.log('Start-up renewal failed, login kept', safeErrorText(error));
+        return 'kept';
+      }
+      const pair = readTokenPair(data);
+      if (!pair) {
+        console.log('Start-up renewal answer without a token, login kept');
+        return 'kept';
+      }
+      await dispatch(storeAccessToken(pair.access_token));
+      await dispatch(storeRefreshToken(pair.refresh_token));
+      return 'renewed';
     } catch (error) {
-      if (isRefusal(error)) throw error;
-      console.log('Start-up renewal failed, login kept', safeErrorText(error));
-      return;
+      console.log('Start-up renewal refused', safeErrorText(error));
+      await dispatch(clearStorageAndGoWelcome());
+      return 'ended';
     }
-    const pair = readTokenPair(data);
-    if (!pair) {
-      console.log('Start-up renewal answer without a token, login kept');
-      return;
-    }
-    await dispatch(storeAccessToken(pair.access_token));
-    await dispatch(storeRefreshToken(pair.refresh_token));
-  } catch (error) {
-    console.log('Start-up renewal refused', safeErrorText(error));
-    await dispatch(clearStorageAndGoWelcome());
-  }
-};
+  };
 
-/** Restores the login from the device; the start-up router routes on the slice afterwards. */
-export const initTokens = () => async (dispatch: AppDispatch) => {
-  const expiration = await Storage.getToken(StorageKey.EXPIRATION_DATE);
-  if (expiration === null) return;
-  if (Number(expiration) <= Date.now()) {
-    await dispatch(refreshToken());
-    NavigationService.navigate(navigationToAuthLoading);
-    return;
-  }
-  const accessToken = await Storage.getToken(StorageKey.ACCESS_TOKEN);
-  const storedRefreshToken = await Storage.getToken(StorageKey.REFRESH_TOKEN);
-  if (accessToken && storedRefreshToken) {
-    await dispatch(setTokens(accessToken, storedRefreshToken));
-  } else {
-    NavigationService.navigate(navigationToWelcome());
-  }
-};
+/**
+ * What the token restore found: no stored login, a login now in the slice, a stored login that
+ * could not be renewed because the server was out of reach (it stays on the device), or a login
+ * that ended (the welcome screen is already shown).
+ */
+export type RestoreOutcome = 'none' | 'restored' | 'unreachable' | 'ended';
+
+/** Restores the login from the device; the start-up router routes on the outcome and the slice. */
+export const initTokens =
+  () =>
+  async (dispatch: AppDispatch): Promise<RestoreOutcome> => {
+    await Storage.forgetTokensOfEarlierInstall();
+    const expiration = await Storage.getToken(StorageKey.EXPIRATION_DATE);
+    if (expiration === null) return 'none';
+    if (Number(expiration) <= Date.now()) {
+      const renewal = await dispatch(refreshToken());
+      // A refused renewal has shown the welcome screen; going back to the router now would
+      // show it a second time.
+      if (renewal === 'ended') return 'ended';
+      if (renewal === 'kept') return 'unreachable';
+      NavigationService.navigate(navigationToAuthLoading);
+      return 'restored';
+    }
+    const accessToken = await Storage.getToken(StorageKey.ACCESS_TOKEN);
+    const storedRefreshToken = await Storage.getToken(StorageKey.REFRESH_TOKEN);
+    if (accessToken && storedRefreshToken) {
+      await dispatch(setTokens(accessToken, storedRefreshToken));
+      return 'restored';
+    }
+    NavigationService.resetToWelcome();
+    return 'ended';
+  };

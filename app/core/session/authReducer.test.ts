@@ -39,7 +39,7 @@ describe('auth slice', () => {
     expect(state.expiresIn).toBeLessThanOrEqual(Date.now());
   });
 
-  it('resets everything on LOGOUT_SUCCESS only', () => {
+  it('resets everything on LOGOUT_SUCCESS only, and counts the login as ended', () => {
     const signedIn = {
       ...initialState,
       accessToken: 'a',
@@ -48,7 +48,10 @@ describe('auth slice', () => {
       user: { email: 'x@y.z' },
     };
     expect(authReducer(signedIn, { type: actionType.LOGOUT })).toBe(signedIn);
-    expect(authReducer(signedIn, { type: actionType.LOGOUT_SUCCESS })).toEqual(initialState);
+    expect(authReducer(signedIn, { type: actionType.LOGOUT_SUCCESS })).toEqual({
+      ...initialState,
+      loginGeneration: initialState.loginGeneration + 1,
+    });
   });
 
   it('counts only a user with an e-mail as logged in', () => {

@@ -12,6 +12,9 @@ export interface AuthState {
   isPending: boolean;
   success: boolean;
   errors: AuthErrors;
+  /** Raised whenever a login starts or ends: loads tagged with an earlier value answer for a
+   * login that is over. */
+  loginGeneration: number;
 }
 
 export const initialState: AuthState = {
@@ -22,6 +25,7 @@ export const initialState: AuthState = {
   isPending: false,
   success: false,
   errors: {},
+  loginGeneration: 0,
 };
 
 interface PayloadAction extends UnknownAction {
@@ -37,9 +41,17 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
     case actionType.SIGNUP_GUEST_EMAIL:
     case actionType.GET_LOGGED_IN_USER_DATA:
       return { ...state, isPending: true, success: false, errors: {} };
+    // A new login: the record of whoever was signed in before (a guest) is not this user's.
     case actionType.LOGIN_SUCCESS:
     case actionType.SIGNUP_SUCCESS:
-      return { ...state, isPending: false, success: true, errors: {} };
+      return {
+        ...state,
+        user: null,
+        isPending: false,
+        success: true,
+        errors: {},
+        loginGeneration: state.loginGeneration + 1,
+      };
     case actionType.LOGIN_FAILURE:
     case actionType.SIGNUP_FAILURE:
     case actionType.GET_LOGGED_IN_USER_DATA_FAILURE:
@@ -62,6 +74,7 @@ export function authReducer(state: AuthState = initialState, action: UnknownActi
         isPending: false,
         success: false,
         errors: {},
+        loginGeneration: state.loginGeneration + 1,
       };
     case actionType.SET_ERROR: {
       const { key, msg } = (payload ?? {}) as { key?: string; msg?: string };

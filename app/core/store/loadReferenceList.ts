@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
-import { safeErrorText } from '../api/errorSummary';
+import { startLoad } from './storeAnswer';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
 /**
- * One reference-list load: the start action at once, then the list or the error in a one-element
- * list when the answer comes. Returns without waiting; never rejects.
+ * One reference-list load: the start action at once, then the list or the safe summary of the
+ * error in a one-element list when the answer comes. Returns without waiting; never rejects.
  */
 export function loadReferenceList<T>(
   dispatch: Dispatch,
@@ -16,24 +16,7 @@ export function loadReferenceList<T>(
     failure: (payload: unknown[]) => UnknownAction;
   },
 ): void {
-  dispatch(creators.start());
-  let pending: Promise<T[]>;
-  try {
-    pending = request();
-  } catch (error) {
-    pending = Promise.reject(error);
-  }
-  pending
-    .then(
-      (list) => {
-        dispatch(creators.success(list));
-      },
-      (error: unknown) => {
-        dispatch(creators.failure([error]));
-      },
-    )
-    .catch((error: unknown) => {
-      // A reducer that throws must not become an unhandled rejection.
-      console.warn(`Reference list load failed: ${safeErrorText(error)}`);
-    });
+  const start = creators.start();
+  dispatch(start);
+  startLoad(dispatch, `Reference list ${start.type}`, request, creators.success, creators.failure);
 }

@@ -28,6 +28,9 @@ const persistConfig: PersistConfig<RootState> = {
   storage: AsyncStorage,
   whitelist: [],
   stateReconciler: (_inbound, _original, reduced) => reduced,
+  // No timer of the library's own, which would outlive the store: the root's gate keeps the wait
+  // for a key-value store that never answers (core/boot/PersistenceGate).
+  timeout: 0,
 };
 
 // Slice reducers declare their own action unions; the store itself takes any action.
@@ -51,6 +54,7 @@ configureClients({
       accessToken: auth?.accessToken ?? null,
       refreshToken: auth?.refreshToken ?? null,
       expiresIn: auth?.expiresIn ?? null,
+      generation: auth?.loginGeneration ?? 0,
     };
   },
   readLanguage: () => {

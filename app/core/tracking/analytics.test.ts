@@ -9,7 +9,13 @@ interface LoadedModules {
   eventLog: typeof import('./backendEventLog');
   flyer: typeof import('./AppsFlyerService');
   amplitude: { init: jest.Mock; track: jest.Mock };
-  appsFlyer: { logEvent: jest.Mock; initSdk: jest.Mock; getAppsFlyerUID: jest.Mock };
+  appsFlyer: {
+    logEvent: jest.Mock;
+    initSdk: jest.Mock;
+    getAppsFlyerUID: jest.Mock;
+    onInstallConversionData: jest.Mock;
+    onAppOpenAttribution: jest.Mock;
+  };
   appsFlyerMock: { uid: string; initError: Error | null; uidError: Error | null };
   firebase: { logEvent: jest.Mock; setAnalyticsCollectionEnabled: jest.Mock };
   sentry: { captureMessage: jest.Mock; captureException: jest.Mock };
@@ -208,6 +214,58 @@ describe('AppsFlyerService', () => {
     await expect(flyer.AppsFlyerService.init()).resolves.toBeUndefined();
     expect(sentry.captureException).toHaveBeenCalledTimes(1);
     await expect(flyer.AppsFlyerService.getAppsFlyerUID()).resolves.toBe('');
+  });
+
+  it('writes only the kind and status of an attribution callback, never its payload', async () => {
+    const { appsFlyer } = load('production');
+    const log = jest.mocked(console.log);
+    const payload = {
+      type: 'onInstallConversionDataLoaded',
+      status: 'success',
+      data: {
+        af_status: 'Non-organic',
+        is_first_launch: true,
+        media_source: 'partner_int',
+        campaign: 'spring-anna-kowalska',
+        click_id: 'clk-7f3a9e',
+        deep_link_value: 'reset-password?token=abc12345&email=a@b.co',
+      },
+    };
+    const [[installListener]] = appsFlyer.onInstallConversionData.mock.calls;
+    const [[openListener]] = appsFlyer.onAppOpenAttribution.mock.calls;
+    (installListener as (data: unknown) => void)(payload);
+    (openListener as (data: unknown) => void)({ ...payload, type: 'onAppOpenAttribution' });
+    const written = JSON.stringify(log.mock.calls);
+    expect(log).toHaveBeenCalledWith(
+      'onInstallConversionData',
+      'onInstallConversionDataLoaded, success, Non-organic, first launch',
+    );
+    for (const value of ['spring-anna-kowalska', 'clk-7f3a9e', 'abc12345', 'partner_int']) {
+      expect(written).not.toContain(value);
+    }
+  });
+
+  it.each([
+    ['the SDK never starts', 'initSdk'],
+    ['the SDK never gives its id', 'getAppsFlyerUID'],
+  ] as const)('gives up after the attribution wait when %s', async (_name, silent) => {
+    const { flyer, appsFlyer } = load('production');
+    jest.useFakeTimers();
+    try {
+      appsFlyer[silent].mockImplementationOnce(() => new Promise(() => undefined));
+      let done = false;
+      const init = flyer.AppsFlyerService.init().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(flyer.ATTRIBUTION_TIMEOUT_MS - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await init;
+      expect(done).toBe(true);
+      expect(flyer.AppsFlyerService._uid).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts nothing without a key', async () => {

@@ -13,14 +13,17 @@ export const actionType = {
   FETCH_DIET_ALLERGIES_FILTERS_FAILURE: 'diet/FETCH_DIET_ALLERGIES_FILTERS_FAILURE',
 } as const;
 
-export const loadDiet = () => ({ type: actionType.LOAD_DIET });
-export const loadDietSuccess = (payload: DietPlanRecord) => ({
+// `query` ties an answer to the plan load it belongs to (see core/store/queryId).
+export const loadDiet = (query?: number) => ({ type: actionType.LOAD_DIET, query });
+export const loadDietSuccess = (payload: DietPlanRecord, query?: number) => ({
   type: actionType.LOAD_DIET_SUCCESS,
   payload,
+  query,
 });
-export const loadDietFailure = (payload: unknown[]) => ({
+export const loadDietFailure = (payload: unknown[], query?: number) => ({
   type: actionType.LOAD_DIET_FAILURE,
   payload,
+  query,
 });
 
 export const fetchDietTypeFilters = () => ({ type: actionType.FETCH_DIET_TYPE_FILTERS });

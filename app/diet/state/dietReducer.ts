@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { actionType } from './dietActionTypes';
 import type { AllergyItem, DietPlanRecord, DietTypeItem } from '../model/dietTypes';
+import { answersHeldQuery } from '../../core/store/queryId';
 
 export interface DietState {
   pending: boolean;
@@ -9,6 +10,8 @@ export interface DietState {
   diet: DietPlanRecord | null;
   dietTypeFilters: DietTypeItem[] | null;
   dietAllergiesFilters: AllergyItem[] | null;
+  /** The plan load the held plan belongs to; 0 before any. */
+  query: number;
 }
 
 export const initialState: DietState = {
@@ -18,14 +21,30 @@ export const initialState: DietState = {
   diet: null,
   dietTypeFilters: null,
   dietAllergiesFilters: null,
+  query: 0,
 };
 
 export function dietReducer(state: DietState = initialState, action: UnknownAction): DietState {
-  const payload = (action as { payload?: unknown }).payload;
+  const { payload, query } = action as { payload?: unknown; query?: number };
+  if (
+    (action.type === actionType.LOAD_DIET_SUCCESS ||
+      action.type === actionType.LOAD_DIET_FAILURE) &&
+    !answersHeldQuery(state.query, query)
+  ) {
+    // The answer of a superseded load, or of a login that has ended.
+    return state;
+  }
   switch (action.type) {
     case actionType.LOAD_DIET:
       // The old plan goes first, so screens show their loading state.
-      return { ...state, diet: null, pending: true, success: false, errors: null };
+      return {
+        ...state,
+        diet: null,
+        pending: true,
+        success: false,
+        errors: null,
+        query: query ?? 0,
+      };
     case actionType.LOAD_DIET_SUCCESS:
       return {
         ...state,

@@ -4,7 +4,7 @@ import { until } from '../../../jest/until';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import { fetchDiet, getDietAllergiesFilters, getDietTypeFilters } from './dietService';
-import { fetchMoreRecipes, fetchRecipe, fetchRecipes } from './dietService';
+import { fetchMoreRecipes, fetchRecipe, fetchRecipes, isSupersededAnswer } from './dietService';
 
 const diet = () => store.getState().diet;
 
@@ -114,5 +114,41 @@ describe('recipe catalogue', () => {
       status: 500,
     });
     await expect(fetchRecipes({})).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  const slowFirst = () =>
+    backendControl.addRule({
+      host: 'main',
+      path: '/diets/recipes',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+
+  it('rejects the answer of a superseded query as superseded, so it is never shown', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await slowFirst();
+    const older = fetchRecipes({ 'filter[mealTypes.id]': '3' }).catch((error: unknown) => error);
+    const newer = fetchRecipes({ 'filter[mealTypes.id]': '5' });
+    await expect(newer).resolves.toMatchObject({ meta: { current_page: 1 } });
+    expect(isSupersededAnswer(await older)).toBe(true);
+
+    // A next page of a first page that has been replaced meanwhile.
+    await slowFirst();
+    const nextPage = fetchMoreRecipes(2).catch((error: unknown) => error);
+    await fetchRecipes({ 'filter[mealTypes.id]': '3' });
+    expect(isSupersededAnswer(await nextPage)).toBe(true);
+  });
+
+  it('rejects an answer that comes after the login ended as superseded', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await slowFirst();
+    const page = fetchRecipes({}).catch((error: unknown) => error);
+    store.dispatch(logoutSuccess());
+    try {
+      expect(isSupersededAnswer(await page)).toBe(true);
+    } finally {
+      await signInAs(ANNA, { onDevice: false });
+    }
   });
 });

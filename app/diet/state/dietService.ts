@@ -1,8 +1,11 @@
 // The diet service: the diet plan, the recipe catalogue, one recipe and the catalogue's two
 // filter lists. The plan and the filter lists land in the `diet` slice; the catalogue and the
 // recipe are given to their screens.
-import { safeErrorText } from '../../core/api/errorSummary';
+import { currentLoginGeneration } from '../../core/api/API';
+import { failureList, safeErrorText } from '../../core/api/errorSummary';
 import { loadReferenceList } from '../../core/store/loadReferenceList';
+import { nextQueryId } from '../../core/store/queryId';
+import { storeAnswer } from '../../core/store/storeAnswer';
 import type { AppThunk } from '../../core/store/store';
 import * as requests from './dietRequests';
 import {
@@ -28,19 +31,23 @@ function logFailure(operation: string, error: unknown): void {
   console.warn(`${operation}: ${safeErrorText(error)}`);
 }
 
-/** Loads the user's diet plan into the `diet` slice; resolves to the plan, or nothing on failure. */
-export const fetchDiet = (): AppThunk<Promise<DietPlanRecord | undefined>> => async (dispatch) => {
-  dispatch(loadDiet());
-  try {
-    const plan = await requests.getDiet();
-    dispatch(loadDietSuccess(plan));
-    return plan;
-  } catch (error) {
-    logFailure('fetchDiet', error);
-    dispatch(loadDietFailure([error]));
-    return undefined;
-  }
-};
+/** Loads the user's diet plan into the `diet` slice; resolves to the plan, or nothing on failure
+ * or when a newer load (or a log-out) has taken its place. Never rejects. */
+export const fetchDiet =
+  (): AppThunk<Promise<DietPlanRecord | undefined>> => async (dispatch, getState) => {
+    const query = nextQueryId();
+    dispatch(loadDiet(query));
+    let plan: DietPlanRecord;
+    try {
+      plan = await requests.getDiet();
+    } catch (error) {
+      logFailure('fetchDiet', error);
+      storeAnswer(dispatch, loadDietFailure(failureList(error), query), 'fetchDiet');
+      return undefined;
+    }
+    storeAnswer(dispatch, loadDietSuccess(plan, query), 'fetchDiet');
+    return getState().diet.query === query ? plan : undefined;
+  };
 
 /** Starts the recipe filter's diet-type list and returns at once. */
 export const getDietTypeFilters = (): AppThunk => (dispatch) =>
@@ -58,27 +65,63 @@ export const getDietAllergiesFilters = (): AppThunk => (dispatch) =>
     failure: fetchDietAllergiesFiltersFailure,
   });
 
-/** The first catalogue page for the given filters; rejects after logging. */
-export async function fetchRecipes(params: RecipeFilterParams = {}): Promise<RecipesPage> {
-  try {
-    return await requests.getRecipes(params);
-  } catch (error) {
-    logFailure('fetchRecipes', error);
-    throw error;
+/** The rejection of a catalogue request whose answer came after a newer first page was asked for,
+ * or after the login it was made for ended: its caller shows nothing of it. */
+export class SupersededAnswerError extends Error {
+  readonly superseded = true;
+
+  constructor() {
+    super('The answer belongs to a superseded query');
+    this.name = 'SupersededAnswerError';
   }
 }
 
-/** A further catalogue page; the filter parameters follow the page parameter. Rejects after logging. */
-export async function fetchMoreRecipes(
+export function isSupersededAnswer(error: unknown): error is SupersededAnswerError {
+  return error instanceof SupersededAnswerError;
+}
+
+// The catalogue's current first-page query; next pages belong to it.
+let recipeQuery = 0;
+
+async function forCurrentQuery(
+  operation: string,
+  query: number,
+  request: () => Promise<RecipesPage>,
+): Promise<RecipesPage> {
+  const login = currentLoginGeneration();
+  const current = () => query === recipeQuery && login === currentLoginGeneration();
+  let page: RecipesPage;
+  try {
+    page = await request();
+  } catch (error) {
+    if (!current()) throw new SupersededAnswerError();
+    logFailure(operation, error);
+    throw error;
+  }
+  if (!current()) {
+    console.log(`${operation}: answer of a superseded query dropped`);
+    throw new SupersededAnswerError();
+  }
+  return page;
+}
+
+/** The first catalogue page for the given filters; rejects after logging, and with a
+ * `SupersededAnswerError` when a newer first page was asked for meanwhile. */
+export function fetchRecipes(params: RecipeFilterParams = {}): Promise<RecipesPage> {
+  recipeQuery += 1;
+  return forCurrentQuery('fetchRecipes', recipeQuery, () => requests.getRecipes(params));
+}
+
+/** A further page of the current first page; the filter parameters follow the page parameter.
+ * Rejects after logging, and with a `SupersededAnswerError` when the first page it extends has
+ * been replaced meanwhile. */
+export function fetchMoreRecipes(
   page: number,
   params: RecipeFilterParams = {},
 ): Promise<RecipesPage> {
-  try {
-    return await requests.getMoreRecipes(page, params);
-  } catch (error) {
-    logFailure('fetchMoreRecipes', error);
-    throw error;
-  }
+  return forCurrentQuery('fetchMoreRecipes', recipeQuery, () =>
+    requests.getMoreRecipes(page, params),
+  );
 }
 
 /** One recipe, or nothing when the request fails. */

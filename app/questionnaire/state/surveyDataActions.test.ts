@@ -78,9 +78,9 @@ describe('training reference lists over HTTP', () => {
     expect(state.goals).toBe(goals);
     expect(state.goalsSuccess).toBe(false);
     expect(state.goalsError).toHaveLength(1);
-    expect((state.goalsError?.[0] as { response?: { status?: number } }).response?.status).toBe(
-      500,
-    );
+    expect(state.goalsError).toEqual([
+      { method: 'GET', path: '/data/trainingGoals', status: 500, message: 'Server Error' },
+    ]);
     expect(state).toMatchObject(bodyPartsBefore);
 
     // The next start clears the error and still keeps the list.

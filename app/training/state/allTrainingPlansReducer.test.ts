@@ -115,6 +115,6 @@ describe('liveTrainingsReducer', () => {
       fetchingLiveTrainings(),
       fetchLiveTrainingsFailure(['x']),
     ].reduce(liveTrainingsReducer, liveInitialState);
-    expect(state).toEqual({ data: list, loading: false, errors: ['x'] });
+    expect(state).toEqual({ data: list, loading: false, errors: ['x'], query: 0 });
   });
 });

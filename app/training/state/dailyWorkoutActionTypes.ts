@@ -13,24 +13,30 @@ export const actionType = {
   SET_WORKOUT_FAILURE: 'dailyWorkout/SET_WORKOUT_FAILURE',
 } as const;
 
-export const loadWorkout = () => ({ type: actionType.LOAD_WORKOUT });
-export const loadWorkoutSuccess = (list: ScheduleItem[]) => ({
+// `query` ties an answer to the first-page load it belongs to (see core/store/queryId); the next
+// pages carry the id of the first page they extend.
+export const loadWorkout = (query?: number) => ({ type: actionType.LOAD_WORKOUT, query });
+export const loadWorkoutSuccess = (list: ScheduleItem[], query?: number) => ({
   type: actionType.LOAD_WORKOUT_SUCCESS,
   payload: list,
+  query,
 });
-export const loadWorkoutFailure = (errors: unknown[]) => ({
+export const loadWorkoutFailure = (errors: unknown[], query?: number) => ({
   type: actionType.LOAD_WORKOUT_FAILURE,
   payload: errors,
+  query,
 });
-export const loadNextWorkout = () => ({ type: actionType.LOAD_NEXT_WORKOUT });
-export const loadNextWorkoutSuccess = (list: ScheduleItem[], hasMore: boolean) => ({
+export const loadNextWorkout = (query?: number) => ({ type: actionType.LOAD_NEXT_WORKOUT, query });
+export const loadNextWorkoutSuccess = (list: ScheduleItem[], hasMore: boolean, query?: number) => ({
   type: actionType.LOAD_NEXT_WORKOUT_SUCCESS,
   payload: list,
   hasMoreWorkout: hasMore,
+  query,
 });
-export const loadNextWorkoutFailure = (errors: unknown[]) => ({
+export const loadNextWorkoutFailure = (errors: unknown[], query?: number) => ({
   type: actionType.LOAD_NEXT_WORKOUT_FAILURE,
   payload: errors,
+  query,
 });
 export const setWorkout = () => ({ type: actionType.SET_WORKOUT });
 export const setWorkoutSuccess = () => ({ type: actionType.SET_WORKOUT_SUCCESS });

@@ -97,6 +97,23 @@ describe('fetchNextDailyWorkout', () => {
     expect(dates(app)).toHaveLength(14);
   });
 
+  it('drops a next page that lands after a restart: the fresh week stays', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchDailyWorkout());
+    await backendControl.addRule({
+      host: 'second',
+      path: '/schedule/items/next',
+      mode: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+    const nextPage = app.dispatch(fetchNextDailyWorkout());
+    await app.dispatch(restartDailyWorkout());
+    await nextPage;
+    expect(dates(app)).toHaveLength(7);
+    expect(app.getState().dailyWorkout).toMatchObject({ pending: false, hasMoreWorkout: true });
+  });
+
   it('does nothing without a schedule', async () => {
     const app = recordingStore();
     await app.dispatch(fetchNextDailyWorkout());

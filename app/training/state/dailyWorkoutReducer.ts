@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { actionType, type DailyWorkoutAction } from './dailyWorkoutActionTypes';
 import type { ScheduleItem } from '../model/trainingTypes';
+import { answersHeldQuery } from '../../core/store/queryId';
 
 export interface DailyWorkoutState {
   pending: boolean;
@@ -11,6 +12,8 @@ export interface DailyWorkoutState {
   setPending: boolean;
   setSuccess: boolean;
   setErrors: unknown[] | null;
+  /** The first-page load the list belongs to; 0 before any. */
+  query: number;
 }
 
 export const initialState: DailyWorkoutState = {
@@ -22,6 +25,7 @@ export const initialState: DailyWorkoutState = {
   setPending: false,
   setSuccess: false,
   setErrors: null,
+  query: 0,
 };
 
 export function dailyWorkoutReducer(
@@ -30,8 +34,25 @@ export function dailyWorkoutReducer(
 ): DailyWorkoutState {
   const action = incoming as DailyWorkoutAction;
   switch (action.type) {
+    case actionType.LOAD_WORKOUT_SUCCESS:
+    case actionType.LOAD_WORKOUT_FAILURE:
+    case actionType.LOAD_NEXT_WORKOUT_SUCCESS:
+    case actionType.LOAD_NEXT_WORKOUT_FAILURE:
+      // An answer for a superseded load, or for a login that has ended, is dropped.
+      if (!answersHeldQuery(state.query, action.query)) return state;
+      break;
+    default:
+  }
+  switch (action.type) {
     case actionType.LOAD_WORKOUT:
-      return { ...state, currentWorkout: null, pending: true, success: false, errors: null };
+      return {
+        ...state,
+        currentWorkout: null,
+        pending: true,
+        success: false,
+        errors: null,
+        query: action.query ?? 0,
+      };
     // A fresh first page turns paging back on, so an earlier paging failure is not final.
     case actionType.LOAD_WORKOUT_SUCCESS:
       return {

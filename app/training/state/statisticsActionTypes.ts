@@ -17,32 +17,45 @@ export const actionType = {
   LOAD_TRAINERS_FAILURE: 'statistics/LOAD_TRAINERS_FAILURE',
 } as const;
 
-export const loadTrainingStatistics = () => ({ type: actionType.LOAD_TRAINING_STATISTICS });
-export const loadTrainingStatisticsSuccess = (summary: StatisticsSummary) => ({
+// `query` ties an answer to the load it belongs to (see core/store/queryId).
+export const loadTrainingStatistics = (query?: number) => ({
+  type: actionType.LOAD_TRAINING_STATISTICS,
+  query,
+});
+export const loadTrainingStatisticsSuccess = (summary: StatisticsSummary, query?: number) => ({
   type: actionType.LOAD_TRAINING_STATISTICS_SUCCESS,
   payload: summary,
+  query,
 });
-export const loadTrainingStatisticsFailure = (errors: unknown[]) => ({
+export const loadTrainingStatisticsFailure = (errors: unknown[], query?: number) => ({
   type: actionType.LOAD_TRAINING_STATISTICS_FAILURE,
   payload: errors,
+  query,
 });
-export const loadDaily = () => ({ type: actionType.LOAD_DAILY });
-export const loadDailySuccess = (series: DailyStatisticsEntry[]) => ({
+export const loadDaily = (query?: number) => ({ type: actionType.LOAD_DAILY, query });
+export const loadDailySuccess = (series: DailyStatisticsEntry[], query?: number) => ({
   type: actionType.LOAD_DAILY_SUCCESS,
   payload: series,
+  query,
 });
-export const loadDailyFailure = (errors: unknown[]) => ({
+export const loadDailyFailure = (errors: unknown[], query?: number) => ({
   type: actionType.LOAD_DAILY_FAILURE,
   payload: errors,
+  query,
 });
-export const loadTrainers = () => ({ type: actionType.LOAD_TRAINERS });
-export const loadTrainersSuccess = (list: TrainerStatisticsEntry[] | undefined) => ({
+export const loadTrainers = (query?: number) => ({ type: actionType.LOAD_TRAINERS, query });
+export const loadTrainersSuccess = (
+  list: TrainerStatisticsEntry[] | undefined,
+  query?: number,
+) => ({
   type: actionType.LOAD_TRAINERS_SUCCESS,
   payload: list,
+  query,
 });
-export const loadTrainersFailure = (errors: unknown[]) => ({
+export const loadTrainersFailure = (errors: unknown[], query?: number) => ({
   type: actionType.LOAD_TRAINERS_FAILURE,
   payload: errors,
+  query,
 });
 
 export type StatisticsAction = ReturnType<

@@ -1,7 +1,9 @@
 // The user's statistics: summary figures, the daily series and the favourite trainers.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { safeErrorText } from '../../core/api/errorSummary';
+import { failureList, safeErrorText } from '../../core/api/errorSummary';
+import { nextQueryId } from '../../core/store/queryId';
+import { startLoad, storeAnswer } from '../../core/store/storeAnswer';
 import type { AppThunk } from '../../core/store/store';
 import {
   loadDaily,
@@ -34,15 +36,24 @@ async function summaryPart(path: string): Promise<Answer> {
 /** The summary: the completion answer overlaid by the overall answer. One failed answer counts as
  * empty; when both fail, the failure action carries both errors. */
 export const fetchTrainingStatistics = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(loadTrainingStatistics());
+  const query = nextQueryId();
+  dispatch(loadTrainingStatistics(query));
   const overall = await summaryPart('/statistics/overallUserStats');
   const completion = await summaryPart('/statistics/trainingPlanCompletion');
   if (!overall.ok && !completion.ok) {
-    dispatch(loadTrainingStatisticsFailure([overall.error, completion.error]));
+    storeAnswer(
+      dispatch,
+      loadTrainingStatisticsFailure(failureList(overall.error, completion.error), query),
+      'fetchTrainingStatistics',
+    );
     return;
   }
   const merged = { ...(completion.ok ? completion.body : {}), ...(overall.ok ? overall.body : {}) };
-  dispatch(loadTrainingStatisticsSuccess(convertStatisticsSummary(merged)));
+  storeAnswer(
+    dispatch,
+    loadTrainingStatisticsSuccess(convertStatisticsSummary(merged), query),
+    'fetchTrainingStatistics',
+  );
 };
 
 function timeOf(date: string): number {
@@ -85,15 +96,25 @@ export function fillDailySeries(
 export const fetchDaily =
   (startDate: string, endDate: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(loadDaily());
-    getDailyStatistics(startDate, endDate)
-      .then((entries) => dispatch(loadDailySuccess(fillDailySeries(entries, startDate, endDate))))
-      .catch((error: unknown) => dispatch(loadDailyFailure([error])));
+    const query = nextQueryId();
+    dispatch(loadDaily(query));
+    startLoad(
+      dispatch,
+      'fetchDaily',
+      async () => fillDailySeries(await getDailyStatistics(startDate, endDate), startDate, endDate),
+      (series) => loadDailySuccess(series, query),
+      (errors) => loadDailyFailure(errors, query),
+    );
   };
 
 export const fetchTrainers = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(loadTrainers());
-  getTrainerStatistics()
-    .then((entries) => dispatch(loadTrainersSuccess(entries)))
-    .catch((error: unknown) => dispatch(loadTrainersFailure([error])));
+  const query = nextQueryId();
+  dispatch(loadTrainers(query));
+  startLoad(
+    dispatch,
+    'fetchTrainers',
+    getTrainerStatistics,
+    (entries) => loadTrainersSuccess(entries, query),
+    (errors) => loadTrainersFailure(errors, query),
+  );
 };

@@ -5,6 +5,7 @@ import type {
   StatisticsSummary,
   TrainerStatisticsEntry,
 } from '../model/trainingTypes';
+import { answersHeldQuery } from '../../core/store/queryId';
 
 export interface StatisticsState {
   pendingTraining: boolean;
@@ -19,6 +20,10 @@ export interface StatisticsState {
   successTrainers: boolean;
   errorsTrainers: unknown[];
   trainers: TrainerStatisticsEntry[];
+  /** The loads the summary, the series and the trainers belong to; 0 before any. */
+  trainingQuery: number;
+  dailyQuery: number;
+  trainersQuery: number;
 }
 
 export const initialState: StatisticsState = {
@@ -34,6 +39,20 @@ export const initialState: StatisticsState = {
   successTrainers: false,
   errorsTrainers: [],
   trainers: [],
+  trainingQuery: 0,
+  dailyQuery: 0,
+  trainersQuery: 0,
+};
+
+type QueryField = 'trainingQuery' | 'dailyQuery' | 'trainersQuery';
+
+const ANSWERED_QUERY: Record<string, QueryField> = {
+  [actionType.LOAD_TRAINING_STATISTICS_SUCCESS]: 'trainingQuery',
+  [actionType.LOAD_TRAINING_STATISTICS_FAILURE]: 'trainingQuery',
+  [actionType.LOAD_DAILY_SUCCESS]: 'dailyQuery',
+  [actionType.LOAD_DAILY_FAILURE]: 'dailyQuery',
+  [actionType.LOAD_TRAINERS_SUCCESS]: 'trainersQuery',
+  [actionType.LOAD_TRAINERS_FAILURE]: 'trainersQuery',
 };
 
 export function statisticsReducer(
@@ -41,9 +60,19 @@ export function statisticsReducer(
   incoming: UnknownAction,
 ): StatisticsState {
   const action = incoming as StatisticsAction;
+  // An answer for a superseded load (another window of the series), or for a login that has
+  // ended, is dropped.
+  const answered = ANSWERED_QUERY[action.type];
+  if (answered && !answersHeldQuery(state[answered], action.query)) return state;
   switch (action.type) {
     case actionType.LOAD_TRAINING_STATISTICS:
-      return { ...state, pendingTraining: true, successTraining: false, errorsTraining: [] };
+      return {
+        ...state,
+        pendingTraining: true,
+        successTraining: false,
+        errorsTraining: [],
+        trainingQuery: action.query ?? 0,
+      };
     case actionType.LOAD_TRAINING_STATISTICS_SUCCESS:
       return {
         ...state,
@@ -61,7 +90,13 @@ export function statisticsReducer(
         training: null,
       };
     case actionType.LOAD_DAILY:
-      return { ...state, pendingDaily: true, successDaily: false, errorsDaily: [] };
+      return {
+        ...state,
+        pendingDaily: true,
+        successDaily: false,
+        errorsDaily: [],
+        dailyQuery: action.query ?? 0,
+      };
     case actionType.LOAD_DAILY_SUCCESS:
       return {
         ...state,
@@ -79,7 +114,13 @@ export function statisticsReducer(
         daily: [],
       };
     case actionType.LOAD_TRAINERS:
-      return { ...state, pendingTrainers: true, successTrainers: false, errorsTrainers: [] };
+      return {
+        ...state,
+        pendingTrainers: true,
+        successTrainers: false,
+        errorsTrainers: [],
+        trainersQuery: action.query ?? 0,
+      };
     case actionType.LOAD_TRAINERS_SUCCESS:
       return {
         ...state,

@@ -73,33 +73,45 @@ export type FailurePayload = unknown[];
 
 // ---- one training ----
 
-export const loadTrainingViewsSuccess = (list: EntityId[]) => ({
+// `query` ties an answer to the load it belongs to (see core/store/queryId): a detail load takes a
+// new one; the tracks and views of a training carry the id of the detail load they were asked
+// under.
+export const loadTrainingViewsSuccess = (list: EntityId[], query?: number) => ({
   type: trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS,
   payload: list,
+  query,
 });
-export const loadTrainingViewsFailure = (errors: FailurePayload) => ({
+export const loadTrainingViewsFailure = (errors: FailurePayload, query?: number) => ({
   type: trainingPlanActionType.LOAD_TRAINING_VIEWS_FAILURE,
   payload: errors,
+  query,
 });
-export const loadTrainingPlan = () => ({ type: trainingPlanActionType.LOAD_TRAINING_PLAN });
-export const loadTrainingPlanSuccess = (wrapper: TrainingPlanWrapper) => ({
+export const loadTrainingPlan = (query?: number) => ({
+  type: trainingPlanActionType.LOAD_TRAINING_PLAN,
+  query,
+});
+export const loadTrainingPlanSuccess = (wrapper: TrainingPlanWrapper, query?: number) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS,
   payload: wrapper,
+  query,
 });
-export const loadTrainingPlanFailure = (errors: FailurePayload) => ({
+export const loadTrainingPlanFailure = (errors: FailurePayload, query?: number) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE,
   payload: errors,
+  query,
 });
 export const loadTrainingPlanItems = () => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS,
 });
-export const loadTrainingPlanItemsSuccess = (tracks: TrainingTrack[]) => ({
+export const loadTrainingPlanItemsSuccess = (tracks: TrainingTrack[], query?: number) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS,
   payload: tracks,
+  query,
 });
-export const loadTrainingPlanItemsFailure = (errors: FailurePayload) => ({
+export const loadTrainingPlanItemsFailure = (errors: FailurePayload, query?: number) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE,
   payload: errors,
+  query,
 });
 export const markTrainingAsDone = (exerciseId: EntityId) => ({
   type: trainingPlanActionType.MARK_TRAINING_AS_DONE,
@@ -127,24 +139,34 @@ export type TrainingPlanAction = ReturnType<
 
 const failure =
   <T extends string>(type: T) =>
-  (errors: FailurePayload) => ({ type, payload: errors });
+  (errors: FailurePayload, query?: number) => ({ type, payload: errors, query });
 
-export const loadAllTrainingPlans = () => ({ type: catalogueActionType.LOAD_ALL_TRAINING_PLANS });
-export const loadAllTrainingPlansSuccess = (page: TrainingPlansPage) => ({
+// The first page takes a new query id; the last trainings and the next pages carry it.
+export const loadAllTrainingPlans = (query?: number) => ({
+  type: catalogueActionType.LOAD_ALL_TRAINING_PLANS,
+  query,
+});
+export const loadAllTrainingPlansSuccess = (page: TrainingPlansPage, query?: number) => ({
   type: catalogueActionType.LOAD_ALL_TRAINING_PLANS_SUCCESS,
   payload: page,
+  query,
 });
-export const loadLastTrainingPlansSuccess = (list: TrainingRecord[]) => ({
+export const loadLastTrainingPlansSuccess = (list: TrainingRecord[], query?: number) => ({
   type: catalogueActionType.LOAD_LAST_TRAINING_PLANS_SUCCESS,
   payload: list,
+  query,
 });
 export const loadAllTrainingPlansFailure = failure(
   catalogueActionType.LOAD_ALL_TRAINING_PLANS_FAILURE,
 );
-export const loadMoreTrainingPlans = () => ({ type: catalogueActionType.LOAD_MORE_TRAINING_PLANS });
-export const loadMoreTrainingPlansSuccess = (page: TrainingPlansPage) => ({
+export const loadMoreTrainingPlans = (query?: number) => ({
+  type: catalogueActionType.LOAD_MORE_TRAINING_PLANS,
+  query,
+});
+export const loadMoreTrainingPlansSuccess = (page: TrainingPlansPage, query?: number) => ({
   type: catalogueActionType.LOAD_MORE_TRAINING_PLANS_SUCCESS,
   payload: page,
+  query,
 });
 export const loadMoreTrainingPlansFailure = failure(
   catalogueActionType.LOAD_MORE_TRAINING_PLANS_FAILURE,
@@ -218,10 +240,14 @@ export type CatalogueAction = ReturnType<
 
 // ---- live trainings ----
 
-export const fetchingLiveTrainings = () => ({ type: liveTrainingsActionType.FETCH_LIVE_TRAININGS });
-export const fetchLiveTrainingsSuccess = (list: LiveTrainingRecord[]) => ({
+export const fetchingLiveTrainings = (query?: number) => ({
+  type: liveTrainingsActionType.FETCH_LIVE_TRAININGS,
+  query,
+});
+export const fetchLiveTrainingsSuccess = (list: LiveTrainingRecord[], query?: number) => ({
   type: liveTrainingsActionType.FETCH_LIVE_TRAININGS_SUCCESS,
   payload: list,
+  query,
 });
 export const fetchLiveTrainingsFailure = failure(
   liveTrainingsActionType.FETCH_LIVE_TRAININGS_FAILURE,

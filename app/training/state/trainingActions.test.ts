@@ -109,6 +109,28 @@ describe('catalogue', () => {
     expect(decodeURIComponent(asked?.url ?? '')).toBe('/trainingData?page=3&filter[author]=7');
   });
 
+  it('drops a next page that lands after a first page for other filters', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchAllTrainingPlans());
+    await until(() => app.getState().allTrainingPlans.trainingPlans !== null);
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData',
+      mode: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+    await app.dispatch(fetchMoreTrainingPlans(2));
+    await app.dispatch(fetchAllTrainingPlans({ 'filter[author]': 2 }));
+    await until(() =>
+      app.actions.some((action) => action.type === actionType.LOAD_MORE_TRAINING_PLANS_SUCCESS),
+    );
+    const trainings = app.getState().allTrainingPlans.trainingPlans?.data ?? [];
+    expect(trainings.length).toBeGreaterThan(0);
+    expect(trainings.every((training) => training.author.username === 'Tomasz Lis')).toBe(true);
+    expect(app.getState().allTrainingPlans.morePending).toBe(false);
+  });
+
   it('filters by trainer on the first page', async () => {
     const app = recordingStore();
     await app.dispatch(
@@ -133,8 +155,10 @@ describe('catalogue', () => {
     const failure = app.actions.find(
       (action) => action.type === actionType.LOAD_ALL_TRAINING_PLANS_FAILURE,
     );
-    expect(failure?.payload).toHaveLength(1);
-    expect(axios.isAxiosError((failure?.payload as unknown[])[0])).toBe(true);
+    // The safe summary, not the request error with its headers.
+    expect(failure?.payload).toEqual([
+      { method: 'GET', path: '/lastTrainingData', status: 500, message: 'Server Error' },
+    ]);
     expect(app.getState().allTrainingPlans.trainingPlans?.data).toHaveLength(10);
     expect(app.getState().allTrainingPlans.lastTrainingPlans).toBeNull();
   });
@@ -239,9 +263,9 @@ describe('one training', () => {
       actionType.LOAD_TRAINING_PLAN,
       actionType.LOAD_TRAINING_PLAN_FAILURE,
     ]);
-    expect(
-      (app.getState().trainingPlan.errors[0] as { response: { status: number } }).response.status,
-    ).toBe(404);
+    expect(app.getState().trainingPlan.errors).toEqual([
+      expect.objectContaining({ path: '/trainingData/999999', status: 404 }),
+    ]);
   });
 
   it('takes the tracks answer in position order and groups it into stages', async () => {

@@ -1,7 +1,9 @@
 // Asynchronous actions of the training side. Most return as soon as their requests are sent; the
 // answers land in the store by themselves.
 import type { AppThunk } from '../../core/store/store';
-import { summarizeError, safeErrorText } from '../../core/api/errorSummary';
+import { failureList, summarizeError, safeErrorText } from '../../core/api/errorSummary';
+import { nextQueryId } from '../../core/store/queryId';
+import { startLoad, storeAnswer } from '../../core/store/storeAnswer';
 import { captureMessage } from '../../platform/crashReports';
 import { restartApp } from '../../platform/restart';
 import { isError, showErrorAlert } from '../../core/navigation/NavigationService';
@@ -52,50 +54,47 @@ import {
 import type { EntityId } from '../model/trainingTypes';
 
 type Thunk = AppThunk<Promise<void>>;
-type Dispatch = Parameters<Thunk>[0];
+type GetState = Parameters<Thunk>[1];
 
-/** Sends a request and returns at once; its answer lands as the success action, its failure as
- * the failure action with the error in a one-element list. */
-function startLoad<T>(
-  dispatch: Dispatch,
-  request: Promise<T>,
-  success: (data: T) => Parameters<Dispatch>[0],
-  failure: (errors: unknown[]) => Parameters<Dispatch>[0],
-): void {
-  request
-    .then((data) => dispatch(success(data)))
-    .catch((error: unknown) => dispatch(failure([error])));
-}
+const catalogueQuery = (getState: GetState) => getState().allTrainingPlans.query;
+const trainingQuery = (getState: GetState) => getState().trainingPlan.query;
 
 // ---- catalogue ----
 
 export const fetchAllTrainingPlans =
   (params?: TrainingFilterParams): Thunk =>
   async (dispatch) => {
-    dispatch(loadAllTrainingPlans());
+    const query = nextQueryId();
+    dispatch(loadAllTrainingPlans(query));
     startLoad(
       dispatch,
-      service.getAllTrainingPlans(params),
-      loadAllTrainingPlansSuccess,
-      loadAllTrainingPlansFailure,
+      'fetchAllTrainingPlans',
+      () => service.getAllTrainingPlans(params),
+      (page) => loadAllTrainingPlansSuccess(page, query),
+      (errors) => loadAllTrainingPlansFailure(errors, query),
     );
     startLoad(
       dispatch,
-      service.getLastTrainingPlans(),
-      loadLastTrainingPlansSuccess,
-      loadAllTrainingPlansFailure,
+      'fetchAllTrainingPlans',
+      service.getLastTrainingPlans,
+      (list) => loadLastTrainingPlansSuccess(list, query),
+      (errors) => loadAllTrainingPlansFailure(errors, query),
     );
   };
 
+/** A next page of the held first page; it is dropped when another first page (other filters)
+ * or a log-out comes before it. */
 export const fetchMoreTrainingPlans =
   (page: number, params?: TrainingFilterParams): Thunk =>
-  async (dispatch) => {
-    dispatch(loadMoreTrainingPlans());
+  async (dispatch, getState) => {
+    const query = catalogueQuery(getState);
+    dispatch(loadMoreTrainingPlans(query));
     startLoad(
       dispatch,
-      service.getMoreTrainingPlans(page, params),
-      loadMoreTrainingPlansSuccess,
-      loadMoreTrainingPlansFailure,
+      'fetchMoreTrainingPlans',
+      () => service.getMoreTrainingPlans(page, params),
+      (next) => loadMoreTrainingPlansSuccess(next, query),
+      (errors) => loadMoreTrainingPlansFailure(errors, query),
     );
   };
 
@@ -103,37 +102,57 @@ export const fetchMoreTrainingPlans =
 export const fetchTrainingPlan =
   (id: EntityId): Thunk =>
   async (dispatch) => {
-    dispatch(loadTrainingPlan());
+    const query = nextQueryId();
+    dispatch(loadTrainingPlan(query));
     let wrapper;
     try {
       wrapper = await service.getTrainingPlan(id);
     } catch (error) {
-      dispatch(loadTrainingPlanFailure([error]));
+      storeAnswer(
+        dispatch,
+        loadTrainingPlanFailure(failureList(error), query),
+        'fetchTrainingPlan',
+      );
       return;
     }
-    await dispatch(loadTrainingPlanSuccess(wrapper));
+    storeAnswer(dispatch, loadTrainingPlanSuccess(wrapper, query), 'fetchTrainingPlan');
   };
 
+/** The held training's tracks; they are dropped when another training is loaded meanwhile. */
 export const fetchTrainingPlanItems =
   (id: EntityId): Thunk =>
-  async (dispatch) => {
-    service
-      .getTrainingPlanItems(id)
-      .then((tracks) => {
+  async (dispatch, getState) => {
+    const query = trainingQuery(getState);
+    service.getTrainingPlanItems(id).then(
+      (tracks) => {
         // An answer without a body changes nothing.
-        if (tracks) dispatch(loadTrainingPlanItemsSuccess(tracks));
-      })
-      .catch((error: unknown) => dispatch(loadTrainingPlanItemsFailure([error])));
+        if (tracks) {
+          storeAnswer(
+            dispatch,
+            loadTrainingPlanItemsSuccess(tracks, query),
+            'fetchTrainingPlanItems',
+          );
+        }
+      },
+      (error: unknown) =>
+        storeAnswer(
+          dispatch,
+          loadTrainingPlanItemsFailure(failureList(error), query),
+          'fetchTrainingPlanItems',
+        ),
+    );
   };
 
 export const fetchScheduleItemsViews =
   (workoutId: EntityId): Thunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const query = trainingQuery(getState);
     startLoad(
       dispatch,
-      service.getScheduleItemViews(workoutId),
-      loadTrainingViewsSuccess,
-      loadTrainingViewsFailure,
+      'fetchScheduleItemsViews',
+      () => service.getScheduleItemViews(workoutId),
+      (views) => loadTrainingViewsSuccess(views, query),
+      (errors) => loadTrainingViewsFailure(errors, query),
     );
   };
 
@@ -141,14 +160,21 @@ export const fetchScheduleItemsViews =
 
 export const fetchBodyParts = (): Thunk => async (dispatch) => {
   dispatch(loadBodyParts());
-  startLoad(dispatch, service.getAssignedBodyParts(), loadBodyPartsSuccess, loadBodyPartsFailure);
+  startLoad(
+    dispatch,
+    'fetchBodyParts',
+    service.getAssignedBodyParts,
+    loadBodyPartsSuccess,
+    loadBodyPartsFailure,
+  );
 };
 
 export const fetchTrainingEquipment = (): Thunk => async (dispatch) => {
   dispatch(loadTrainingEquipment());
   startLoad(
     dispatch,
-    service.getAssignedTrainingEquipment(),
+    'fetchTrainingEquipment',
+    service.getAssignedTrainingEquipment,
     loadTrainingEquipmentSuccess,
     loadTrainingEquipmentFailure,
   );
@@ -158,7 +184,8 @@ export const fetchDifficulty = (): Thunk => async (dispatch) => {
   dispatch(loadDifficulty());
   startLoad(
     dispatch,
-    service.getAssignedDifficulty(),
+    'fetchDifficulty',
+    service.getAssignedDifficulty,
     loadDifficultySuccess,
     loadDifficultyFailure,
   );
@@ -166,14 +193,21 @@ export const fetchDifficulty = (): Thunk => async (dispatch) => {
 
 export const fetchTrainers = (): Thunk => async (dispatch) => {
   dispatch(loadTrainers());
-  startLoad(dispatch, service.getAssignedTrainers(), loadTrainersSuccess, loadTrainersFailure);
+  startLoad(
+    dispatch,
+    'fetchTrainers',
+    service.getAssignedTrainers,
+    loadTrainersSuccess,
+    loadTrainersFailure,
+  );
 };
 
 export const fetchAssignedWorkoutTypes = (): Thunk => async (dispatch) => {
   dispatch(loadAssignedWorkoutTypesData());
   startLoad(
     dispatch,
-    service.getAssignedWorkoutTypes(),
+    'fetchAssignedWorkoutTypes',
+    service.getAssignedWorkoutTypes,
     loadAssignedWorkoutTypesDataSuccess,
     loadAssignedWorkoutTypesDataFailure,
   );
@@ -181,23 +215,25 @@ export const fetchAssignedWorkoutTypes = (): Thunk => async (dispatch) => {
 
 /** A failure dispatches nothing; only the crash reporter hears of it. */
 export const fetchTrainingDurationRanges = (): Thunk => async (dispatch) => {
-  service
-    .getTrainingDurationRanges()
-    .then((ranges) => dispatch(fetchTrainingDurationRangesSuccess(ranges)))
-    .catch((error: unknown) =>
+  service.getTrainingDurationRanges().then(
+    (ranges) =>
+      storeAnswer(dispatch, fetchTrainingDurationRangesSuccess(ranges), 'trainingDurationRanges'),
+    (error: unknown) =>
       captureMessage(`trainingDurationRanges: ${JSON.stringify(summarizeError(error))}`),
-    );
+  );
 };
 
 // ---- live trainings ----
 
 export const fetchLiveTrainings = (): Thunk => async (dispatch) => {
-  dispatch(fetchingLiveTrainings());
+  const query = nextQueryId();
+  dispatch(fetchingLiveTrainings(query));
   startLoad(
     dispatch,
-    service.getLiveTrainings(),
-    fetchLiveTrainingsSuccess,
-    fetchLiveTrainingsFailure,
+    'fetchLiveTrainings',
+    service.getLiveTrainings,
+    (list) => fetchLiveTrainingsSuccess(list, query),
+    (errors) => fetchLiveTrainingsFailure(errors, query),
   );
 };
 

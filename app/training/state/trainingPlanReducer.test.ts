@@ -71,6 +71,19 @@ describe('getTrainingPlanItems', () => {
     expect(stagesOf([])).toBeUndefined();
     expect(getTrainingPlanItems({ trainingPlan: initialState })).toBeUndefined();
   });
+
+  it('gives the same stages while the slice holds the same tracks, new ones for new tracks', () => {
+    const tracks = tracksOf(['Exercise', 'Pause', 'X']);
+    const held = trainingPlanReducer(initialState, loadTrainingPlanItemsSuccess(tracks));
+    const first = getTrainingPlanItems({ trainingPlan: held });
+    // An unrelated update elsewhere in the store hands the selector the same slice data.
+    const marked = trainingPlanReducer(held, markTrainingAsDone('not-held'));
+    expect(getTrainingPlanItems({ trainingPlan: { ...marked } })).toBe(first);
+    const reloaded = trainingPlanReducer(held, loadTrainingPlanItemsSuccess([...tracks]));
+    const second = getTrainingPlanItems({ trainingPlan: reloaded });
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+  });
 });
 
 describe('trainingPlanReducer', () => {

@@ -9,6 +9,7 @@ import type {
   TrainingPlanRecord,
   TrainingTrack,
 } from '../model/trainingTypes';
+import { answersHeldQuery } from '../../core/store/queryId';
 
 export interface TrainingPlanState {
   pending: boolean;
@@ -20,6 +21,8 @@ export interface TrainingPlanState {
   exercises: Record<string, ExerciseRecord>;
   exerciseIds: EntityId[];
   activeExerciseId: EntityId | null;
+  /** The detail load the held training belongs to; 0 before any. */
+  query: number;
 }
 
 export const initialState: TrainingPlanState = {
@@ -32,6 +35,7 @@ export const initialState: TrainingPlanState = {
   exercises: {},
   exerciseIds: [],
   activeExerciseId: null,
+  query: 0,
 };
 
 function withStatus(
@@ -51,9 +55,19 @@ export function trainingPlanReducer(
 ): TrainingPlanState {
   const action = incoming as TrainingPlanAction;
   switch (action.type) {
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS:
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE:
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS:
+    case trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS:
+      // An answer for a training no longer held, or for a login that has ended, is dropped.
+      if (!answersHeldQuery(state.query, action.query)) return state;
+      break;
+    default:
+  }
+  switch (action.type) {
     // A new detail load drops the previous training's detail, tracks and views at once.
     case trainingPlanActionType.LOAD_TRAINING_PLAN:
-      return { ...initialState, pending: true };
+      return { ...initialState, pending: true, query: action.query ?? 0 };
     case trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS: {
       const { trainingPlan, exercises, exerciseIds } = action.payload;
       return {
@@ -63,10 +77,11 @@ export function trainingPlanReducer(
         exerciseIds: exerciseIds ?? [],
         activeExerciseId: exerciseIds?.length ? exerciseIds[0] : null,
         success: true,
+        query: state.query,
       };
     }
     case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE:
-      return { ...initialState, errors: action.payload };
+      return { ...initialState, errors: action.payload, query: state.query };
     case trainingPlanActionType.MARK_TRAINING_AS_ACTIVE:
       return withStatus(state, action.payload, ExerciseStatus.ACTIVE);
     case trainingPlanActionType.MARK_TRAINING_AS_DONE:
@@ -100,11 +115,20 @@ export function groupTracksIntoStages(tracks: readonly TrainingTrack[]): TrackSt
   return stages;
 }
 
-/** The held training's tracks grouped into stages, or nothing when no tracks are held. */
+let groupedTracks: readonly TrainingTrack[] | null = null;
+let groupedStages: TrackStage[] | undefined;
+
+/** The held training's tracks grouped into stages, or nothing when no tracks are held. The same
+ * list of stages comes back for as long as the slice holds the same tracks, so an unrelated store
+ * update gives its readers nothing new to react to. */
 export function getTrainingPlanItems(state: {
   trainingPlan: TrainingPlanState;
 }): TrackStage[] | undefined {
   const tracks = state.trainingPlan.trainingPlanItems;
   if (!tracks || tracks.length === 0) return undefined;
-  return groupTracksIntoStages(tracks);
+  if (tracks !== groupedTracks) {
+    groupedTracks = tracks;
+    groupedStages = groupTracksIntoStages(tracks);
+  }
+  return groupedStages;
 }
