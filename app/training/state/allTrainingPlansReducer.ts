@@ -8,6 +8,7 @@ import type {
   TrainingPlansPage,
   TrainingRecord,
 } from '../model/trainingTypes';
+import { answersHeldQuery } from '../../core/store/queryId';
 
 export interface AllTrainingPlansState {
   pending: boolean;
@@ -38,6 +39,8 @@ export interface AllTrainingPlansState {
   workoutTypesErrors: unknown[] | null;
   workoutTypes: CatalogueFilterOption[] | null;
   assignedTrainingDurationRanges: DurationRange[] | null;
+  /** The first-page load the held pages and last trainings belong to; 0 before any. */
+  query: number;
 }
 
 export const initialState: AllTrainingPlansState = {
@@ -69,6 +72,7 @@ export const initialState: AllTrainingPlansState = {
   workoutTypesErrors: null,
   workoutTypes: null,
   assignedTrainingDurationRanges: null,
+  query: 0,
 };
 
 /** The held pages followed by the next page's trainings; links and meta are the next page's. A
@@ -130,8 +134,27 @@ export function allTrainingPlansReducer(
   }
   const action = incoming as CatalogueAction;
   switch (action.type) {
+    case type.LOAD_ALL_TRAINING_PLANS_SUCCESS:
+    case type.LOAD_LAST_TRAINING_PLANS_SUCCESS:
+    case type.LOAD_ALL_TRAINING_PLANS_FAILURE:
+    case type.LOAD_MORE_TRAINING_PLANS:
+    case type.LOAD_MORE_TRAINING_PLANS_SUCCESS:
+    case type.LOAD_MORE_TRAINING_PLANS_FAILURE:
+      // An answer (or a next page) for other filters is dropped.
+      if (!answersHeldQuery(state.query, action.query)) return state;
+      break;
+    default:
+  }
+  switch (action.type) {
     case type.LOAD_ALL_TRAINING_PLANS:
-      return { ...state, pending: true, success: false, errors: null, ...noMoreStatus };
+      return {
+        ...state,
+        pending: true,
+        success: false,
+        errors: null,
+        ...noMoreStatus,
+        query: action.query ?? 0,
+      };
     // The first page replaces all held pages.
     case type.LOAD_ALL_TRAINING_PLANS_SUCCESS:
       return {

@@ -127,24 +127,34 @@ export type TrainingPlanAction = ReturnType<
 
 const failure =
   <T extends string>(type: T) =>
-  (errors: FailurePayload) => ({ type, payload: errors });
+  (errors: FailurePayload, query?: number) => ({ type, payload: errors, query });
 
-export const loadAllTrainingPlans = () => ({ type: catalogueActionType.LOAD_ALL_TRAINING_PLANS });
-export const loadAllTrainingPlansSuccess = (page: TrainingPlansPage) => ({
+// The first page takes a new query id; the last trainings and the next pages carry it.
+export const loadAllTrainingPlans = (query?: number) => ({
+  type: catalogueActionType.LOAD_ALL_TRAINING_PLANS,
+  query,
+});
+export const loadAllTrainingPlansSuccess = (page: TrainingPlansPage, query?: number) => ({
   type: catalogueActionType.LOAD_ALL_TRAINING_PLANS_SUCCESS,
   payload: page,
+  query,
 });
-export const loadLastTrainingPlansSuccess = (list: TrainingRecord[]) => ({
+export const loadLastTrainingPlansSuccess = (list: TrainingRecord[], query?: number) => ({
   type: catalogueActionType.LOAD_LAST_TRAINING_PLANS_SUCCESS,
   payload: list,
+  query,
 });
 export const loadAllTrainingPlansFailure = failure(
   catalogueActionType.LOAD_ALL_TRAINING_PLANS_FAILURE,
 );
-export const loadMoreTrainingPlans = () => ({ type: catalogueActionType.LOAD_MORE_TRAINING_PLANS });
-export const loadMoreTrainingPlansSuccess = (page: TrainingPlansPage) => ({
+export const loadMoreTrainingPlans = (query?: number) => ({
+  type: catalogueActionType.LOAD_MORE_TRAINING_PLANS,
+  query,
+});
+export const loadMoreTrainingPlansSuccess = (page: TrainingPlansPage, query?: number) => ({
   type: catalogueActionType.LOAD_MORE_TRAINING_PLANS_SUCCESS,
   payload: page,
+  query,
 });
 export const loadMoreTrainingPlansFailure = failure(
   catalogueActionType.LOAD_MORE_TRAINING_PLANS_FAILURE,

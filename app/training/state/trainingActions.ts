@@ -2,6 +2,7 @@
 // answers land in the store by themselves.
 import type { AppThunk } from '../../core/store/store';
 import { summarizeError, safeErrorText } from '../../core/api/errorSummary';
+import { nextQueryId } from '../../core/store/queryId';
 import { captureMessage } from '../../platform/crashReports';
 import * as service from './trainingRequests';
 import type {
@@ -68,30 +69,34 @@ function startLoad<T>(
 export const fetchAllTrainingPlans =
   (params?: TrainingFilterParams): Thunk =>
   async (dispatch) => {
-    dispatch(loadAllTrainingPlans());
+    const query = nextQueryId();
+    dispatch(loadAllTrainingPlans(query));
     startLoad(
       dispatch,
       service.getAllTrainingPlans(params),
-      loadAllTrainingPlansSuccess,
-      loadAllTrainingPlansFailure,
+      (page) => loadAllTrainingPlansSuccess(page, query),
+      (errors) => loadAllTrainingPlansFailure(errors, query),
     );
     startLoad(
       dispatch,
       service.getLastTrainingPlans(),
-      loadLastTrainingPlansSuccess,
-      loadAllTrainingPlansFailure,
+      (list) => loadLastTrainingPlansSuccess(list, query),
+      (errors) => loadAllTrainingPlansFailure(errors, query),
     );
   };
 
+/** A next page of the held first page; it is dropped when another first page (other filters)
+ * comes before it. */
 export const fetchMoreTrainingPlans =
   (page: number, params?: TrainingFilterParams): Thunk =>
-  async (dispatch) => {
-    dispatch(loadMoreTrainingPlans());
+  async (dispatch, getState) => {
+    const query = getState().allTrainingPlans.query;
+    dispatch(loadMoreTrainingPlans(query));
     startLoad(
       dispatch,
       service.getMoreTrainingPlans(page, params),
-      loadMoreTrainingPlansSuccess,
-      loadMoreTrainingPlansFailure,
+      (next) => loadMoreTrainingPlansSuccess(next, query),
+      (errors) => loadMoreTrainingPlansFailure(errors, query),
     );
   };
 
