@@ -28,6 +28,7 @@ const TABLE_ROUTES: Record<RouteName, true> = {
   Login: true,
   SignUp: true,
   AuthLoading: true,
+  Dashboard: true,
   TermOfUse: true,
   PrivacyPolicy: true,
   ChangeName: true,

@@ -20,6 +20,12 @@ export type BottomModalProps = {
   title?: string;
   /** A card in mid-screen instead of a sheet at the bottom. */
   center?: boolean;
+  /** Drawn below the scrolling body, fixed at the sheet's bottom. */
+  footer?: React.ReactNode;
+  /** A tall sheet reaching up to this far below the window's top; else as tall as its content. */
+  topOffset?: number;
+  /** A downward swipe past a short distance closes the sheet instead of springing back. */
+  closeOnSwipe?: boolean;
   children?: React.ReactNode;
 };
 
@@ -29,6 +35,8 @@ const useNativeDriver = Platform.OS !== 'web';
 const MAX_DRAG = 120;
 const SLIDE_IN_MS = 250;
 const CENTER_CARD_MARGIN = 60;
+// How far a swipe must pull the sheet down to close it.
+const SWIPE_CLOSE_DISTANCE = 60;
 
 /**
  * A sheet with a title and a close button. The backdrop, the back button (Escape in a browser) and
@@ -39,12 +47,18 @@ export function BottomModal({
   onClose,
   title,
   center = false,
+  footer,
+  topOffset,
+  closeOnSwipe = false,
   children,
 }: BottomModalProps) {
   const { width, height } = useWindowDimensions();
   const slide = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
+  // The latest close callback, for the gesture handler made once.
+  const close = useRef(onClose);
+  close.current = onClose;
 
   useEffect(() => {
     if (!isVisible) return;
@@ -66,14 +80,21 @@ export function BottomModal({
         !center && gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       onPanResponderMove: (_event, gesture) =>
         drag.setValue(Math.min(Math.max(gesture.dy, 0), MAX_DRAG)),
-      onPanResponderRelease: springBack,
+      onPanResponderRelease: (_event, gesture) => {
+        springBack();
+        if (closeOnSwipe && gesture.dy > SWIPE_CLOSE_DISTANCE) close.current();
+      },
       onPanResponderTerminate: springBack,
     });
-  }, [center, drag]);
+  }, [center, closeOnSwipe, drag]);
 
   const sheetShape = center
     ? [styles.centerCard, { width: width - CENTER_CARD_MARGIN }]
-    : [styles.bottomSheet, { width, transform: [{ translateY: Animated.add(slide, drag) }] }];
+    : [
+        styles.bottomSheet,
+        topOffset === undefined ? styles.contentHeight : { height: height - topOffset },
+        { width, transform: [{ translateY: Animated.add(slide, drag) }] },
+      ];
 
   return (
     <Modal
@@ -125,6 +146,7 @@ export function BottomModal({
           >
             {children}
           </ScrollView>
+          {footer}
         </Animated.View>
       </View>
     </Modal>
@@ -144,7 +166,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   sheet: { backgroundColor: Colors.white, overflow: 'hidden' },
-  bottomSheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, maxHeight: '92%' },
+  bottomSheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  contentHeight: { maxHeight: '92%' },
   centerCard: { borderRadius: 15, maxHeight: '85%' },
   grabBar: { position: 'absolute', backgroundColor: Colors.lightGray, borderRadius: 4 },
 });

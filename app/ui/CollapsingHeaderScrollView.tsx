@@ -36,7 +36,19 @@ export type CollapsingHeaderScrollViewProps = {
     onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   };
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Draws the scroller in place of the plain scroll view, e.g. a virtualised list that is the
+   * whole page; it must pass all of `props` on to its scroll view.
+   */
+  renderScrollComponent?: (props: CollapsingScrollProps) => React.ReactNode;
   testID?: string;
+};
+
+/** What the header hands to a scroller drawn by `renderScrollComponent`. */
+export type CollapsingScrollProps = Omit<ScrollViewProps, 'onScroll' | 'children'> & {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  contentContainerStyle: StyleProp<ViewStyle>;
 };
 
 export function CollapsingHeaderScrollView({
@@ -53,6 +65,7 @@ export function CollapsingHeaderScrollView({
   children,
   scrollViewProps,
   contentContainerStyle,
+  renderScrollComponent,
   testID,
 }: CollapsingHeaderScrollViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -93,19 +106,23 @@ export function CollapsingHeaderScrollView({
     listener: scrollViewProps?.onScroll,
   });
 
+  const scrollProps: CollapsingScrollProps = {
+    ...scrollViewProps,
+    onScroll: onScroll as CollapsingScrollProps['onScroll'],
+    scrollEventThrottle: 16,
+    contentContainerStyle: [
+      { paddingTop: headerMaxHeight, paddingBottom: extraScrollHeight },
+      contentContainerStyle,
+    ],
+  };
+
   return (
     <View style={[styles.fill, { backgroundColor }]} testID={testID}>
-      <Animated.ScrollView
-        {...scrollViewProps}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={[
-          { paddingTop: headerMaxHeight, paddingBottom: extraScrollHeight },
-          contentContainerStyle,
-        ]}
-      >
-        {children}
-      </Animated.ScrollView>
+      {renderScrollComponent ? (
+        renderScrollComponent(scrollProps)
+      ) : (
+        <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
+      )}
       <Animated.View pointerEvents="box-none" style={[styles.header, { height: headerHeight }]}>
         <Animated.View
           pointerEvents={barShown ? 'none' : 'box-none'}

@@ -16,6 +16,7 @@ import { createNavigationStateHandler } from './screenViews';
 import { logScreenView } from '../tracking/analytics';
 import type { RootStackParamList } from './routes';
 import AuthLoadingScreen from './AuthLoadingScreen';
+import { Dashboard } from './Dashboard';
 import { WelcomeScreen } from '../../accounts/welcome/WelcomeScreen';
 import { LoginScreen } from '../../accounts/login/LoginScreen';
 import { RegisterScreen } from '../../accounts/signUp/RegisterScreen';
@@ -75,6 +76,7 @@ export default function AppNavigator() {
             <RootStack.Screen name="Login" component={LoginScreen} />
             <RootStack.Screen name="SignUp" component={RegisterScreen} />
             <RootStack.Screen name="AuthLoading" component={AuthLoadingScreen} />
+            <RootStack.Screen name="Dashboard" component={Dashboard} />
             <RootStack.Screen name="TermOfUse" component={TermsOfUseScreen} />
             <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
             <RootStack.Screen name="ChangeName" component={ChangeNameScreen} />

@@ -3,6 +3,9 @@
 
 export type EntityId = number | string;
 
+/** The `type` route parameter of a training of the user's own schedule. */
+export const CUSTOM_TRAINING_PLAN = 'CustomTrainingPlan';
+
 export interface PictureRecord {
   path: string;
 }

@@ -1,0 +1,12 @@
+import type React from 'react';
+import { DailyWorkoutScreen } from '../../training/dailyWorkout/DailyWorkoutScreen';
+import { createDashboardTabs } from './DashboardTabs';
+import { TrainingsStack } from './TrainingsStack';
+
+/** The `Dashboard` route: the bottom tabs with the screens built so far. */
+export const Dashboard = createDashboardTabs({
+  DailyWorkout: DailyWorkoutScreen as React.ComponentType<object>,
+  Trainings: TrainingsStack,
+});
+
+export default Dashboard;
