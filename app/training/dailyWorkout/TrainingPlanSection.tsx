@@ -220,7 +220,10 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
             <AppText style={[styles.dayFacts, { color: textColor }]}>
               {t('components.trainingPlanSection.cardRest')}
             </AppText>
-            <View style={[styles.restBox, current ? styles.restBoxLight : styles.restBoxDark]}>
+            <View
+              style={[styles.restBox, current ? styles.restBoxLight : styles.restBoxDark]}
+              testID="training-plan-rest-box"
+            >
               <RestDayPicture size={xRatio(48, { max: 56 })} dark={!current} />
             </View>
           </>
