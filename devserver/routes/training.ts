@@ -78,11 +78,12 @@ function listItem(training: SeedTraining): Pick<SeedTraining, (typeof LIST_FIELD
   >;
 }
 
-// The second host names body parts by their uuids (the ids the body maps light).
+// The second host identifies body parts by their uuids (what the body maps light): the uuid is
+// the part's id, and stays under its own name too.
 function withBodyPartUuids<T extends Pick<SeedTraining, 'bodyParts'>>(training: T) {
   return {
     ...training,
-    bodyParts: training.bodyParts.map((part) => ({ id: part.uuid, name: part.name })),
+    bodyParts: training.bodyParts.map(({ uuid, name }) => ({ id: uuid, uuid, name })),
   };
 }
 

@@ -1,9 +1,8 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ANNA, signInAs } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
-import { until } from '../../../jest/until';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
 import { getLoggedInUserDataSuccess, logoutSuccess } from '../../core/session/authActionTypes';
 import type { UserRecord } from '../../core/session/UserRecord';
@@ -20,6 +19,10 @@ import {
 } from '../state/dailyWorkoutActionTypes';
 import { fetchLiveTrainingsSuccess } from '../state/trainingActionTypes';
 import { DailyWorkoutScreen, generateDietArray } from './DailyWorkoutScreen';
+
+/** Waits, inside act, until `check` holds: the screen draws what arrives meanwhile. */
+const settled = (check: () => boolean | Promise<boolean>, timeout = 5000) =>
+  waitFor(async () => expect(await check()).toBe(true), { timeout });
 
 const SCHEDULE: ScheduleItem[] = [5, 6].map((dayOfPlan) => ({
   id: 700 + dayOfPlan,
@@ -79,6 +82,13 @@ async function open(options: { user?: Partial<UserRecord>; schedule?: () => void
     <Provider store={store}>
       <DailyWorkoutScreen navigation={navigation as never} />
     </Provider>,
+  );
+  // The mount's own loads have landed.
+  await settled(
+    () =>
+      !store.getState().diet.pending &&
+      !store.getState().statistics.pendingTraining &&
+      !store.getState().liveTrainings.loading,
   );
   return calls;
 }
@@ -170,7 +180,7 @@ describe('on mount', () => {
     store.dispatch(fetchLiveTrainingsSuccess(held as never));
     const logEvent = jest.spyOn(analytics, 'logEvent');
     await open({ schedule: () => store.dispatch(loadWorkoutSuccess(SCHEDULE)) });
-    await until(async () => (await secondHostPaths()).includes('/statistics/overallUserStats'));
+    await settled(async () => (await secondHostPaths()).includes('/statistics/overallUserStats'));
     expect(logEvent).toHaveBeenCalledWith('your_day_view');
     expect((await secondHostPaths()).includes('/trainingsLive')).toBe(asked);
     // The schedule is the start-up router's; the dashboard does not load it again.
@@ -242,7 +252,7 @@ describe('today’s meals', () => {
   it('shows the kilocalories rounded once, after the portion, as the diet list does', async () => {
     await open({ schedule: () => store.dispatch(loadWorkoutSuccess(SCHEDULE)) });
     // After the mount's own diet load, today's day holds a meal of 99.9 kcal at 1.5 portions.
-    await until(() => !store.getState().diet.pending);
+    await settled(() => !store.getState().diet.pending);
     const today = new Date().getDay();
     await act(async () => {
       store.dispatch(

@@ -351,7 +351,11 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
       titleEasing={titleEasing}
       title={renderTitle}
       renderNavBar={renderNavBar}
-      scrollViewProps={{ bounces: false, showsVerticalScrollIndicator: false }}
+      scrollViewProps={{
+        bounces: false,
+        showsVerticalScrollIndicator: false,
+        testID: 'training-details-scroll',
+      }}
     >
       {/* The picture starts at the top of the screen, under the header. */}
       <View style={{ marginTop: -(HEADER_MAX_HEIGHT + insets.top) }}>

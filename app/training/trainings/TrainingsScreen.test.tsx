@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,6 @@ import {
 } from '../../../devserver/fixtures/training/catalogue';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, type LoggedRequest } from '../../../jest/testBackend';
-import { until } from '../../../jest/until';
 import { TrainingsStack } from '../../core/navigation/TrainingsStack';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
@@ -23,6 +22,10 @@ import {
   fetchDifficulty,
   fetchTrainers,
 } from '../state/trainingActions';
+
+/** Waits, inside act, until `check` holds: the screen draws what arrives meanwhile. */
+const settled = (check: () => boolean | Promise<boolean>, timeout = 5000) =>
+  waitFor(async () => expect(await check()).toBe(true), { timeout });
 
 const typeId = (name: string) => WORKOUT_TYPES.find((type) => type.name === name)!.id;
 const CARDIO = typeId('Cardio');
@@ -46,7 +49,7 @@ async function openCatalogue() {
     </Provider>,
   );
   // The mount's first page has landed.
-  await until(() => !store.getState().allTrainingPlans.pending);
+  await settled(() => !store.getState().allTrainingPlans.pending);
 }
 
 /** The catalogue pages the app asked for since the last reset, their query decoded. */
@@ -74,7 +77,7 @@ async function openSheet() {
 
 async function apply() {
   await press('training-filter-apply');
-  await until(() => !store.getState().allTrainingPlans.pending);
+  await settled(() => !store.getState().allTrainingPlans.pending);
 }
 
 /** A drag of the list that ends `fromEnd` points before its end. */
@@ -95,7 +98,7 @@ beforeAll(async () => {
   for (const load of [fetchAssignedWorkoutTypes, fetchBodyParts, fetchDifficulty, fetchTrainers]) {
     await store.dispatch(load());
   }
-  await until(() => (store.getState().allTrainingPlans.workoutTypes?.length ?? 0) > 0);
+  await settled(() => (store.getState().allTrainingPlans.workoutTypes?.length ?? 0) > 0);
 });
 afterAll(() => {
   store.dispatch(logoutSuccess());
@@ -124,7 +127,7 @@ describe('the filter sheet', () => {
 
   it('labels the ranges in minutes', async () => {
     await openCatalogue();
-    await until(() => store.getState().allTrainingPlans.assignedTrainingDurationRanges !== null);
+    await settled(() => store.getState().allTrainingPlans.assignedTrainingDurationRanges !== null);
     await openSheet();
     const time = within(screen.getByTestId('training-time-filters'));
     expect(time.getByText('< 15 min')).toBeTruthy();
@@ -159,7 +162,7 @@ describe('the filter sheet', () => {
     await apply();
     await openSheet();
     await press('training-filter-clear');
-    await until(() => !store.getState().allTrainingPlans.pending);
+    await settled(() => !store.getState().allTrainingPlans.pending);
     expect((await pageRequests()).pop()).toBe('/trainingData');
     expect(screen.getByTestId('training-filter-footer')).toBeTruthy();
     expect(screen.queryByTestId('training-filter-count')).toBeNull();
@@ -178,7 +181,7 @@ describe('paging', () => {
     await press(`filter-trainingTypes-${YOGA}`);
     await press('bottom-modal-close');
     await dragEnd(100);
-    await until(() => heldMeta()?.currentPage === 2);
+    await settled(() => heldMeta()?.currentPage === 2);
     expect((await pageRequests()).pop()).toBe(`/trainingData?page=2&filter[bodyParts]=${ARMS}`);
     expect(heldIds()).toEqual(idsWhere((t) => t.bodyParts.some((part) => part.uuid === ARMS)));
   });
@@ -191,7 +194,7 @@ describe('paging', () => {
     await openCatalogue();
     await backendControl.reset();
     await dragEnd(fromEnd);
-    await sleep(100);
+    await act(() => sleep(100));
     expect(await pageRequests()).toEqual(asks ? ['/trainingData?page=2'] : []);
   });
 
@@ -207,13 +210,13 @@ describe('paging', () => {
     });
     await dragEnd(50);
     await dragEnd(50);
-    await until(() => heldMeta()?.currentPage === 2);
+    await settled(() => heldMeta()?.currentPage === 2);
     for (const page of [3, 4]) {
       await dragEnd(50);
-      await until(() => heldMeta()?.currentPage === page);
+      await settled(() => heldMeta()?.currentPage === page);
     }
     await dragEnd(50);
-    await sleep(100);
+    await act(() => sleep(100));
     expect(await pageRequests()).toEqual([2, 3, 4].map((page) => `/trainingData?page=${page}`));
     expect(heldIds()).toEqual(TRAININGS.map((t) => t.id));
   });
@@ -250,9 +253,9 @@ describe('an older next page is never added to newer results', () => {
       times: 1,
     });
     await dragEnd(50);
-    await until(() => store.getState().allTrainingPlans.morePending);
+    await settled(() => store.getState().allTrainingPlans.morePending);
     await change();
-    await until(async () => (await pageRequests()).length === 2);
+    await settled(async () => (await pageRequests()).length === 2);
     await act(() => sleep(900));
     expect(heldIds()).toEqual(shown);
     expect(heldMeta()?.currentPage).toBe(1);
@@ -276,7 +279,7 @@ describe('live recordings', () => {
       });
     }
     await openCatalogue();
-    await until(() => !store.getState().liveTrainings.loading);
+    await settled(() => !store.getState().liveTrainings.loading);
     expect(screen.queryByText('Recordings of live trainings') !== null).toBe(shown);
   });
 });
