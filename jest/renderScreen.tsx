@@ -55,7 +55,10 @@ export async function renderScreen<Name extends RouteName>(
   options: RenderScreenOptions<Name> = {},
 ) {
   const initial = options.below ?? name;
-  const routes = [...(Object.keys(TABLE_ROUTES) as string[]), ...(options.stubs ?? [])];
+  // A stub named for a route that has since joined the table is that route.
+  const routes = [
+    ...new Set([...(Object.keys(TABLE_ROUTES) as string[]), ...(options.stubs ?? [])]),
+  ];
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
