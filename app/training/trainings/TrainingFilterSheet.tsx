@@ -283,7 +283,7 @@ const styles = StyleSheet.create({
   clear: { fontSize: 14, color: Colors.lightPurple },
   count: { fontSize: 14, color: Colors.primary, marginLeft: xRatio(8) },
   apply: {
-    width: xRatio(100),
+    width: xRatio(100, { max: 140 }),
     height: yRatio(40),
     borderRadius: yRatio(20),
     backgroundColor: Colors.lightPurple,
