@@ -29,6 +29,7 @@ const TABLE_ROUTES: Record<RouteName, true> = {
   SignUp: true,
   AuthLoading: true,
   Onboarding: true,
+  Dashboard: true,
   TermOfUse: true,
   PrivacyPolicy: true,
   ChangeName: true,

@@ -73,6 +73,9 @@ export function BottomModal({
   const slide = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
+  // The latest close callback, for the gesture handler made once.
+  const close = useRef(onClose);
+  close.current = onClose;
 
   useEffect(() => {
     if (!isVisible) return;

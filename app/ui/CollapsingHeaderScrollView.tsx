@@ -13,13 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** What a scroller drawn by its owner must take so the header follows it. */
-export type CollapsingScrollSettings = {
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollEventThrottle: number;
-  contentContainerStyle: StyleProp<ViewStyle>;
-};
-
 export type CollapsingHeaderScrollViewProps = {
   headerMinHeight: number;
   headerMaxHeight: number;
@@ -44,11 +37,18 @@ export type CollapsingHeaderScrollViewProps = {
   };
   contentContainerStyle?: StyleProp<ViewStyle>;
   /**
-   * Draws the scrolling part itself (a virtualised list, say) with the given settings, in place
-   * of the built-in scroll view; `children` are then not drawn.
+   * Draws the scroller in place of the plain scroll view, e.g. a virtualised list that is the
+   * whole page; it must pass all of `props` on to its scroll view.
    */
-  renderScroller?: (settings: CollapsingScrollSettings) => React.ReactNode;
+  renderScrollComponent?: (props: CollapsingScrollProps) => React.ReactNode;
   testID?: string;
+};
+
+/** What the header hands to a scroller drawn by `renderScrollComponent`. */
+export type CollapsingScrollProps = Omit<ScrollViewProps, 'onScroll' | 'children'> & {
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  contentContainerStyle: StyleProp<ViewStyle>;
 };
 
 export function CollapsingHeaderScrollView({
@@ -65,7 +65,7 @@ export function CollapsingHeaderScrollView({
   children,
   scrollViewProps,
   contentContainerStyle,
-  renderScroller,
+  renderScrollComponent,
   testID,
 }: CollapsingHeaderScrollViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -106,28 +106,22 @@ export function CollapsingHeaderScrollView({
     listener: scrollViewProps?.onScroll,
   });
 
-  const contentStyle = [
-    { paddingTop: headerMaxHeight, paddingBottom: extraScrollHeight },
-    contentContainerStyle,
-  ];
+  const scrollProps: CollapsingScrollProps = {
+    ...scrollViewProps,
+    onScroll: onScroll as CollapsingScrollProps['onScroll'],
+    scrollEventThrottle: 16,
+    contentContainerStyle: [
+      { paddingTop: headerMaxHeight, paddingBottom: extraScrollHeight },
+      contentContainerStyle,
+    ],
+  };
 
   return (
     <View style={[styles.fill, { backgroundColor }]} testID={testID}>
-      {renderScroller ? (
-        renderScroller({
-          onScroll,
-          scrollEventThrottle: 16,
-          contentContainerStyle: contentStyle,
-        })
+      {renderScrollComponent ? (
+        renderScrollComponent(scrollProps)
       ) : (
-        <Animated.ScrollView
-          {...scrollViewProps}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={contentStyle}
-        >
-          {children}
-        </Animated.ScrollView>
+        <Animated.ScrollView {...scrollProps}>{children}</Animated.ScrollView>
       )}
       <Animated.View pointerEvents="box-none" style={[styles.header, { height: headerHeight }]}>
         <Animated.View

@@ -50,6 +50,15 @@ export const Colors = {
   switchOff: '#4D4D4D',
   thumbRim: '#ffb2c5',
   scrim: 'rgba(0, 0, 0, 0.4)',
+  // The daily plan's dark panel: its darker day strip, the coming days' cards and rest boxes, the
+  // placeholder's sweeping band, the current day's light rest box, and the end view's two buttons.
+  planStrip: '#14051f',
+  planDayCard: '#321B44',
+  planRestBox: '#392747',
+  planShimmer: '#55386f',
+  planRestBoxLight: '#E1E1E1',
+  planRestart: '#D51446',
+  planChange: '#453055',
 } as const;
 
 export type ColorName = keyof typeof Colors;

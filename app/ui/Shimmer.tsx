@@ -34,6 +34,9 @@ function useShimmerLoop(period: number, running: boolean): Animated.Value {
         duration: period,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // A loop that never ends must not count as an interaction: it would hold back every
+        // task waiting for interactions to end, among them the lists' rendering of further rows.
+        isInteraction: false,
       }),
     );
     loop.start();

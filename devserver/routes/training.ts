@@ -76,19 +76,35 @@ function listItem(training: SeedTraining): Pick<SeedTraining, (typeof LIST_FIELD
   >;
 }
 
+// The second host identifies body parts by their uuids (what the body maps light): the uuid is
+// the part's id, and stays under its own name too.
+function withBodyPartUuids<T extends Pick<SeedTraining, 'bodyParts'>>(training: T) {
+  return {
+    ...training,
+    bodyParts: training.bodyParts.map(({ uuid, name }) => ({ id: uuid, uuid, name })),
+  };
+}
+
 function idList(value: unknown): string[] {
   return typeof value === 'string' && value !== '' ? value.split(',').map((id) => id.trim()) : [];
 }
 
 // ---- pictures: one small PNG per name, drawn on the fly ----
 
-/** A 96 × 64 diagonal gradient whose colours follow from the name. */
+// Each kind of picture is served about as large as the app draws it: training pictures as card
+// thumbnails, exercise pictures for the details' 100 × 54 rows, avatars for their 33-unit rounds.
+const PICTURE_SIZES: [RegExp, number, number][] = [
+  [/^(training|live)-/, 320, 240],
+  [/^exercise-/, 200, 108],
+  [/^trainer-/, 68, 68],
+];
+
+/** A diagonal gradient whose colours follow from the name, sized by the picture's kind. */
 function picture(name: string): Buffer {
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const base = [hash & 0xff, (hash >>> 8) & 0xff, (hash >>> 16) & 0xff];
-  const width = 96;
-  const height = 64;
+  const [, width, height] = PICTURE_SIZES.find(([kind]) => kind.test(name)) ?? [null, 96, 64];
   return encodePng(width, height, (x, y) => {
     const t = (x + y) / (width + height);
     const mix = (c: number) => Math.round(base[c] * (1 - t) + 40 * t);
@@ -332,7 +348,7 @@ export function register(ctx: DevServerContext): void {
     const origin = originOf(request);
     const path = `${origin}/api/trainingData`;
     const page = pagedList(
-      matching.map(listItem),
+      matching.map((training) => withBodyPartUuids(listItem(training))),
       pageNumber(query.page),
       PER_PAGE,
       path,
@@ -361,7 +377,7 @@ export function register(ctx: DevServerContext): void {
     if (!requireUser(ctx, request, reply)) return reply;
     const training = trainingIn(catalogueOf(request), (request.params as { id: string }).id);
     if (!training) return reply.code(404).send({ message: 'Training not found.' });
-    return absolute(training, originOf(request));
+    return absolute(withBodyPartUuids(training), originOf(request));
   });
 
   // Keyed by track id, and not in position order: the app sorts.

@@ -17,6 +17,7 @@ import { AppColumn } from '../../ui/AppColumn';
 import { logScreenView } from '../tracking/analytics';
 import type { RootStackParamList } from './routes';
 import AuthLoadingScreen from './AuthLoadingScreen';
+import { Dashboard } from './Dashboard';
 import { WelcomeScreen } from '../../accounts/welcome/WelcomeScreen';
 import { LoginScreen } from '../../accounts/login/LoginScreen';
 import { RegisterScreen } from '../../accounts/signUp/RegisterScreen';
@@ -87,6 +88,7 @@ export default function AppNavigator() {
             <RootStack.Screen name="AuthLoading" component={AuthLoadingScreen} />
             <RootStack.Screen name="Player" component={PlayerScreen} />
             <RootStack.Screen name="Onboarding" component={OnboardingScreen} />
+            <RootStack.Screen name="Dashboard" component={Dashboard} />
             <RootStack.Screen name="TermOfUse" component={TermsOfUseScreen} />
             <RootStack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
             <RootStack.Screen name="ChangeName" component={ChangeNameScreen} />

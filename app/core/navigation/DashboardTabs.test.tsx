@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { I18n } from '../../i18n/I18n';
@@ -150,5 +151,71 @@ describe('Dashboard tabs', () => {
       shadowRadius: 10,
       elevation: 5,
     });
+  });
+
+  it('leaves out a tab whose screen is not given yet', async () => {
+    const Partial = createDashboardTabs({
+      DailyWorkout: screens.DailyWorkout,
+      Trainings: screens.Trainings,
+    });
+    await I18n.changeLanguage('pl');
+    const store = createStore(combineReducers({ language: languageReducer }));
+    store.dispatch({ type: actionType.SET_LANGUAGE, payload: 'pl' });
+    await render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Partial />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(tabButtons()).toEqual(['tab-DailyWorkout', 'tab-Trainings']);
+  });
+
+  it('hides the bar while a full-window screen tops the trainings stack, and shows it back', async () => {
+    const Stack = createStackNavigator();
+    function Catalogue() {
+      const navigation = useNavigation<{ navigate: (route: string) => void }>();
+      return (
+        <Pressable onPress={() => navigation.navigate('TrainingDetailsScreen')}>
+          <Text>Open details</Text>
+        </Pressable>
+      );
+    }
+    function Details() {
+      const navigation = useNavigation<{ goBack: () => void }>();
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>Back</Text>
+        </Pressable>
+      );
+    }
+    function TrainingsStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="TrainingsScreen" component={Catalogue} />
+          <Stack.Screen name="TrainingDetailsScreen" component={Details} />
+        </Stack.Navigator>
+      );
+    }
+    const WithStack = createDashboardTabs({ ...screens, Trainings: TrainingsStack });
+    const store = createStore(combineReducers({ language: languageReducer }));
+    await render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <WithStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    const barShown = () =>
+      StyleSheet.flatten(findTabBar(screen.container as unknown as Node)?.props.style as ViewStyle)
+        ?.display !== 'none';
+    await fireEvent.press(screen.getByTestId('tab-Trainings'));
+    expect(barShown()).toBe(true);
+    await fireEvent.press(screen.getByText('Open details'));
+    expect(screen.getByText('Back')).toBeVisible();
+    expect(screen.queryByTestId('tab-Trainings')).toBeNull();
+    await fireEvent.press(screen.getByText('Back'));
+    expect(screen.getByTestId('tab-Trainings')).toBeTruthy();
+    expect(barShown()).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import React, { useContext } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
@@ -12,7 +13,8 @@ import { Colors } from '../../ui/Colors';
 
 export type DashboardTabParamList = Record<DashboardTabName, object | undefined>;
 
-export type DashboardScreens = Record<DashboardTabName, React.ComponentType<object>>;
+/** The tab screens; a tab whose screen is not given yet is left out of the bar. */
+export type DashboardScreens = Partial<Record<DashboardTabName, React.ComponentType<object>>>;
 
 /** Tab order; the first is the initial tab. */
 export const DASHBOARD_TABS: DashboardTabName[] = [
@@ -35,6 +37,15 @@ export const TAB_BAR_STYLE = {
 // Icon, gap and label (about 43) inside the bar's vertical padding of 10.
 const TAB_BAR_HEIGHT = 66;
 
+// Screens of a tab's stack that fill the whole window: the bar hides while one is on top.
+export const FULL_SCREEN_ROUTES = [
+  'TrainingDetailsScreen',
+  'PlayerScreen',
+  'LiveTrainingDetailsScreen',
+];
+
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
 const HiddenTabButton = () => null;
 // A hidden button also gives up its share of the bar's width.
 const HIDDEN_TAB_ITEM = { display: 'none' } as const;
@@ -42,7 +53,7 @@ const HIDDEN_TAB_ITEM = { display: 'none' } as const;
 type LanguageSlice = { language?: { language?: string } };
 
 /**
- * The bottom tabs of `Dashboard`, given the five tab screens. All tabs mount together, so each
+ * The bottom tabs of `Dashboard`, given the tab screens. All tabs mount together, so each
  * tab's load-on-mount work runs when the dashboard first shows.
  */
 export function createDashboardTabs(screens: DashboardScreens) {
@@ -67,7 +78,9 @@ export function createDashboardTabs(screens: DashboardScreens) {
           headerShown: false,
           lazy: false,
           tabBarLabelPosition: 'below-icon',
-          tabBarStyle,
+          tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
+            ? HIDDEN_TAB_BAR
+            : tabBarStyle,
           tabBarIcon: ({ focused }) => generateTabIcon(route.name, focused, theme),
           tabBarLabel: ({ focused }) => generateTabLabel(route.name, focused, theme),
           tabBarButtonTestID: `tab-${route.name}`,
@@ -76,9 +89,10 @@ export function createDashboardTabs(screens: DashboardScreens) {
             : {}),
         })}
       >
-        {DASHBOARD_TABS.map((name) => (
-          <Tabs.Screen key={name} name={name} component={screens[name]} />
-        ))}
+        {DASHBOARD_TABS.flatMap((name) => {
+          const screen = screens[name];
+          return screen ? [<Tabs.Screen key={name} name={name} component={screen} />] : [];
+        })}
       </Tabs.Navigator>
     );
   };

@@ -293,7 +293,7 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
         renderNavBar={(shown) =>
           shown ? <View style={{ paddingTop: insets.top }}>{renderNavBar(true)}</View> : null
         }
-        renderScroller={({ onScroll, scrollEventThrottle, contentContainerStyle }) => (
+        renderScrollComponent={({ onScroll, scrollEventThrottle, contentContainerStyle }) => (
           <MealCardList
             vertical
             scrollEnabled

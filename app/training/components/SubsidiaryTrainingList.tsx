@@ -8,6 +8,8 @@ import {
   View,
   type FlatListProps,
   type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { I18n } from '../../i18n/I18n';
@@ -38,6 +40,8 @@ export type SubsidiaryTrainingListProps = {
    * virtualised only when the list itself scrolls): header, end-reached or scroll callbacks.
    */
   listProps?: Partial<FlatListProps<TrainingCard>>;
+  /** The list's frame; a whole-page list needs a bounded height (flex: 1) to stay virtualised. */
+  style?: StyleProp<ViewStyle>;
 };
 
 // Presses register after the finger has rested a moment, so a scroll that starts on a card is
@@ -57,6 +61,8 @@ function CardPicture({ uri, horizontal }: { uri: string; horizontal: boolean }) 
       source={{ uri }}
       style={[styles.picture, size]}
       resizeMode="cover"
+      // Decoded at the size drawn, not at the picture's own.
+      resizeMethod="resize"
       onError={() => setFailed(true)}
       testID="training-card-picture"
     />
@@ -153,7 +159,7 @@ export class SubsidiaryTrainingList extends Component<SubsidiaryTrainingListProp
   render() {
     const horizontal = this.props.horizontal ?? true;
     return (
-      <View>
+      <View style={this.props.style}>
         {this.renderTitleLine()}
         <Spacer height={16} />
         <FlatList
@@ -193,10 +199,14 @@ const styles = StyleSheet.create({
   moreText: { marginRight: xRatio(6) },
   bleed: { marginHorizontal: -xRatio(10) },
   firstCard: { marginLeft: xRatio(10) },
-  cardHorizontal: { width: xRatio(290), height: yRatio(250), marginRight: xRatio(10) },
+  cardHorizontal: {
+    width: xRatio(290, { max: 360 }),
+    height: yRatio(250),
+    marginRight: xRatio(10),
+  },
   cardVertical: { width: '100%', height: yRatio(235), marginBottom: yRatio(10) },
   picture: { borderRadius: 10 },
-  pictureHorizontal: { width: xRatio(290), height: yRatio(250) },
+  pictureHorizontal: { width: xRatio(290, { max: 360 }), height: yRatio(250) },
   pictureVertical: { width: '100%', height: yRatio(235) },
   noPicture: { backgroundColor: Colors.secondary },
   shade: { borderRadius: 10 },

@@ -89,6 +89,37 @@ describe('allTrainingPlansReducer', () => {
     expect(state).toMatchObject({ moreErrors: ['m'], morePending: false });
   });
 
+  describe('answers of a superseded first page (query 1, then query 2 for new filters)', () => {
+    const newer = [loadAllTrainingPlans(1), loadMoreTrainingPlans(1), loadAllTrainingPlans(2)];
+    it.each<[string, { type: string }, number[] | undefined]>([
+      [
+        'a next page of query 1 is not appended',
+        loadMoreTrainingPlansSuccess(page([9], 2), 1),
+        undefined,
+      ],
+      [
+        'the first page of query 1 is not shown',
+        loadAllTrainingPlansSuccess(page([9], 1), 1),
+        undefined,
+      ],
+      ['the first page of query 2 is shown', loadAllTrainingPlansSuccess(page([5], 1), 2), [5]],
+      ['an untagged answer is taken', loadAllTrainingPlansSuccess(page([6], 1)), [6]],
+    ])('%s', (_name, answer, shown) => {
+      expect(ids(run(...newer, answer).trainingPlans)).toEqual(shown);
+    });
+
+    it('a failure of query 1 neither records an error nor ends the next-page wait of query 2', () => {
+      const state = run(
+        ...newer,
+        loadAllTrainingPlansSuccess(page([5], 1), 2),
+        loadMoreTrainingPlans(2),
+        loadMoreTrainingPlansFailure(['old'], 1),
+        loadAllTrainingPlansFailure(['old'], 1),
+      );
+      expect(state).toMatchObject({ morePending: true, moreErrors: null, errors: null });
+    });
+  });
+
   it('keeps a filter list on failure, but drops the workout types', () => {
     const options = [{ id: 'a', name: 'A' }];
     const state = run(

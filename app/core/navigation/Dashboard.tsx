@@ -1,0 +1,15 @@
+import type React from 'react';
+import { DailyWorkoutScreen } from '../../training/dailyWorkout/DailyWorkoutScreen';
+import { createDashboardTabs } from './DashboardTabs';
+import { TrainingsStack } from './TrainingsStack';
+import { createDietPlansStack } from './DietPlansStack';
+import { DietListScreen } from '../../diet/dietList/DietListScreen';
+
+/** The `Dashboard` route: the bottom tabs with the screens built so far. */
+export const Dashboard = createDashboardTabs({
+  DailyWorkout: DailyWorkoutScreen as React.ComponentType<object>,
+  DietPlans: createDietPlansStack(DietListScreen as React.ComponentType<object>),
+  Trainings: TrainingsStack,
+});
+
+export default Dashboard;

@@ -1,0 +1,33 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { TrainingsScreen } from '../../training/trainings/TrainingsScreen';
+import { TrainingDetailsScreen } from '../../training/trainingDetails/TrainingDetailsScreen';
+import { PlayerScreen } from '../../player/PlayerScreen/PlayerScreen';
+import type { TrainingsStackParamList } from './routes';
+
+const Stack = createStackNavigator<TrainingsStackParamList>();
+
+// As in the root stack: 'float' keeps a screen's card from growing with its content in a browser,
+// so each screen scrolls in its own frame.
+const stackOptions = { headerShown: false, headerMode: 'float' } as const;
+
+/** The `Trainings` tab's stack: the catalogue, a training's details, then its player. */
+export function TrainingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="TrainingsScreen" screenOptions={stackOptions}>
+      <Stack.Screen name="TrainingsScreen" component={TrainingsScreen} />
+      <Stack.Screen
+        name="TrainingDetailsScreen"
+        component={TrainingDetailsScreen as React.ComponentType<object>}
+      />
+      {/* No back gesture: a swipe must not end a workout by accident. */}
+      <Stack.Screen
+        name="PlayerScreen"
+        component={PlayerScreen as React.ComponentType<object>}
+        options={{ gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default TrainingsStack;

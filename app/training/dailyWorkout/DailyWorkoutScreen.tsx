@@ -1,0 +1,216 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { useNavigation } from '@react-navigation/native';
+import {
+  navigateIfRegistered,
+  type NavigatorHandle,
+} from '../../core/navigation/navigateIfRegistered';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
+import { MealCardList, type MealCardItem } from '../../diet/components/MealCardList';
+import { NoDietPlanCard } from '../../diet/components/NoDietPlanCard';
+import { dietDayFor, planMealCards } from '../../diet/components/planMealCards';
+import type { DietPlanRecord, PlannedMeal } from '../../diet/model/dietTypes';
+import { fetchDiet } from '../../diet/state/dietService';
+import { I18n } from '../../i18n/I18n';
+import ProfileModal, { type ProfileSheetNavigation } from '../../profile/profileSheet/ProfileModal';
+import { Colors } from '../../ui/Colors';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { Screen } from '../../ui/Screen';
+import { Spacer } from '../../ui/Spacer';
+import BrandLogo from '../../ui/icons/BrandLogo';
+import ProfileIcon from '../../ui/icons/ProfileIcon';
+import { NoTrainingPlanCard } from '../components/NoTrainingPlanCard';
+import { StatisticsSummaryCard } from '../components/StatisticsSummaryCard';
+import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
+import { mapTrainings } from '../model/trainingConverters';
+import { CUSTOM_TRAINING_PLAN, type EntityId } from '../model/trainingTypes';
+import { fetchNextDailyWorkout, restartDailyWorkout } from '../state/dailyWorkoutActions';
+import { fetchTrainingStatistics } from '../state/statisticsActions';
+import { fetchLiveTrainings } from '../state/trainingActions';
+import { TrainingPlanSection, type PlanTrainingPress } from './TrainingPlanSection';
+
+/** The tab's navigation: the dashboard's tabs, and the root stack above them. */
+export type DailyWorkoutNavigation = NavigatorHandle & ReturnType<typeof useNavigation>;
+
+export type DailyWorkoutScreenProps = { navigation: DailyWorkoutNavigation };
+
+/**
+ * Today's meal cards: the plan's day for today's weekday in local time (0 = Sunday), one card per
+ * meal in slot order; the kilocalories go to the cards unrounded, so they round once as on the
+ * diet list.
+ */
+export function generateDietArray(
+  diet: DietPlanRecord | null | undefined,
+  open: (meal: PlannedMeal) => void,
+  today: Date = new Date(),
+): MealCardItem[] {
+  return planMealCards(dietDayFor(diet, today.getDay()), open);
+}
+
+/** The user's day at a glance: progress, the training plan, proposed trainings and meals. */
+export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
+  const dispatch = useAppDispatch();
+  const diet = useAppSelector((state) => state.diet.diet);
+  const dietsPending = useAppSelector((state) => state.diet.pending);
+  const workout = useAppSelector((state) => state.dailyWorkout.currentWorkout);
+  const hasMoreWorkout = useAppSelector((state) => state.dailyWorkout.hasMoreWorkout);
+  const workoutLoading = useAppSelector((state) => state.dailyWorkout.pending);
+  const lastTrainings = useAppSelector((state) => state.allTrainingPlans.lastTrainingPlans);
+  const liveRecords = useAppSelector((state) => state.liveTrainings.data);
+  const trainingStats = useAppSelector((state) => state.statistics.training);
+  const user = useAppSelector((state) => state.auth.user);
+  const [profileVisible, setProfileVisible] = useState(false);
+
+  const trainingPlan = useMemo(() => mapTrainings(lastTrainings), [lastTrainings]);
+  const liveTrainings = useMemo(() => mapTrainings(liveRecords), [liveRecords]);
+
+  // Runs once, when the tabs first show; nothing reloads on focus.
+  useEffect(() => {
+    logEvent(AmplitudeEvents.YOUR_DAY_VIEW);
+    void dispatch(fetchDiet());
+    if (!liveTrainings) void dispatch(fetchLiveTrainings());
+    void dispatch(fetchTrainingStatistics());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openTrainingDetails = (params: {
+    id: EntityId;
+    title: string;
+    type?: string;
+    workoutId?: EntityId;
+  }) =>
+    navigateIfRegistered(navigation, 'Trainings', {
+      screen: 'TrainingDetailsScreen',
+      params,
+      // The catalogue stays beneath the details.
+      initial: false,
+    });
+
+  const onPressTrainingPlan = ({ trainingPlanItemId, title, workoutId }: PlanTrainingPress) => {
+    logEvent(AmplitudeEvents.START_DAILY_WORKOUT);
+    openTrainingDetails({ id: trainingPlanItemId, title, type: CUSTOM_TRAINING_PLAN, workoutId });
+  };
+
+  const redirectToLiveTrainingDetails = (id: EntityId, title: string) =>
+    navigateIfRegistered(navigation, 'LiveTrainings', {
+      screen: 'LiveTrainingDetailsScreen',
+      params: { id, title },
+      initial: false,
+    });
+
+  // The questionnaire is a route of the root stack, above the tabs.
+  const openOnboarding = (params?: { diet: true }) =>
+    navigateIfRegistered(navigation.getParent(), 'Onboarding', params);
+
+  const openMeal = (meal: PlannedMeal) =>
+    navigateIfRegistered(navigation, 'DietPlans', {
+      screen: 'DietDetailsScreen',
+      params: { id: meal.id, ratio: meal.ratio },
+      initial: false,
+    });
+
+  const showPlan = workout !== null;
+  const showNoPlan = !user?.birthDate || (workout === null && !workoutLoading);
+
+  return (
+    <Screen edges={['top']} testID="daily-workout-screen">
+      <Spacer height={10} />
+      <View style={styles.headerRow}>
+        <BrandLogo />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('profileModal.header.profile')}
+          hitSlop={10}
+          onPress={() => setProfileVisible(true)}
+          testID="daily-workout-profile"
+        >
+          <ProfileIcon color={Colors.lightPurple} size={xRatio(36, { max: 40 })} />
+        </Pressable>
+      </View>
+      <Spacer height={12} />
+      <View style={styles.sides}>
+        {showPlan && (
+          <>
+            <StatisticsSummaryCard data={trainingStats} />
+            <Spacer height={12} />
+            <TrainingPlanSection
+              title={I18n.t('dailyWorkoutScreen.welcome')}
+              subtitle={I18n.t('dailyWorkoutScreen.subtitleTraining')}
+              trainingsPlan={workout}
+              hasMoreWorkout={hasMoreWorkout}
+              onClick={onPressTrainingPlan}
+              handleResetTraining={() => void dispatch(restartDailyWorkout())}
+              handleChangeTraining={() => openOnboarding()}
+              fetchNextDailyWorkout={() => void dispatch(fetchNextDailyWorkout())}
+            />
+          </>
+        )}
+        {showNoPlan && (
+          <View style={showPlan ? styles.belowPlan : undefined}>
+            <NoTrainingPlanCard goToTrainingSetup={() => openOnboarding()} />
+          </View>
+        )}
+      </View>
+      <Spacer height={28} />
+      <View style={styles.indented}>
+        {trainingPlan && (
+          <SubsidiaryTrainingList
+            header={I18n.t('dailyWorkoutScreen.headerSubsTraining')}
+            trainingsPlan={trainingPlan}
+            onItemClick={(id, title) => openTrainingDetails({ id, title })}
+            goToMore={() => navigateIfRegistered(navigation, 'Trainings')}
+          />
+        )}
+        <Spacer height={24} />
+        {liveTrainings && (
+          <SubsidiaryTrainingList
+            header={I18n.t('dailyWorkoutScreen.headerLiveTrainings')}
+            badge
+            trainingsPlan={liveTrainings}
+            onItemClick={redirectToLiveTrainingDetails}
+            goToMore={() =>
+              navigateIfRegistered(navigation, 'LiveTrainings', { screen: 'LiveTrainingsScreen' })
+            }
+          />
+        )}
+        <Spacer height={28} />
+        {user?.diet_type ? (
+          <MealCardList
+            header={I18n.t('dailyWorkoutScreen.headerDiet')}
+            dietsPlan={generateDietArray(diet, openMeal)}
+            loading={dietsPending}
+          />
+        ) : (
+          <View style={styles.endMargin}>
+            <NoDietPlanCard goToDietSetup={() => openOnboarding({ diet: true })} />
+            <Spacer height={28} />
+          </View>
+        )}
+        <Spacer height={40} />
+      </View>
+      <ProfileModal
+        modalVisible={profileVisible}
+        // The tab's own navigation: it dispatches and reaches its parent as the sheet needs.
+        navigation={navigation as unknown as ProfileSheetNavigation}
+        onClose={() => setProfileVisible(false)}
+      />
+    </Screen>
+  );
+}
+
+export default DailyWorkoutScreen;
+
+const styles = StyleSheet.create({
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: xRatio(20),
+  },
+  sides: { paddingHorizontal: xRatio(20) },
+  belowPlan: { marginTop: yRatio(12) },
+  // The card rows run to the right edge; only their start lines up with the page.
+  indented: { paddingLeft: xRatio(20) },
+  endMargin: { marginRight: xRatio(20) },
+});

@@ -1,0 +1,37 @@
+// Figures of the daily plan's panel. Its minutes are rounded to the nearest whole minute (halves
+// up), unlike the catalogue's cards, which round down.
+import { I18n } from '../../i18n/I18n';
+import { DAY_OFF } from '../model/trainingConverters';
+import type { ScheduleItem } from '../model/trainingTypes';
+
+export const DAY_MS = 86_400_000;
+
+/** Whole minutes of a duration in seconds, halves up: 90 s is 2 min, 89 s is 1 min. */
+export function planMinutes(seconds: number): number {
+  return Number.isFinite(seconds) ? Math.round(seconds / 60) : 0;
+}
+
+/** Days 1 to 7 of the plan are week 1, day 8 starts week 2. */
+export function weekOfPlan(dayOfPlan: number): number {
+  return Math.ceil(dayOfPlan / 7);
+}
+
+export function isRestDay(item: ScheduleItem): boolean {
+  return item.trainingPlanItem.type === DAY_OFF;
+}
+
+/**
+ * The date shown on the n-th day card: n days after now, in the app language, with the long
+ * weekday name, the day and the month as numbers. It follows the card's place in the row.
+ */
+export function dayCardDate(index: number, now: number = Date.now()): string {
+  const locale = I18n.currentLocale() || 'en-US';
+  const options = { weekday: 'long', day: 'numeric', month: 'numeric' } as const;
+  const date = new Date(now + index * DAY_MS);
+  try {
+    return date.toLocaleDateString(locale, options);
+  } catch {
+    // A language code the date formatter does not know.
+    return date.toLocaleDateString('en-US', options);
+  }
+}

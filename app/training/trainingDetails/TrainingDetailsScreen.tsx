@@ -1,0 +1,486 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Easing,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  navigateIfRegistered,
+  type NavigatorHandle,
+} from '../../core/navigation/navigateIfRegistered';
+import type { TrainingDetailsParams } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
+import { I18n } from '../../i18n/I18n';
+import { BodyMapForGender } from '../../questionnaire/components/bodyMap/BodyMapForGender';
+import { AppText } from '../../ui/AppText';
+import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
+import { Colors } from '../../ui/Colors';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import BackArrowIcon from '../../ui/icons/BackArrowIcon';
+import CaloriesIcon from '../../ui/icons/CaloriesIcon';
+import TimeIcon from '../../ui/icons/TimeIcon';
+import {
+  EquipmentIcon,
+  FocusIcon,
+  HighIntensityIcon,
+  LowIntensityIcon,
+  MediumIntensityIcon,
+} from '../drawings/DetailsIcons';
+import { PlayIcon } from '../drawings/PlayIcon';
+import { sortByPosition } from '../model/trainingConverters';
+import type { TrainingPlanRecord, WorkflowItem } from '../model/trainingTypes';
+import { fetchTrainingPlan } from '../state/trainingActions';
+import { loadTrainingPlanSuccess } from '../state/trainingActionTypes';
+import { fetchTrainingPlanBasicItems } from '../state/trainingRequests';
+import {
+  headerCalories,
+  headerMinutes,
+  intensityOf,
+  playerParams,
+  rowTime,
+  type Intensity,
+} from './detailsFigures';
+import {
+  EXTRA_SCROLL_HEIGHT,
+  HEADER_MAX_HEIGHT,
+  HEADER_MIN_HEIGHT,
+  PICTURE_HEIGHT,
+  PICTURE_RAISE,
+  PLAY_BUTTON_SIZE,
+  PLAY_BUTTON_TOP,
+} from './detailsLayout';
+import { TrainingDetailsSkeleton } from './TrainingDetailsSkeleton';
+
+export type TrainingDetailsNavigation = NavigatorHandle & { goBack: () => void };
+
+export type TrainingDetailsScreenProps = {
+  navigation: TrainingDetailsNavigation;
+  route: { params?: Partial<TrainingDetailsParams> };
+};
+
+const titleEasing = Easing.quad;
+const BACK_HIT_SLOP = 20;
+const AVATAR_SIZE = 33;
+
+const INTENSITY_ICONS: Record<Intensity, React.ComponentType<{ size?: number }>> = {
+  low: LowIntensityIcon,
+  medium: MediumIntensityIcon,
+  high: HighIntensityIcon,
+};
+
+type BodyPart = { id?: unknown; name?: unknown };
+const bodyPartsOf = (training: TrainingPlanRecord | null): BodyPart[] =>
+  (training?.bodyParts ?? []).filter(
+    (part): part is BodyPart => typeof part === 'object' && part !== null,
+  );
+
+/** One training before it starts: what it trains, how long, and its workout preview. */
+export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScreenProps) {
+  const params = route.params ?? {};
+  const id = params.id;
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const held = useAppSelector((state) => state.trainingPlan.trainingPlan);
+  const userGender = useAppSelector((state) => state.auth.user?.gender);
+
+  const [isLoading, setIsLoading] = useState(true);
+  // This screen's own training: the shared slice may hold a training opened after it.
+  const [training, setTraining] = useState<TrainingPlanRecord | null>(null);
+  const [workflow, setWorkflow] = useState<WorkflowItem[] | null>(null);
+  const [page, setPage] = useState(1);
+  const [totalPages, setTotalPages] = useState(1);
+  const [loadingWorkflows, setLoadingWorkflows] = useState(false);
+  // Set before a "Show more" request leaves, so a second tap before the next drawing is ignored.
+  const moreInFlight = useRef(false);
+  const mounted = useRef(true);
+
+  // The slice's record as it stands, not as the last drawing saw it.
+  const readHeld = (): TrainingPlanRecord | null =>
+    dispatch((_dispatch, getState) => getState().trainingPlan.trainingPlan);
+
+  useEffect(() => {
+    mounted.current = true;
+    const load = async () => {
+      if (id === undefined || id === '') return;
+      await dispatch(fetchTrainingPlan(id));
+      // Read right after the detail landed, before another opening can replace it.
+      const loaded = readHeld();
+      if (mounted.current && loaded && String(loaded.id) === String(id)) setTraining(loaded);
+      const first = await fetchTrainingPlanBasicItems(id, 1);
+      if (!mounted.current) return;
+      if (first) {
+        setWorkflow(sortByPosition(first.data));
+        setTotalPages(first.meta.last_page);
+        setPage(first.meta.current_page);
+      } else {
+        console.log('Workout preview not loaded for training', String(id));
+      }
+    };
+    void load().finally(() => {
+      if (mounted.current) setIsLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Each opening is a screen of its own; its parameters do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMoreWorkflows = async () => {
+    if (moreInFlight.current || totalPages === page || id === undefined) return;
+    moreInFlight.current = true;
+    setLoadingWorkflows(true);
+    const next = await fetchTrainingPlanBasicItems(id, page + 1);
+    moreInFlight.current = false;
+    if (!mounted.current) return;
+    if (next) {
+      setWorkflow((items) => sortByPosition([...(items ?? []), ...next.data]));
+      setTotalPages(next.meta.last_page);
+      setPage(next.meta.current_page);
+    }
+    setLoadingWorkflows(false);
+  };
+
+  const play = () => {
+    if (id === undefined || id === '') return;
+    logEvent(AmplitudeEvents.PLAY_VIDEO);
+    // The player reads the training from the shared slice; after another training was opened
+    // on top of this one and closed, the slice is given this one back.
+    if (training && (!held || String(held.id) !== String(training.id))) {
+      dispatch(loadTrainingPlanSuccess({ trainingPlan: training, exercises: {}, exerciseIds: [] }));
+    }
+    navigateIfRegistered(navigation, 'PlayerScreen', playerParams({ ...params, id }));
+  };
+
+  const backButton = (focusable: boolean, testID: string) => (
+    <TouchableOpacity
+      onPress={() => navigation.goBack()}
+      accessibilityRole="button"
+      accessibilityLabel={I18n.t('components.back')}
+      focusable={focusable}
+      hitSlop={BACK_HIT_SLOP}
+      style={styles.back}
+      testID={testID}
+    >
+      <BackArrowIcon color={Colors.primary} />
+    </TouchableOpacity>
+  );
+
+  const renderTitle = (shown: boolean) => (
+    <View style={[styles.titleBlock, { paddingTop: insets.top }]}>
+      {backButton(shown, 'training-details-back')}
+    </View>
+  );
+
+  const renderNavBar = (shown: boolean) => (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {backButton(shown, 'training-details-bar-back')}
+      <AppText style={styles.barTitle} numberOfLines={1}>
+        {training?.name ?? ''}
+      </AppText>
+      <TouchableOpacity
+        onPress={play}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('trainingDetailsScreen.start')}
+        focusable={shown}
+        hitSlop={10}
+        testID="training-details-bar-play"
+      >
+        <PlayIcon size={30} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  const renderIntenseIcon = () => {
+    const Icon = INTENSITY_ICONS[intensityOf(training?.difficultyLevel)];
+    return <Icon size={31} />;
+  };
+
+  const focusRow = (icon: React.ReactNode, text: string, testID: string) => (
+    <View style={styles.focusRow}>
+      {icon}
+      <AppText style={styles.focusText} testID={testID}>
+        {text}
+      </AppText>
+    </View>
+  );
+
+  const renderContent = () => {
+    const parts = bodyPartsOf(training);
+    return (
+      <>
+        <View style={{ height: PICTURE_HEIGHT - PICTURE_RAISE }}>
+          {!!training?.preview && (
+            <Image
+              source={{ uri: training.preview }}
+              style={[styles.picture, { width: width + 2 }]}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+              testID="training-details-picture"
+            />
+          )}
+          <TouchableOpacity
+            onPress={play}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('trainingDetailsScreen.start')}
+            style={[
+              styles.bigPlay,
+              { top: PLAY_BUTTON_TOP - PICTURE_RAISE, left: width / 2 - PLAY_BUTTON_SIZE / 2 },
+            ]}
+            testID="training-details-play"
+          >
+            <PlayIcon size={PLAY_BUTTON_SIZE} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.column}>
+          <AppText style={styles.types} testID="training-details-types">
+            {(training?.workoutTypes ?? []).join(', ')}
+          </AppText>
+          <AppText style={styles.name} accessibilityRole="header">
+            {training?.name ?? ''}
+          </AppText>
+          <View style={styles.facts}>
+            <View style={styles.fact}>
+              {!!training?.author.avatar && (
+                <Image
+                  source={{ uri: training.author.avatar }}
+                  style={styles.avatar}
+                  resizeMethod="resize"
+                  accessibilityIgnoresInvertColors
+                />
+              )}
+              <AppText style={styles.factText}>{training?.author.username ?? ''}</AppText>
+            </View>
+            {training && (
+              <>
+                <View style={styles.fact}>
+                  <TimeIcon />
+                  <AppText style={styles.factText} testID="training-details-minutes">
+                    {headerMinutes(training.duration)}
+                  </AppText>
+                </View>
+                <View style={styles.fact}>
+                  <CaloriesIcon />
+                  <AppText style={styles.factText} testID="training-details-kcal">
+                    {headerCalories(training.calories)}
+                  </AppText>
+                </View>
+              </>
+            )}
+          </View>
+          <AppText style={styles.description}>{training?.description ?? ''}</AppText>
+          <TouchableOpacity
+            onPress={play}
+            accessibilityRole="button"
+            style={styles.start}
+            testID="training-details-start"
+          >
+            <AppText style={styles.startText}>{I18n.t('trainingDetailsScreen.start')}</AppText>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.box} testID="training-details-focus">
+          <AppText style={styles.boxTitle}>{I18n.t('trainingDetailsScreen.focus')}</AppText>
+          <View style={styles.map}>
+            <BodyMapForGender gender={userGender} bodyParts={parts.map((part) => part.id)} />
+          </View>
+          {focusRow(
+            <FocusIcon />,
+            parts.map((part) => String(part.name ?? '')).join(', '),
+            'training-details-parts',
+          )}
+          {focusRow(renderIntenseIcon(), training?.difficultyLevel ?? '', 'training-details-level')}
+          {focusRow(
+            <EquipmentIcon />,
+            I18n.t('trainingDetailsScreen.noEquipment'),
+            'training-details-equipment',
+          )}
+        </View>
+        <View style={[styles.box, styles.workflowBox]} testID="training-details-workflow">
+          <AppText style={styles.boxTitle}>{I18n.t('trainingDetailsScreen.workflow')}</AppText>
+          {(workflow ?? []).map((item, index) => (
+            <View key={`${item.position}:${index}`} style={styles.row} testID="workflow-row">
+              <View style={styles.rowText}>
+                <AppText style={styles.rowName}>{item.data.name}</AppText>
+                <View style={styles.rowTime}>
+                  <TimeIcon width={14} height={15} color={Colors.primary} />
+                  <AppText style={styles.rowTimeText}>{rowTime(item.duration)}</AppText>
+                </View>
+              </View>
+              {!!item.data.screen.path && (
+                <Image
+                  source={{ uri: item.data.screen.path }}
+                  style={styles.thumbnail}
+                  resizeMode="cover"
+                  // Decoded at the size drawn, not at the picture's own.
+                  resizeMethod="resize"
+                  accessibilityIgnoresInvertColors
+                />
+              )}
+            </View>
+          ))}
+          {totalPages > page && (
+            <TouchableOpacity
+              onPress={() => void loadMoreWorkflows()}
+              accessibilityRole="button"
+              accessibilityState={{ busy: loadingWorkflows }}
+              style={styles.more}
+              testID="training-details-more"
+            >
+              <AppText style={styles.moreText}>{I18n.t('trainingDetailsScreen.more')}</AppText>
+            </TouchableOpacity>
+          )}
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <CollapsingHeaderScrollView
+      testID="training-details-screen"
+      headerMinHeight={HEADER_MIN_HEIGHT + insets.top}
+      headerMaxHeight={HEADER_MAX_HEIGHT + insets.top}
+      extraScrollHeight={EXTRA_SCROLL_HEIGHT}
+      navbarColor={Colors.white}
+      backgroundColor={Colors.white}
+      titleEasing={titleEasing}
+      title={renderTitle}
+      renderNavBar={renderNavBar}
+      scrollViewProps={{
+        bounces: false,
+        showsVerticalScrollIndicator: false,
+        testID: 'training-details-scroll',
+      }}
+    >
+      {/* The picture starts at the top of the screen, under the header. */}
+      <View style={{ marginTop: -(HEADER_MAX_HEIGHT + insets.top) }}>
+        {isLoading ? <TrainingDetailsSkeleton /> : renderContent()}
+      </View>
+    </CollapsingHeaderScrollView>
+  );
+}
+
+export default TrainingDetailsScreen;
+
+const styles = StyleSheet.create({
+  titleBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: Colors.white,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    color: Colors.primary,
+    marginHorizontal: 8,
+  },
+  picture: {
+    height: PICTURE_HEIGHT,
+    marginTop: -PICTURE_RAISE,
+    marginLeft: -1,
+    backgroundColor: Colors.planDayCard,
+  },
+  bigPlay: { position: 'absolute' },
+  column: { alignItems: 'center', paddingHorizontal: xRatio(20), paddingTop: yRatio(20) },
+  types: {
+    fontSize: 12,
+    color: Colors.lightPurple,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  name: {
+    fontSize: 24,
+    lineHeight: yRatio(34),
+    color: Colors.primary,
+    textAlign: 'center',
+    marginTop: yRatio(6),
+  },
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: yRatio(12),
+  },
+  fact: { flexDirection: 'row', alignItems: 'center', marginHorizontal: xRatio(8) },
+  avatar: {
+    width: xRatio(AVATAR_SIZE, { max: 40 }),
+    height: xRatio(AVATAR_SIZE, { max: 40 }),
+    borderRadius: xRatio(AVATAR_SIZE, { max: 40 }) / 2,
+    marginRight: 6,
+  },
+  factText: { fontSize: 12, color: Colors.primary, marginLeft: 4 },
+  description: {
+    fontSize: 13,
+    lineHeight: 20,
+    color: Colors.primary,
+    textAlign: 'center',
+    marginTop: yRatio(16),
+  },
+  start: {
+    width: xRatio(110, { max: 160 }),
+    height: yRatio(40),
+    borderRadius: yRatio(20),
+    backgroundColor: Colors.lightPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: yRatio(20),
+  },
+  startText: { fontSize: 14, color: Colors.white },
+  box: {
+    marginHorizontal: xRatio(20),
+    marginTop: yRatio(24),
+    padding: xRatio(20),
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 15,
+  },
+  workflowBox: { marginBottom: yRatio(30) },
+  boxTitle: { fontSize: 12, color: Colors.primary, opacity: 0.5, textTransform: 'uppercase' },
+  map: { alignItems: 'center', marginVertical: yRatio(16) },
+  focusRow: { flexDirection: 'row', alignItems: 'center', marginTop: yRatio(10) },
+  focusText: { flex: 1, fontSize: 14, color: Colors.primary, marginLeft: 12, textAlign: 'left' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.note,
+    borderRadius: 10,
+    padding: xRatio(10),
+    marginTop: yRatio(10),
+  },
+  rowText: { flex: 1, marginRight: xRatio(10) },
+  rowName: { fontSize: 14, color: Colors.primary },
+  rowTime: { flexDirection: 'row', alignItems: 'center', opacity: 0.4, marginTop: 4 },
+  rowTimeText: { fontSize: 12, color: Colors.primary, marginLeft: 4 },
+  thumbnail: { width: xRatio(100, { max: 140 }), height: yRatio(54), borderRadius: 8 },
+  more: {
+    alignSelf: 'center',
+    width: xRatio(120, { max: 180 }),
+    height: yRatio(40),
+    borderRadius: yRatio(20),
+    backgroundColor: Colors.buttonGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: yRatio(16),
+  },
+  moreText: { fontSize: 13, color: Colors.primary },
+});
