@@ -596,5 +596,6 @@ export const en = {
     description:
       'Below you will find the recordings of the live trainings held in our Facebook group.',
     archives: 'Archive',
+    close: 'Close the recording',
   },
 } satisfies TranslationTable;

@@ -594,5 +594,6 @@ export const es = {
     description:
       'A continuación encontrarás las grabaciones de los entrenamientos en directo realizados en nuestro grupo de Facebook.',
     archives: 'Archivo',
+    close: 'Cerrar la grabación',
   },
 } satisfies TranslationTable;

@@ -598,5 +598,6 @@ export const pl = {
     description:
       'Poniżej znajdziesz nagrania treningów na żywo prowadzonych w naszej grupie na Facebooku.',
     archives: 'Archiwum',
+    close: 'Zamknij nagranie',
   },
 } satisfies TranslationTable;

@@ -1,0 +1,34 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  LiveTrainingDetailsScreen,
+  type LiveTrainingDetailsParams,
+} from '../../training/live/LiveTrainingDetailsScreen';
+import { LiveTrainingsScreen } from '../../training/live/LiveTrainingsScreen';
+
+/** The stack of the `LiveTrainings` tab. */
+export type LiveTrainingsStackParamList = {
+  LiveTrainingsScreen: undefined;
+  LiveTrainingDetailsScreen: LiveTrainingDetailsParams;
+};
+
+const stackOptions = { headerShown: false } as const;
+
+/** The `LiveTrainings` tab's stack: the list of recordings, then one recording played. */
+export function createLiveTrainingsStack() {
+  const Stack = createStackNavigator<LiveTrainingsStackParamList>();
+  return function LiveTrainingsStack() {
+    return (
+      <Stack.Navigator initialRouteName="LiveTrainingsScreen" screenOptions={stackOptions}>
+        <Stack.Screen
+          name="LiveTrainingsScreen"
+          component={LiveTrainingsScreen as React.ComponentType<object>}
+        />
+        <Stack.Screen
+          name="LiveTrainingDetailsScreen"
+          component={LiveTrainingDetailsScreen as React.ComponentType<object>}
+        />
+      </Stack.Navigator>
+    );
+  };
+}

@@ -1,0 +1,137 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppSelector } from '../../core/store/store';
+import { I18n } from '../../i18n/I18n';
+import { StatusBarLook } from '../../platform/statusBar';
+import { VideoPlayer } from '../../player/VideoPlayer/VideoPlayer';
+import { Colors } from '../../ui/Colors';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import BrandLogo from '../../ui/icons/BrandLogo';
+import CloseIcon from '../../ui/icons/CloseIcon';
+import type { EntityId, LiveTrainingRecord } from '../model/trainingTypes';
+import {
+  edgeFlags,
+  indexAfterEnd,
+  indexOfRecording,
+  nextIndex,
+  previousIndex,
+} from './liveTrainingSteps';
+
+/** `title` only names the screen view. */
+export type LiveTrainingDetailsParams = { id: EntityId; title?: string };
+
+interface DetailsNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+  navigate(name: 'LiveTrainingsScreen'): void;
+}
+
+export type LiveTrainingDetailsScreenProps = {
+  navigation: DetailsNavigation;
+  route: { params?: Partial<LiveTrainingDetailsParams> };
+};
+
+const CLOSE_HIT = { top: 20, right: 20, bottom: 20, left: 20 };
+
+/**
+ * One recording on a black screen, with previous and next between the recordings of the list; a
+ * recording played to its end goes on with the next, and the last with the first.
+ */
+export function LiveTrainingDetailsScreen({ navigation, route }: LiveTrainingDetailsScreenProps) {
+  const list = useAppSelector((state) => state.liveTrainings.data);
+  // The opened recording is looked up once; from then on only the player's controls move.
+  const [index, setIndex] = useState(() => indexOfRecording(list, route.params?.id));
+  const lastIndex = (list?.length ?? 0) - 1;
+
+  // A list that changes under the screen (a later answer) keeps the recording being watched
+  // rather than whichever now stands at the same place.
+  const shownRef = useRef<{ list: typeof list; id: EntityId | undefined }>({
+    list,
+    id: list?.[index]?.id,
+  });
+  useEffect(() => {
+    const before = shownRef.current;
+    if (before.list === list) return;
+    const found = indexOfRecording(list, before.id);
+    shownRef.current = { list, id: before.id };
+    setIndex(found);
+  }, [list]);
+
+  const record: LiveTrainingRecord | undefined = index >= 0 ? list?.[index] : undefined;
+  useEffect(() => {
+    shownRef.current.id = record?.id;
+  }, [record]);
+
+  const videoUrl = record?.video?.path ?? '';
+  const leaving = useRef(false);
+  const close = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('LiveTrainingsScreen');
+  }, [navigation]);
+
+  // Nothing to play (no list, an unknown id, a recording without its video): back at once.
+  useEffect(() => {
+    if (!videoUrl) close();
+  }, [videoUrl, close]);
+
+  const { isFirst, isLast } = useMemo(
+    () => (index >= 0 ? edgeFlags(index, lastIndex) : { isFirst: false, isLast: false }),
+    [index, lastIndex],
+  );
+
+  const onNext = useCallback(() => setIndex((at) => nextIndex(at, lastIndex)), [lastIndex]);
+  const onPrev = useCallback(() => setIndex((at) => previousIndex(at)), []);
+  const onEnd = useCallback(() => setIndex((at) => indexAfterEnd(at, lastIndex)), [lastIndex]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="live-training-details-screen">
+      <StatusBarLook light />
+      <View style={styles.header}>
+        <BrandLogo color={Colors.white} />
+        <Pressable
+          testID="live-training-close"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('liveTrainings.close')}
+          hitSlop={CLOSE_HIT}
+          onPress={close}
+        >
+          <CloseIcon color={Colors.white} />
+        </Pressable>
+      </View>
+      {record && videoUrl ? (
+        <VideoPlayer
+          style={styles.video}
+          // The record itself, so that a recording sharing its video with the one before still
+          // starts from its beginning.
+          track={record}
+          videoUrl={videoUrl}
+          videoTitle={record.name}
+          videoDuration={record.duration}
+          showTimer={false}
+          onEndVideoCallback={onEnd}
+          onNext={onNext}
+          onPrev={onPrev}
+          isFirstTrack={isFirst}
+          isLastTrack={isLast}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default LiveTrainingDetailsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    margin: yRatio(10),
+    paddingHorizontal: xRatio(6),
+  },
+  video: { flex: 1, minHeight: 0 },
+});

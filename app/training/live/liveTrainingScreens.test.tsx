@@ -1,0 +1,186 @@
+import React from 'react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createLiveTrainingsStack } from '../../core/navigation/LiveTrainingsStack';
+import { store } from '../../core/store/store';
+import { signInNewUser } from '../../../jest/session';
+import { backendControl } from '../../../jest/testBackend';
+import { until } from '../../../jest/until';
+import { currentVideo, settle, videoFake } from '../../player/playerTestKit';
+import { convertLiveTrainings } from '../model/trainingConverters';
+import { fetchLiveTrainingsSuccess } from '../state/trainingActionTypes';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const recording = (id: number, name: string, video: string) => ({
+  id,
+  name,
+  duration: 600,
+  kcal: 90,
+  screen: { path: '' },
+  author: { username: 'Ola' },
+  video: { path: video },
+});
+
+// Two neighbours share one clip, as recordings of the same series can.
+const THREE = [
+  recording(1, 'Yoga', 'http://media.test/yoga.mp4'),
+  recording(2, 'Abs', 'http://media.test/abs.mp4'),
+  recording(3, 'Abs again', 'http://media.test/abs.mp4'),
+];
+
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+async function renderStack() {
+  const LiveTrainingsStack = createLiveTrainingsStack();
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <LiveTrainingsStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return view;
+}
+
+function holdList(list: unknown[]) {
+  store.dispatch(fetchLiveTrainingsSuccess(convertLiveTrainings(list)));
+}
+
+async function openRecording(id: number | string) {
+  await act(() => navigation.navigate('LiveTrainingDetailsScreen', { id, title: 'x' }));
+  await settle();
+}
+
+const plays = () => (currentVideo().uri ?? '').split('/').pop();
+const liveRequests = () =>
+  backendControl.requests((request) => request.url.startsWith('/trainingsLive'));
+
+async function pressControl(testID: string) {
+  await fireEvent.press(screen.getByTestId('player-picture'));
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+async function endVideo() {
+  await act(() => currentVideo().finish());
+  await settle();
+}
+
+beforeAll(async () => {
+  await signInNewUser({ prefix: 'live' });
+});
+
+beforeEach(async () => {
+  videoFake.resetVideoPlayers();
+  await backendControl.reset();
+});
+
+afterAll(() => backendControl.reset());
+
+describe('the list of recordings', () => {
+  it('loads the recordings from the backend and opens one by its card', async () => {
+    holdList([]);
+    await renderStack();
+    // The column mounts its first cards, and the rest as they come near.
+    const cards = await screen.findAllByTestId('training-card', {}, { timeout: 5000 });
+    expect(cards[0].props.accessibilityLabel).toBe('Morning yoga');
+    expect(screen.getByText('Live trainings')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Resistance band workout' }));
+    await settle();
+    expect(screen.getByTestId('live-training-details-screen')).toBeTruthy();
+    expect(plays()).toBe('exercise-plank.mp4');
+    // A loaded list is not asked for again.
+    await fireEvent.press(screen.getByTestId('live-training-close'));
+    expect(await screen.findByTestId('live-trainings-screen')).toBeTruthy();
+    expect(await liveRequests()).toHaveLength(1);
+  });
+
+  it('shows the introduction alone for an empty list, and asks again at the next mount', async () => {
+    holdList([]);
+    await backendControl.addRule({ path: '/trainingsLive', mode: 'fail', status: 200, body: [] });
+    const first = await renderStack();
+    await until(async () => (await liveRequests()).length === 1);
+    await settle();
+    expect(screen.getByText('Live trainings')).toBeTruthy();
+    expect(screen.queryByTestId('training-card')).toBeNull();
+    await first.unmount();
+    await renderStack();
+    await until(async () => (await liveRequests()).length === 2);
+  });
+});
+
+describe('one recording played', () => {
+  it('steps between the recordings and stays put at the ends', async () => {
+    holdList(THREE);
+    await renderStack();
+    await openRecording(1);
+    expect(plays()).toBe('yoga.mp4');
+    await fireEvent.press(screen.getByTestId('player-picture'));
+    expect(screen.getByTestId('player-previous')).toBeDisabled();
+    expect(screen.getByTestId('player-next')).toBeEnabled();
+
+    await pressControl('player-next');
+    expect(plays()).toBe('abs.mp4');
+    await pressControl('player-next');
+    expect(screen.getByTestId('player-title').props.children).toBe('Abs again');
+    expect(screen.getByTestId('player-next')).toBeDisabled();
+    await pressControl('player-previous');
+    expect(screen.getByTestId('player-title').props.children).toBe('Abs');
+  });
+
+  it('goes on with the next recording at the end of one, and from the last to the first', async () => {
+    holdList(THREE);
+    await renderStack();
+    await openRecording(2);
+    const abs = currentVideo();
+    await act(() => abs.load({ duration: 30 }));
+    await act(() => abs.advance(30));
+    await settle();
+    // The next recording shares the clip: it still starts from its beginning, and plays.
+    expect(plays()).toBe('abs.mp4');
+    expect(currentVideo().currentTime).toBe(0);
+    expect(currentVideo().playing).toBe(true);
+    await endVideo();
+    expect(plays()).toBe('yoga.mp4');
+    expect(currentVideo().playing).toBe(true);
+  });
+
+  it('at the end of a list of one, stays on it, paused', async () => {
+    holdList(THREE.slice(0, 1));
+    await renderStack();
+    await openRecording(1);
+    await fireEvent.press(screen.getByTestId('player-picture'));
+    expect(screen.getByTestId('player-previous')).toBeDisabled();
+    expect(screen.getByTestId('player-next')).toBeDisabled();
+    await endVideo();
+    expect(plays()).toBe('yoga.mp4');
+    expect(screen.getByTestId('live-training-details-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['an id not in the list', THREE, 99],
+    ['a recording without its video', [recording(7, 'Lost', '')], 7],
+    ['no list at all', [], 1],
+  ])('returns to the list for %s', async (_case, list, id) => {
+    holdList(list);
+    // The list screen of an empty list asks again; its answer does not matter here.
+    await renderStack();
+    await openRecording(id);
+    expect(screen.queryByTestId('live-training-details-screen')).toBeNull();
+    expect(screen.getByTestId('live-trainings-screen')).toBeTruthy();
+    expect(screen.queryByTestId('video-player')).toBeNull();
+  });
+});
