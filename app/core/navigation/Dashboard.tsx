@@ -3,6 +3,7 @@ import { DailyWorkoutScreen } from '../../training/dailyWorkout/DailyWorkoutScre
 import { createDashboardTabs } from './DashboardTabs';
 import { TrainingsStack } from './TrainingsStack';
 import { createDietPlansStack } from './DietPlansStack';
+import { createLiveTrainingsStack } from './LiveTrainingsStack';
 import { DietListScreen } from '../../diet/dietList/DietListScreen';
 
 /** The `Dashboard` route: the bottom tabs with the screens built so far. */
@@ -10,6 +11,7 @@ export const Dashboard = createDashboardTabs({
   DailyWorkout: DailyWorkoutScreen as React.ComponentType<object>,
   DietPlans: createDietPlansStack(DietListScreen as React.ComponentType<object>),
   Trainings: TrainingsStack,
+  LiveTrainings: createLiveTrainingsStack(),
 });
 
 export default Dashboard;
