@@ -53,7 +53,8 @@ test('a new visitor starts as a guest and the start-up router takes over', async
   await page.getByTestId('welcome-start').click();
 
   await expect(page.getByTestId('welcome-screen')).toBeHidden();
-  await expect(page.getByTestId('auth-loading').filter({ visible: true })).toBeVisible();
+  // A new account has no answers yet: the start-up router sends it to the questionnaire.
+  await expect(page.getByTestId('onboarding-step').filter({ visible: true })).toBeVisible();
   await expect
     .poll(async () =>
       (await requestLog()).map((entry) => `${entry.method} ${entry.url.split('?')[0]}`),
@@ -71,7 +72,8 @@ test('signs up with an e-mail address', async ({ watchedPage: page }) => {
   await page.getByTestId('register-phone').fill('+48 600 100 200');
   await page.getByTestId('register-submit').click();
 
-  await expect(page.getByTestId('auth-loading').filter({ visible: true })).toBeVisible();
+  // A new account has no answers yet: the start-up router sends it to the questionnaire.
+  await expect(page.getByTestId('onboarding-step').filter({ visible: true })).toBeVisible();
   const log = await requestLog();
   expect(log.some((entry) => entry.method === 'POST' && entry.url === '/register/email')).toBe(
     true,

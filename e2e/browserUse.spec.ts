@@ -81,7 +81,8 @@ for (const size of SIZES) {
         expect(await page.evaluate(() => window.scrollY)).toBe(0);
         await expectAccessible(page, 'sign-up, swiped');
         await register.tap();
-        await expect(page.getByTestId('auth-loading').filter({ visible: true })).toBeVisible();
+        // A new account has no answers yet: the start-up router sends it to the questionnaire.
+        await expect(page.getByTestId('onboarding-step').filter({ visible: true })).toBeVisible();
         expect(
           (await requestLog()).some(
             (entry) => entry.method === 'POST' && entry.url === '/register/email',

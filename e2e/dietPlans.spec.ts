@@ -85,9 +85,13 @@ async function expectNoAxeViolations(page: Page) {
   ).toEqual([]);
 }
 
-const planCards = (page: Page) => page.getByTestId('diet-plan-box').getByTestId('meal-card');
+// The diet tab's own cards: the dashboard's tab, mounted beside it, shows today's meals too.
+const planCards = (page: Page) =>
+  page.getByTestId('diet-plan-box').filter({ visible: true }).getByTestId('meal-card');
 const catalogueCards = (page: Page) =>
-  page.locator('[data-testid="meal-card"]:not([data-testid="diet-plan-box"] *)');
+  page
+    .locator('[data-testid="meal-card"]:not([data-testid="diet-plan-box"] *)')
+    .filter({ visible: true });
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test.beforeEach(async () => {

@@ -96,8 +96,9 @@ test('plays a training from its first track to the success sheet, reporting star
     .poll(async () => (await requestLog()).map((entry) => `${entry.host} ${entry.url}`))
     .toContain('second /trainingData');
   // A click first, as a person would have tapped their way here: the browser lets sound play.
-  await page.getByTestId('auth-loading').click();
-  await openRoute(page, 'auth-loading', 'Player', {
+  await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
+  await openRoute(page, 'daily-workout-screen', 'Player', {
     trainingPlanId: TRAINING,
     title: 'Morning energy',
   });
@@ -176,7 +177,7 @@ test('plays a training from its first track to the success sheet, reporting star
   expect(await accessibilityProblems(page)).toEqual([]);
   await page.getByText('Daily workout').click();
   await expect(page.getByTestId('player-screen')).toHaveCount(0);
-  await expect(page.getByTestId('auth-loading').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
 
   const count = (url: string) => async () =>
     (await reports()).filter((sent) => sent === url).length;

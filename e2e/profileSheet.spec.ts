@@ -116,7 +116,7 @@ async function startSignedIn(page: Page, account: Account) {
     [account.access_token, account.refresh_token, String(exp * 1000)],
   );
   await page.reload();
-  const header = page.getByTestId('tab-screen-header-profile').filter({ visible: true }).first();
+  const header = page.getByTestId('daily-workout-profile').filter({ visible: true }).first();
   noHeader = !(await header
     .waitFor({ timeout: 20_000 })
     .then(() => true)
@@ -126,7 +126,7 @@ async function startSignedIn(page: Page, account: Account) {
 }
 
 async function openSheet(page: Page) {
-  await page.getByTestId('tab-screen-header-profile').filter({ visible: true }).first().click();
+  await page.getByTestId('daily-workout-profile').filter({ visible: true }).first().click();
   await expect(page.getByTestId('profile-sheet')).toBeVisible();
 }
 

@@ -1,3 +1,4 @@
+import { TabScene } from './TabScene';
 import React, { useContext } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
@@ -74,6 +75,9 @@ export function createDashboardTabs(screens: DashboardScreens) {
     return (
       <Tabs.Navigator
         initialRouteName="DailyWorkout"
+        screenLayout={({ navigation, children }) => (
+          <TabScene navigation={navigation}>{children}</TabScene>
+        )}
         screenOptions={({ route, theme }) => ({
           headerShown: false,
           lazy: false,
