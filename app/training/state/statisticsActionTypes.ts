@@ -26,14 +26,18 @@ export const loadTrainingStatisticsFailure = (errors: unknown[]) => ({
   type: actionType.LOAD_TRAINING_STATISTICS_FAILURE,
   payload: errors,
 });
-export const loadDaily = () => ({ type: actionType.LOAD_DAILY });
-export const loadDailySuccess = (series: DailyStatisticsEntry[]) => ({
+// Each series load is numbered; the slice takes only the answer of the newest one, so a late answer
+// for a window no longer asked for never replaces the current one.
+export const loadDaily = (request?: number) => ({ type: actionType.LOAD_DAILY, request });
+export const loadDailySuccess = (series: DailyStatisticsEntry[], request?: number) => ({
   type: actionType.LOAD_DAILY_SUCCESS,
   payload: series,
+  request,
 });
-export const loadDailyFailure = (errors: unknown[]) => ({
+export const loadDailyFailure = (errors: unknown[], request?: number) => ({
   type: actionType.LOAD_DAILY_FAILURE,
   payload: errors,
+  request,
 });
 export const loadTrainers = () => ({ type: actionType.LOAD_TRAINERS });
 export const loadTrainersSuccess = (list: TrainerStatisticsEntry[] | undefined) => ({

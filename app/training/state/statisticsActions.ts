@@ -82,13 +82,20 @@ export function fillDailySeries(
   return byDate(filled).map((entry) => ({ ...entry, timeSum: Math.round(entry.timeSum / 60) }));
 }
 
+let lastDailyRequest = 0;
+
+/** Loads the window's series; only the newest load's answer reaches the slice. */
 export const fetchDaily =
   (startDate: string, endDate: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(loadDaily());
+    lastDailyRequest += 1;
+    const request = lastDailyRequest;
+    dispatch(loadDaily(request));
     getDailyStatistics(startDate, endDate)
-      .then((entries) => dispatch(loadDailySuccess(fillDailySeries(entries, startDate, endDate))))
-      .catch((error: unknown) => dispatch(loadDailyFailure([error])));
+      .then((entries) =>
+        dispatch(loadDailySuccess(fillDailySeries(entries, startDate, endDate), request)),
+      )
+      .catch((error: unknown) => dispatch(loadDailyFailure([error], request)));
   };
 
 export const fetchTrainers = (): AppThunk<Promise<void>> => async (dispatch) => {

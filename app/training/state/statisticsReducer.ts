@@ -15,6 +15,8 @@ export interface StatisticsState {
   successDaily: boolean;
   errorsDaily: unknown[];
   daily: DailyStatisticsEntry[];
+  /** The number of the newest series load; answers of older loads are dropped. */
+  dailyRequest?: number;
   pendingTrainers: boolean;
   successTrainers: boolean;
   errorsTrainers: unknown[];
@@ -35,6 +37,13 @@ export const initialState: StatisticsState = {
   errorsTrainers: [],
   trainers: [],
 };
+
+// An unnumbered answer (a plain dispatch) is always taken.
+function isStale(state: StatisticsState, request: number | undefined): boolean {
+  return (
+    request !== undefined && state.dailyRequest !== undefined && request !== state.dailyRequest
+  );
+}
 
 export function statisticsReducer(
   state: StatisticsState = initialState,
@@ -61,8 +70,15 @@ export function statisticsReducer(
         training: null,
       };
     case actionType.LOAD_DAILY:
-      return { ...state, pendingDaily: true, successDaily: false, errorsDaily: [] };
+      return {
+        ...state,
+        pendingDaily: true,
+        successDaily: false,
+        errorsDaily: [],
+        dailyRequest: action.request,
+      };
     case actionType.LOAD_DAILY_SUCCESS:
+      if (isStale(state, action.request)) return state;
       return {
         ...state,
         pendingDaily: false,
@@ -71,6 +87,7 @@ export function statisticsReducer(
         daily: action.payload,
       };
     case actionType.LOAD_DAILY_FAILURE:
+      if (isStale(state, action.request)) return state;
       return {
         ...state,
         pendingDaily: false,
