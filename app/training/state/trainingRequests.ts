@@ -29,6 +29,7 @@ import type {
 } from '../model/trainingTypes';
 import { PREVENT_RELOAD_PARAM } from '../../questionnaire/state/TrainingQuestionnaireService';
 
+
 /** The catalogue's filters: "filter[workoutTypes]", "filter[bodyParts]", "filter[difficulty]",
  * "filter[author]" (ids joined by ","), "filter[duration_more_than]", "filter[duration_less_than]"
  * (seconds). Passed to the server unchanged. */
