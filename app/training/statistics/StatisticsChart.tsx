@@ -13,6 +13,7 @@ import Svg, {
 } from 'react-native-svg';
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
+import { FONT_FAMILY } from '../../ui/fontFamily';
 import { layoutWidth } from '../../ui/layoutWidth';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
@@ -179,6 +180,7 @@ export function StatisticsChart({
             <View style={styles.chartColumn}>
               <View
                 testID="statistics-chart-touch"
+                accessibilityRole="image"
                 accessibilityLabel={I18n.t('statisticsScreen.chart')}
                 pointerEvents="box-only"
                 style={styles.touchArea}
@@ -247,6 +249,7 @@ export function StatisticsChart({
                 {labels.map((label, i) =>
                   label ? (
                     <SvgText
+                      fontFamily={FONT_FAMILY}
                       key={i}
                       x={AXIS_INSET + axisBands.x(i) + axisBands.bandwidth / 2}
                       y={10}
@@ -269,6 +272,7 @@ export function StatisticsChart({
             >
               {ticks.map((tick) => (
                 <SvgText
+                  fontFamily={FONT_FAMILY}
                   key={tick}
                   x={0}
                   y={y(tick) + 4}
@@ -316,10 +320,24 @@ function Tooltip({
           stroke={TOOLTIP_STROKE}
           strokeOpacity={0.6}
         />
-        <SvgText x={20 * unit} y={0} fontSize={11 * unit} fill={INK} fillOpacity={0.5}>
+        <SvgText
+          fontFamily={FONT_FAMILY}
+          x={20 * unit}
+          y={0}
+          fontSize={11 * unit}
+          fill={INK}
+          fillOpacity={0.5}
+        >
           {label}
         </SvgText>
-        <SvgText x={20 * unit} y={24 * unit} fontSize={14 * unit} fontWeight="normal" fill={INK}>
+        <SvgText
+          fontFamily={FONT_FAMILY}
+          x={20 * unit}
+          y={24 * unit}
+          fontSize={14 * unit}
+          fontWeight="normal"
+          fill={INK}
+        >
           {value}
         </SvgText>
       </G>

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { MIN_TOUCH_SIZE, TouchTarget } from '../../ui/TouchTarget';
 
 export interface PickerOption<V extends string> {
   value: V;
@@ -50,7 +51,7 @@ export function StatisticsPicker<V extends string>({
   const chosen = options.find((option) => option.value === value) ?? options[0];
   return (
     <View style={[styles.holder, { zIndex }]}>
-      <Pressable
+      <TouchTarget
         accessibilityRole="button"
         accessibilityLabel={`${name}: ${chosen.label}`}
         accessibilityState={{ expanded: open }}
@@ -63,7 +64,7 @@ export function StatisticsPicker<V extends string>({
           {chosen.label}
         </AppText>
         <Arrow up={open} />
-      </Pressable>
+      </TouchTarget>
       {open && (
         <View style={styles.list} testID={`${testID}-list`}>
           {options.map((option) => (
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   item: {
-    minHeight: 32,
+    minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: xRatio(8),

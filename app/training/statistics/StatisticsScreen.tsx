@@ -184,7 +184,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: xRatio(20),
     paddingVertical: yRatio(16),
   },
-  caption: { fontSize: yRatio(11), color: Colors.primary, opacity: 0.5 },
+  // The muted grey rather than half opacity: small captions still reach 4.5:1 on white.
+  caption: { fontSize: yRatio(11), color: Colors.mutedText },
   centered: { alignItems: 'center' },
   line: { fontSize: yRatio(13), color: Colors.primary },
   pictureRow: { flexDirection: 'row', alignItems: 'center' },
