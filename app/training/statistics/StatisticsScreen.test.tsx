@@ -11,7 +11,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ANNA, MARK, signInAs, type Credentials } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
-import { until } from '../../../jest/until';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import * as analytics from '../../core/tracking/analytics';
@@ -22,6 +21,10 @@ import { initialState, statisticsReducer } from '../state/statisticsReducer';
 import type { DailyStatisticsEntry } from '../model/trainingTypes';
 import { chartPoints } from './chartMath';
 import { StatisticsScreen } from './StatisticsScreen';
+
+// Waits inside React's act, as the screen redraws with each answer that lands.
+const until = (check: () => boolean | Promise<boolean>, timeout = 5000) =>
+  waitFor(async () => expect(await check()).toBe(true), { timeout, interval: 20 });
 
 const OLIVIA: Credentials = { email: 'olivia.brown@example.com', password: 'FirstSteps26' };
 const BODY_PARTS = [
@@ -95,7 +98,15 @@ jest.setTimeout(30000);
 
 beforeAll(() => I18n.changeLanguage('en'));
 beforeEach(() => backendControl.reset());
-afterEach(() => {
+// Loads still on their way land before the next test signs someone else in.
+afterEach(async () => {
+  await until(() => {
+    const { pendingTraining, pendingDaily, pendingTrainers } = store.getState().statistics;
+    return !pendingTraining && !pendingDaily && !pendingTrainers;
+  }, 8000);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
   store.dispatch(logoutSuccess());
 });
 
