@@ -12,9 +12,14 @@ export interface DevUser {
   facebookToken: string | null;
   /** The server's user record, in the server's field names. */
   record: Record<string, unknown>;
+  /** Trainings done before the plan began: none at all, a few days, or every day of a month. */
+  trainingHistory?: TrainingHistory;
 }
 
+export type TrainingHistory = 'none' | 'sparse' | 'full';
+
 interface UserFixture {
+  trainingHistory?: TrainingHistory;
   email?: string | null;
   password?: string | null;
   guestId?: string | null;
@@ -74,6 +79,7 @@ export class UserStore {
         guestId: fixture.guestId ?? null,
         facebookToken: fixture.facebookToken ?? null,
         record: fixture.record,
+        trainingHistory: fixture.trainingHistory,
       }),
     );
     return store;

@@ -548,6 +548,11 @@ export const en = {
     sinceStarted: 'since started',
     trainings: 'trainings',
     starter: 'Start training to see your statistics',
+    pickers: {
+      metric: 'Metric',
+      period: 'Period',
+    },
+    chart: 'Daily chart: touch a bar to read its value',
   },
   noStatisticsData: {
     title: 'Not enough data :(',

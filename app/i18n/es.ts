@@ -545,6 +545,11 @@ export const es = {
     sinceStarted: 'desde el inicio',
     trainings: 'entrenamientos',
     starter: 'Empieza a entrenar para ver tus estadísticas',
+    pickers: {
+      metric: 'Medida',
+      period: 'Periodo',
+    },
+    chart: 'Gráfico diario: toca una barra para ver su valor',
   },
   noStatisticsData: {
     title: 'No hay suficientes datos :(',

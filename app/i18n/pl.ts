@@ -549,6 +549,11 @@ export const pl = {
     sinceStarted: 'od początku',
     trainings: 'treningi',
     starter: 'Zacznij trenować, aby zobaczyć swoje statystyki',
+    pickers: {
+      metric: 'Miara',
+      period: 'Okres',
+    },
+    chart: 'Wykres dzienny: dotknij słupka, aby odczytać wartość',
   },
   noStatisticsData: {
     title: 'Za mało danych :(',

@@ -243,6 +243,24 @@ function scheduleItem(entry: ScheduleEntry, language: Language) {
   };
 }
 
+// Days before the plan's first day on which a seed user trained: a sparse month has a few, a full
+// month one every day.
+const SPARSE_DAYS = [-27, -23, -16, -11, -6];
+const FULL_DAYS = Array.from({ length: 25 }, (_, n) => n - 29);
+
+function historyCompletions(user: DevUser, today: string): Completion[] {
+  const days =
+    user.trainingHistory === 'sparse'
+      ? SPARSE_DAYS
+      : user.trainingHistory === 'full'
+        ? FULL_DAYS
+        : [];
+  return days.map((offset, n) => ({
+    trainingId: TRAINING_IDS[(user.id * 3 + n) % TRAINING_IDS.length],
+    at: dayStart(addDays(today, offset)) + (7 + (n % 12)) * 3_600_000,
+  }));
+}
+
 export function register(ctx: DevServerContext): void {
   const state = new Map<number, UserTraining>();
   let nextScheduleId = 1;
@@ -275,6 +293,7 @@ export function register(ctx: DevServerContext): void {
     // The plan began a few days ago, and the user trained on some of those days.
     const firstDay = addDays(today, -4);
     const schedule = scheduleDays(user, firstDay, 1, PLAN_DAYS);
+    const history = historyCompletions(user, today);
     const completions: Completion[] = schedule
       .filter(
         (entry): entry is ScheduleEntry & { trainingId: number } =>
@@ -284,13 +303,14 @@ export function register(ctx: DevServerContext): void {
         trainingId: entry.trainingId,
         at: dayStart(entry.trainingDate) + 18 * 3_600_000,
       }));
+    if (user.trainingHistory === 'none') completions.length = 0;
     return {
       schedule,
       started: [],
-      completions,
+      completions: [...history, ...completions],
       views: [],
       exerciseViews: [],
-      firstActiveDay: firstDay,
+      firstActiveDay: history.length ? utcDay(history[0].at) : firstDay,
     };
   }
 
@@ -607,6 +627,8 @@ export function register(ctx: DevServerContext): void {
     if (Object.keys(errors).length) return validationFailure(reply, errors);
     const mine = userTraining(user);
     const done = completionsOf(mine);
+    // An account that never completed a training has no daily statistics at all.
+    if (done.length === 0) return [];
     const lastDay = utcDay(end);
     let day = addDays(utcDay(start), 1);
     if (day < mine.firstActiveDay) day = mine.firstActiveDay;

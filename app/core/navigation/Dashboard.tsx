@@ -4,6 +4,7 @@ import { createDashboardTabs } from './DashboardTabs';
 import { TrainingsStack } from './TrainingsStack';
 import { createDietPlansStack } from './DietPlansStack';
 import { createLiveTrainingsStack } from './LiveTrainingsStack';
+import { StatisticsScreen } from '../../training/statistics/StatisticsScreen';
 import { DietListScreen } from '../../diet/dietList/DietListScreen';
 
 /** The `Dashboard` route: the bottom tabs with the screens built so far. */
@@ -12,6 +13,7 @@ export const Dashboard = createDashboardTabs({
   DietPlans: createDietPlansStack(DietListScreen as React.ComponentType<object>),
   Trainings: TrainingsStack,
   LiveTrainings: createLiveTrainingsStack(),
+  Statistic: StatisticsScreen as React.ComponentType<object>,
 });
 
 export default Dashboard;

@@ -93,6 +93,7 @@ export function fillDailySeries(
   return byDate(filled).map((entry) => ({ ...entry, timeSum: Math.round(entry.timeSum / 60) }));
 }
 
+/** Loads the window's series; only the newest load's answer reaches the slice. */
 export const fetchDaily =
   (startDate: string, endDate: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
