@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
-import { TouchTarget } from '../ui/TouchTarget';
 import { Header } from '../ui/Header';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import ProfileIcon from '../ui/icons/ProfileIcon';
@@ -17,6 +16,9 @@ export type TabScreenHeaderProps = {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 };
+
+// The touch area reaches past the drawing, down and to the right.
+const PROFILE_HIT_SLOP = { top: 0, left: 0, bottom: 20, right: 20 };
 
 /** The header row of the tab list screens, with the button that opens the user's profile sheet. */
 export default function TabScreenHeader({
@@ -37,16 +39,16 @@ export default function TabScreenHeader({
         </Header>
         <View style={styles.icons} testID="tab-screen-header-icons">
           {children}
-          {/* The touch area reaches past the drawing to 44 x 44 (padding, since hitSlop does
-              nothing in a browser). */}
-          <TouchTarget
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel={I18n.t('profileModal.header.profile')}
+            hitSlop={PROFILE_HIT_SLOP}
             onPress={() => setProfileShown(true)}
-            placement={styles.profileButton}
+            style={styles.profileButton}
             testID="tab-screen-header-profile"
           >
             <ProfileIcon color={Colors.lightPurple} size={iconSize} />
-          </TouchTarget>
+          </Pressable>
         </View>
       </View>
       <ProfileModal
