@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
+import { MIN_TOUCH_SIZE } from '../ui/TouchTarget';
 import { Header } from '../ui/Header';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
 import ProfileIcon from '../ui/icons/ProfileIcon';
@@ -19,6 +20,8 @@ export type TabScreenHeaderProps = {
 
 // The touch area reaches past the drawing, down and to the right.
 const PROFILE_HIT_SLOP = { top: 0, left: 0, bottom: 20, right: 20 };
+
+const touchRoom = (drawn: number) => Math.max(0, (MIN_TOUCH_SIZE - drawn) / 2);
 
 /** The header row of the tab list screens, with the button that opens the user's profile sheet. */
 export default function TabScreenHeader({
@@ -44,7 +47,13 @@ export default function TabScreenHeader({
             accessibilityLabel={I18n.t('profileModal.header.profile')}
             hitSlop={PROFILE_HIT_SLOP}
             onPress={() => setProfileShown(true)}
-            style={styles.profileButton}
+            // Padding taken back by an equal negative margin: 44 x 44 to touch in a browser too,
+            // where hitSlop does nothing, without moving the drawing.
+            style={[
+              styles.profileButton,
+              { padding: touchRoom(iconSize), margin: -touchRoom(iconSize) },
+              { marginLeft: 10 - touchRoom(iconSize) },
+            ]}
             testID="tab-screen-header-profile"
           >
             <ProfileIcon color={Colors.lightPurple} size={iconSize} />
