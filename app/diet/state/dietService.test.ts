@@ -125,19 +125,15 @@ describe('recipe catalogue', () => {
       times: 1,
     });
 
-  it('rejects the answer of a superseded query as superseded, so it is never shown', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Each catalogue drops the answers of its own older queries; two catalogues (a screen mounted
+  // twice) must not drop each other's.
+  it('answers two catalogues asking at once, each with its own page', async () => {
     await slowFirst();
-    const older = fetchRecipes({ 'filter[mealTypes.id]': '3' }).catch((error: unknown) => error);
-    const newer = fetchRecipes({ 'filter[mealTypes.id]': '5' });
-    await expect(newer).resolves.toMatchObject({ meta: { current_page: 1 } });
-    expect(isSupersededAnswer(await older)).toBe(true);
-
-    // A next page of a first page that has been replaced meanwhile.
-    await slowFirst();
-    const nextPage = fetchMoreRecipes(2).catch((error: unknown) => error);
-    await fetchRecipes({ 'filter[mealTypes.id]': '3' });
-    expect(isSupersededAnswer(await nextPage)).toBe(true);
+    const first = fetchRecipes({ 'filter[mealTypes.id]': '3' });
+    const second = fetchRecipes({ 'filter[mealTypes.id]': '5' });
+    await expect(first).resolves.toMatchObject({ meta: { current_page: 1 } });
+    await expect(second).resolves.toMatchObject({ meta: { current_page: 1 } });
+    await expect(fetchMoreRecipes(2)).resolves.toMatchObject({ meta: { current_page: 2 } });
   });
 
   it('rejects an answer that comes after the login ended as superseded', async () => {

@@ -65,8 +65,8 @@ export const getDietAllergiesFilters = (): AppThunk => (dispatch) =>
     failure: fetchDietAllergiesFiltersFailure,
   });
 
-/** The rejection of a catalogue request whose answer came after a newer first page was asked for,
- * or after the login it was made for ended: its caller shows nothing of it. */
+/** The rejection of a catalogue request whose answer came after the login it was made for ended:
+ * its caller shows nothing of it. */
 export class SupersededAnswerError extends Error {
   readonly superseded = true;
 
@@ -80,16 +80,14 @@ export function isSupersededAnswer(error: unknown): error is SupersededAnswerErr
   return error instanceof SupersededAnswerError;
 }
 
-// The catalogue's current first-page query; next pages belong to it.
-let recipeQuery = 0;
-
-async function forCurrentQuery(
+// Which first page is current is each catalogue's own business (a screen may hold one, and a
+// screen mounted twice holds two); what all of them share is the login an answer was made for.
+async function forCurrentLogin(
   operation: string,
-  query: number,
   request: () => Promise<RecipesPage>,
 ): Promise<RecipesPage> {
   const login = currentLoginGeneration();
-  const current = () => query === recipeQuery && login === currentLoginGeneration();
+  const current = () => login === currentLoginGeneration();
   let page: RecipesPage;
   try {
     page = await request();
@@ -106,22 +104,18 @@ async function forCurrentQuery(
 }
 
 /** The first catalogue page for the given filters; rejects after logging, and with a
- * `SupersededAnswerError` when a newer first page was asked for meanwhile. */
+ * `SupersededAnswerError` when the login it was asked for has ended meanwhile. */
 export function fetchRecipes(params: RecipeFilterParams = {}): Promise<RecipesPage> {
-  recipeQuery += 1;
-  return forCurrentQuery('fetchRecipes', recipeQuery, () => requests.getRecipes(params));
+  return forCurrentLogin('fetchRecipes', () => requests.getRecipes(params));
 }
 
-/** A further page of the current first page; the filter parameters follow the page parameter.
- * Rejects after logging, and with a `SupersededAnswerError` when the first page it extends has
- * been replaced meanwhile. */
+/** A further page; the filter parameters follow the page parameter. Rejects after logging, and
+ * with a `SupersededAnswerError` when the login it was asked for has ended meanwhile. */
 export function fetchMoreRecipes(
   page: number,
   params: RecipeFilterParams = {},
 ): Promise<RecipesPage> {
-  return forCurrentQuery('fetchMoreRecipes', recipeQuery, () =>
-    requests.getMoreRecipes(page, params),
-  );
+  return forCurrentLogin('fetchMoreRecipes', () => requests.getMoreRecipes(page, params));
 }
 
 /** One recipe, or nothing when the request fails. */
