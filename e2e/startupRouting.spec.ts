@@ -84,7 +84,8 @@ test('a stored login the server cannot confirm stays, with a retry instead of th
       async () =>
         (await requestLog()).filter((entry) => entry.url === '/user/getLoggedInUserData').length,
     )
-    .toBe(2);
+    // The retry fetches the user again (and the dashboard it then opens may too).
+    .toBeGreaterThanOrEqual(2);
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
