@@ -1,10 +1,10 @@
 import spinnerDark from '../Assets/Icons/spinnerDark.json';
 import spinnerLight from '../Assets/Icons/spinnerLight.json';
 import brandLoader from '../Assets/Icons/zolvanLoader.json';
+import { DRAWINGS } from '../Assets/Icons/loaderDrawings';
 import type { AnimationName } from './animationNames';
 
 // The browser draws the phones' animation files by hand; these cases keep the two in step.
-const web = require('./animation.tsx') as typeof import('./animation');
 
 type Shape = { ty: string; nm?: string; it?: Shape[]; [field: string]: unknown };
 type Layer = {
@@ -40,7 +40,7 @@ describe('web loading animations against the animation files', () => {
     ['spinnerDark', spinnerDark as Lottie, 'arc', 'track'],
     ['brandLoader', brandLoader as Lottie, 'orbit', 'orbit track'],
   ])('%s: same box, loop, rings and colour', (name, data, arcName, trackName) => {
-    const { drawing, ring } = web.DRAWINGS[name];
+    const { drawing, ring } = DRAWINGS[name];
     const arc = layer(data, arcName);
     const track = layer(data, trackName);
     expect(drawing.size).toBe(data.w);
@@ -59,7 +59,7 @@ describe('web loading animations against the animation files', () => {
   });
 
   it('brandLoader: the disc, the Z and the breathing scale of the mark', () => {
-    const { drawing, ring, mark } = web.DRAWINGS.brandLoader;
+    const { drawing, ring, mark } = DRAWINGS.brandLoader;
     const markLayer = layer(brandLoader as Lottie, 'mark');
     const z = item(markLayer, 'sh') as unknown as { ks: { k: { v: number[][] } } };
     expect(drawing.mark?.radius).toBe((value(item(markLayer, 'el'), 's') as number[])[0] / 2);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../ui/Colors';
+import { DRAWINGS, type Ring } from '../Assets/Icons/loaderDrawings';
 import type { AnimationName } from './animationNames';
 
 export type { AnimationName } from './animationNames';
@@ -12,43 +12,9 @@ export type LoopingAnimationProps = {
 };
 
 // The browser draws the app's loading animations as plain SVG moved by CSS animations: the same
-// drawings as the phones' animation files, without an animation player in the page. The view boxes
-// are centred on 0 0, so every rotation and scale turns about the middle.
-
-/** A ring part: a circle's stroke, or the arc that covers `share` of it from twelve o'clock. */
-export type Ring = { radius: number; width: number; opacity: number; share?: number };
-
-export type Drawing = {
-  size: number;
-  /** One loop, in milliseconds. */
-  period: number;
-  track: Ring;
-  arc: Ring;
-  /** The brand mark inside the ring: a disc with a Z, breathing between two scales. */
-  mark?: { radius: number; zHalf: number; zWidth: number; scaleFrom: number };
-};
-
-export const SPINNER: Drawing = {
-  size: 100,
-  period: 1000,
-  track: { radius: 32, width: 12, opacity: 0.25 },
-  arc: { radius: 32, width: 12, opacity: 1, share: 0.3 },
-};
-
-export const BRAND_LOADER: Drawing = {
-  size: 120,
-  period: 2000,
-  track: { radius: 48, width: 6, opacity: 0.15 },
-  arc: { radius: 48, width: 6, opacity: 1, share: 0.22 },
-  mark: { radius: 30, zHalf: 14, zWidth: 7, scaleFrom: 0.88 },
-};
-
-/** Each animation's drawing and colours: the ring's, and the Z's on the brand mark. */
-export const DRAWINGS: Record<AnimationName, { drawing: Drawing; ring: string; mark?: string }> = {
-  spinnerLight: { drawing: SPINNER, ring: Colors.white },
-  spinnerDark: { drawing: SPINNER, ring: Colors.primary },
-  brandLoader: { drawing: BRAND_LOADER, ring: Colors.lightPurple, mark: Colors.white },
-};
+// drawings as the phones' animation files (loaderDrawings.ts beside them), without an animation
+// player in the page. The view boxes are centred on 0 0, so every rotation and scale turns about
+// the middle.
 
 const KEYFRAMES = `
 @keyframes zolvan-turn { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
