@@ -35,11 +35,12 @@ test('the start-up screen plays the brand loader in Poppins, fetching nothing fr
   await expect(loader.locator('svg')).toHaveCount(1);
   expect(await loader.boundingBox()).toMatchObject({ width: 120, height: 120 });
 
-  // It moves: the drawn transforms differ between two moments.
+  // It moves: the ring turns and the mark breathes, so the drawn transforms of its two moving
+  // parts differ between two moments.
+  const parts = loader.locator('svg [data-part]');
+  await expect(parts).toHaveCount(2);
   const transforms = () =>
-    loader
-      .locator('svg g[transform]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('transform')).join('|'));
+    parts.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).transform).join('|'));
   const first = await transforms();
   await page.waitForTimeout(300);
   expect(await transforms()).not.toBe(first);

@@ -1,20 +1,28 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import spinnerDark from '../Assets/Icons/spinnerDark.json';
+import spinnerLight from '../Assets/Icons/spinnerLight.json';
+import brandLoader from '../Assets/Icons/zolvanLoader.json';
+import type { AnimationName } from './animationNames';
 
-export type AnimationData = Record<string, unknown>;
+export type { AnimationName } from './animationNames';
 
 export type LoopingAnimationProps = {
-  source: AnimationData;
+  name: AnimationName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** Plays a bundled vector animation from its start, looping, filling its box. */
-export function LoopingAnimation({ source, style, testID }: LoopingAnimationProps) {
+type LottieSource = React.ComponentProps<typeof LottieView>['source'];
+
+const SOURCES: Record<AnimationName, LottieSource> = { spinnerLight, spinnerDark, brandLoader };
+
+/** Plays one of the app's loading animations from its start, looping, filling its box. */
+export function LoopingAnimation({ name, style, testID }: LoopingAnimationProps) {
   return (
     <LottieView
-      source={source as React.ComponentProps<typeof LottieView>['source']}
+      source={SOURCES[name]}
       style={style}
       testID={testID}
       autoPlay

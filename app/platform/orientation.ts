@@ -1,22 +1,30 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+// Browsers only lock the orientation of a page in full screen, and a portrait lock there would
+// only get in the way of a desktop window: outside the player the page keeps the browser's own
+// orientation. The player locks landscape through the Screen Orientation API where the browser
+// has one, and lets go of it again with `lockPortrait`.
 
-// Browsers without an orientation lock (desktop ones) refuse it; the app goes on as it is.
-function settle(promise: Promise<void>): void {
-  promise.catch(() => undefined);
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+
+function screenOrientation(): LockableOrientation | undefined {
+  return typeof screen === 'undefined' ? undefined : (screen.orientation as LockableOrientation);
 }
 
 export function lockPortrait(): void {
-  settle(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
+  try {
+    screenOrientation()?.unlock();
+  } catch {
+    // nothing was locked
+  }
 }
 
 export function lockLandscape(): void {
-  settle(ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE));
+  screenOrientation()
+    ?.lock?.('landscape')
+    .catch(() => undefined);
 }
 
 export async function isLandscape(): Promise<boolean> {
-  const orientation = await ScreenOrientation.getOrientationAsync();
-  return (
-    orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT ||
-    orientation === ScreenOrientation.Orientation.LANDSCAPE_RIGHT
-  );
+  const type = screenOrientation()?.type;
+  if (type) return type.startsWith('landscape');
+  return typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
 }

@@ -1,15 +1,12 @@
 import React, { Component } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { LoopingAnimation } from '../platform/animation';
-import brandLoader from '../Assets/Icons/zolvanLoader.json';
 
 export type ZolvanLoaderProps = { style?: StyleProp<ViewStyle> };
 
 // No size of its own: callers give it one.
 export class ZolvanLoader extends Component<ZolvanLoaderProps> {
   render() {
-    return (
-      <LoopingAnimation source={brandLoader} style={this.props.style} testID="zolvan-loader" />
-    );
+    return <LoopingAnimation name="brandLoader" style={this.props.style} testID="zolvan-loader" />;
   }
 }

@@ -1,65 +1,62 @@
 import { useEffect, useState } from 'react';
-// The single-weight entries, so only these font files are bundled.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { FONT_FAMILY, TITLE_FONT_FAMILY } from './fontFamily';
 
-// The browser build loads the bundled files itself with the FontFace API and waits for each to be
-// usable: a font declared only in CSS is fetched when text first uses it, after the app has drawn.
-const appFonts: Record<string, number | string> = {
-  [FONT_FAMILY]: Poppins_400Regular as number | string,
-  [TITLE_FONT_FAMILY]: Roboto_400Regular as number | string,
-};
+// The browser's faces are declared in public/index.html (subset woff2 files, the first one
+// preloaded beside the script). Only the font the first screen draws with is waited for; the title
+// font is fetched once the app is up, before any screen needs it.
+const FIRST_SCREEN_FONT = `16px "${FONT_FAMILY}"`;
+const LATER_FONTS = [`16px "${TITLE_FONT_FAMILY}"`];
 
-type PackagerAsset = { httpServerLocation: string; name: string; type: string; hash: string };
+// A font that does not arrive in time must not keep the app blank: it then draws in a fallback
+// and swaps when the font comes.
+const FONT_WAIT_MS = 3000;
+// The later fonts wait until the first screen has had the network and the main thread.
+const LATER_FONTS_DELAY_MS = 2000;
 
-// The web export turns the font module into its URL on the app's own origin; the dev server
-// registers it as an asset instead.
-function fontUrl(asset: number | string): string | null {
-  if (typeof asset === 'string') return asset;
-  const registry = require('@react-native/assets-registry/registry') as {
-    getAssetByID(id: number): PackagerAsset | undefined;
-  };
-  const entry = registry.getAssetByID(asset);
-  if (!entry) return null;
-  const location = __DEV__
-    ? entry.httpServerLocation
-    : entry.httpServerLocation.replace(/\.\.\//g, '_');
-  return `${location}/${entry.name}.${entry.type}?platform=web&hash=${entry.hash}`;
+const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+
+function loadFont(spec: string): Promise<void> {
+  if (!fonts) return Promise.resolve();
+  return fonts.load(spec).then(
+    () => undefined,
+    (error: unknown) => {
+      if (__DEV__) console.warn('Font not loaded:', error instanceof Error ? error.message : error);
+    },
+  );
 }
 
-let loading: Promise<void> | null = null;
+// Started as the bundle loads, so the preloaded file is decoded by the time the app first draws.
+const firstFont: Promise<void> = Promise.race([
+  loadFont(FIRST_SCREEN_FONT),
+  new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+]);
+let firstFontSettled = false;
+void firstFont.then(() => {
+  firstFontSettled = true;
+});
 
-export function loadAppFonts(): Promise<void> {
-  if (!loading) {
-    loading = Promise.all(
-      Object.entries(appFonts).map(async ([family, asset]) => {
-        const url = fontUrl(asset);
-        if (!url || typeof FontFace === 'undefined' || typeof document === 'undefined') return;
-        const face = new FontFace(family, `url(${url})`, { display: 'swap' });
-        document.fonts.add(await face.load());
-      }),
-    )
-      .then(() => undefined)
-      .catch((error: unknown) => {
-        if (__DEV__)
-          console.warn('Font not loaded:', error instanceof Error ? error.message : error);
-      });
-  }
-  return loading;
+let laterFontsStarted = false;
+function loadLaterFonts(): void {
+  if (laterFontsStarted) return;
+  laterFontsStarted = true;
+  setTimeout(() => LATER_FONTS.forEach((spec) => void loadFont(spec)), LATER_FONTS_DELAY_MS);
 }
 
-// True once the font is usable, or once loading failed: a missing font must not keep the app blank.
+const firstFontReady = () => firstFontSettled || !fonts || fonts.check(FIRST_SCREEN_FONT);
+
+// True once the first screen's font is usable, failed, or took too long.
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(firstFontReady);
   useEffect(() => {
+    loadLaterFonts();
+    if (ready) return undefined;
     let live = true;
-    loadAppFonts().then(() => {
+    void firstFont.then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

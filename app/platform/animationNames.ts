@@ -1,0 +1,2 @@
+/** The app's looping loading animations, by role. */
+export type AnimationName = 'spinnerLight' | 'spinnerDark' | 'brandLoader';
