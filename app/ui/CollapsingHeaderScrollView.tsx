@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { setInert } from './inert';
 
 export type CollapsingHeaderScrollViewProps = {
   headerMinHeight: number;
@@ -69,10 +70,17 @@ export function CollapsingHeaderScrollView({
   testID,
 }: CollapsingHeaderScrollViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
+  // The part of the header not on show is inert too, so the keyboard cannot reach into it.
+  const titleRef = useRef<React.ComponentRef<typeof Animated.View>>(null);
+  const barRef = useRef<React.ComponentRef<typeof Animated.View>>(null);
   const distance = Math.max(headerMaxHeight - headerMinHeight, 1);
   // The bar takes touches (and is read out) only once it shows, so the title block's controls
   // stay reachable while the header is open.
   const [barShown, setBarShown] = useState(alwaysShowNavBar);
+  useEffect(() => {
+    setInert(titleRef.current, barShown);
+    setInert(barRef.current, !barShown);
+  }, [barShown]);
   useEffect(() => {
     if (alwaysShowNavBar) return undefined;
     const id = scrollY.addListener(({ value }) => setBarShown(value >= distance / 2));
@@ -125,6 +133,7 @@ export function CollapsingHeaderScrollView({
       )}
       <Animated.View pointerEvents="box-none" style={[styles.header, { height: headerHeight }]}>
         <Animated.View
+          ref={titleRef}
           pointerEvents={barShown ? 'none' : 'box-none'}
           aria-hidden={barShown}
           style={[styles.fill, { opacity: titleOpacity }]}
@@ -133,6 +142,7 @@ export function CollapsingHeaderScrollView({
         </Animated.View>
         {renderNavBar && (
           <Animated.View
+            ref={barRef}
             pointerEvents={barShown ? 'box-none' : 'none'}
             aria-hidden={!barShown}
             style={[
