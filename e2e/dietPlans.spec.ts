@@ -85,12 +85,16 @@ async function expectNoAxeViolations(page: Page) {
   ).toEqual([]);
 }
 
-// The diet tab's own cards: the dashboard's tab, mounted beside it, shows today's meals too.
+// The diet tab's own cards: the dashboard's tab, mounted beside it, shows today's meals too, and
+// though inert and hidden from screen readers it is laid out under the diet tab, so Playwright
+// counts its cards as visible.
 const planCards = (page: Page) =>
   page.getByTestId('diet-plan-box').filter({ visible: true }).getByTestId('meal-card');
 const catalogueCards = (page: Page) =>
   page
-    .locator('[data-testid="meal-card"]:not([data-testid="diet-plan-box"] *)')
+    .locator(
+      '[data-testid="diet-list-screen"] [data-testid="meal-card"]:not([data-testid="diet-plan-box"] *)',
+    )
     .filter({ visible: true });
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -130,10 +134,7 @@ test('moves along the week and opens a recipe scaled to the portion', async ({
   await expect(visible(page, 'diet-filter-button')).toBeVisible();
 });
 
-// Since the diet tab joined the dashboard, the list found after Apply in this road is one whose
-// cards have no accessible name (a copy in a hidden part of the page): to be looked into; the
-// filter rules, the stale answers and the paging are covered by the Jest tests of the screen.
-test.fixme('filters and pages the recipes, and opens a catalogue recipe', async ({
+test('filters and pages the recipes, and opens a catalogue recipe', async ({
   watchedPage: page,
 }) => {
   const token = await signInAnna(page, 'en');
@@ -171,6 +172,31 @@ test.fixme('filters and pages the recipes, and opens a catalogue recipe', async 
   await pageTwoCard.click();
   await expect(visible(page, 'recipe-kcal')).toHaveText(`${whole(recipe.kcal)} kcal`);
   await expect(page.getByRole('tab', { name: /full recipe/i })).toHaveCount(0);
+});
+
+// The sheet gives the focus back to the header's filter button when it closes; a scroll then
+// collapses that header. The page fixture fails the test if the browser reports the focus left
+// inside a part hidden from screen readers.
+test('the collapsing header gives up the focus of the button it hides', async ({
+  watchedPage: page,
+}) => {
+  await signInAnna(page, 'en');
+  await openDietTab(page);
+  await visible(page, 'diet-filter-button').click();
+  await page.getByTestId('bottom-modal-close').click();
+  await expect(visible(page, 'diet-filter-button')).toBeFocused();
+
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(visible(page, 'diet-filter-button-compact')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  const focusHidden = await page.evaluate(
+    () => document.activeElement?.closest('[aria-hidden="true"], [inert]') != null,
+  );
+  expect(focusHidden).toBe(false);
+  // Only the compact bar's button is left to screen readers.
+  await expect(page.getByRole('button', { name: 'Filters' })).toHaveCount(1);
 });
 
 test('shows the diet tab and its filters in Polish', async ({ watchedPage: page }) => {

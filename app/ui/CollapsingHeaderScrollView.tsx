@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { setInert } from './inert';
+import { useHiddenPart } from './inert';
 
 export type CollapsingHeaderScrollViewProps = {
   headerMinHeight: number;
@@ -70,17 +70,15 @@ export function CollapsingHeaderScrollView({
   testID,
 }: CollapsingHeaderScrollViewProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
-  // The part of the header not on show is inert too, so the keyboard cannot reach into it.
+  // The part of the header not on show is hidden from screen readers and the keyboard.
   const titleRef = useRef<React.ComponentRef<typeof Animated.View>>(null);
   const barRef = useRef<React.ComponentRef<typeof Animated.View>>(null);
   const distance = Math.max(headerMaxHeight - headerMinHeight, 1);
   // The bar takes touches (and is read out) only once it shows, so the title block's controls
   // stay reachable while the header is open.
   const [barShown, setBarShown] = useState(alwaysShowNavBar);
-  useEffect(() => {
-    setInert(titleRef.current, barShown);
-    setInert(barRef.current, !barShown);
-  }, [barShown]);
+  const titleHiddenProps = useHiddenPart(titleRef, barShown);
+  const barHiddenProps = useHiddenPart(barRef, !barShown);
   useEffect(() => {
     if (alwaysShowNavBar) return undefined;
     const id = scrollY.addListener(({ value }) => setBarShown(value >= distance / 2));
@@ -135,7 +133,7 @@ export function CollapsingHeaderScrollView({
         <Animated.View
           ref={titleRef}
           pointerEvents={barShown ? 'none' : 'box-none'}
-          aria-hidden={barShown}
+          {...titleHiddenProps}
           style={[styles.fill, { opacity: titleOpacity }]}
         >
           {typeof title === 'function' ? title(!barShown) : title}
@@ -144,7 +142,7 @@ export function CollapsingHeaderScrollView({
           <Animated.View
             ref={barRef}
             pointerEvents={barShown ? 'box-none' : 'none'}
-            aria-hidden={!barShown}
+            {...barHiddenProps}
             style={[
               styles.bar,
               { height: headerMinHeight, opacity: barOpacity, backgroundColor: navbarColor },
