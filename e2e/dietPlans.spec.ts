@@ -206,6 +206,9 @@ test('shows the diet tab and its filters in Polish', async ({ watchedPage: page 
   await expect(page.getByText('Plany diety').first()).toBeVisible();
   await visible(page, 'diet-filter-button').click();
   await expect(page.getByRole('radio', { name: /Krótki/ })).toBeVisible();
+  // The meal types were asked for at start-up in the browser's English, then again in Polish.
+  await expect(page.getByRole('checkbox', { name: /Śniadanie/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /Breakfast/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Zastosuj' })).toBeVisible();
   await expectNoAxeViolations(page);
 });

@@ -64,6 +64,11 @@ function readLanguage(): string {
   return hooks.readLanguage();
 }
 
+/** The language the next request asks the server for (its "Accept-Language"). */
+export function currentRequestLanguage(): string {
+  return readLanguage();
+}
+
 /** The current login's generation: an answer asked for under another one belongs to a login that
  * has ended. */
 export function currentLoginGeneration(): number {

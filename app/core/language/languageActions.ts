@@ -4,6 +4,7 @@ import 'dayjs/locale/pl';
 import { I18n } from '../../i18n/I18n';
 import { postLanguage } from './languageRequests';
 import { Storage } from '../config/Storage';
+import { reloadReferenceListsIn } from '../store/loadReferenceList';
 import { actionType, type SetLanguageAction } from './languageActionTypes';
 import type { AppDispatch, AppThunk } from '../store/store';
 
@@ -20,7 +21,8 @@ function setDateLocale(code: string): void {
 
 /**
  * Applies the app language to its four places, in this order: translations, date locale, the
- * `language` slice (the "Accept-Language" header), the stored code. A failing step stops the rest.
+ * `language` slice (the "Accept-Language" header; the reference lists held are asked for again in
+ * it), the stored code. A failing step stops the rest.
  */
 export const setUserLanguage =
   (code?: string | null) =>
@@ -34,6 +36,9 @@ async function applyInMemory(dispatch: AppDispatch, code: string): Promise<void>
   await I18n.changeLanguage(code);
   setDateLocale(code);
   await dispatch(setLanguage(code));
+  // Lists already loaded (questionnaire answers, filters) carry the server's names in the
+  // language they were asked for in, e.g. the device's before a user's own language arrived.
+  reloadReferenceListsIn(code);
 }
 
 /**

@@ -18,6 +18,7 @@ import { API, NewAPI } from '../api/API';
 import AuthLoadingScreen, { STARTUP_WAIT_MS } from './AuthLoadingScreen';
 import { parseResetPasswordLink } from './resetPasswordLink';
 import { logoutSuccess } from '../session/authActionTypes';
+import { setLanguage } from '../language/languageActions';
 import { NavigationService, navigationToAuthLoading } from './NavigationService';
 import { FIRST_APP_LAUNCH_DATE_KEY, Storage, StorageKey } from '../config/Storage';
 import { store } from '../store/store';
@@ -135,6 +136,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await Storage.removeTokens();
   store.dispatch(logoutSuccess());
+  // As on an English device: the start-up language is applied while the login is renewed.
+  store.dispatch(setLanguage('en'));
   await backendControl.reset();
   sent.length = 0;
   mounts.length = 0;
@@ -194,11 +197,19 @@ describe('start-up routing', () => {
     expect(store.getState().auth.user?.birthDate).toBeTruthy();
   });
 
-  it('a user without a birth date goes to the onboarding', async () => {
+  // Lucia's own language is Spanish: the lists asked for in the device's English are asked for
+  // again once her record says so, and the Spanish answers are the ones kept.
+  it('a user without a birth date goes to the onboarding, with the lists in her own language', async () => {
     await storeLogin('lucia.garcia@example.com', 'Hola2025!');
     await renderRouter();
     await routedTo('Onboarding');
-    expect(sent).toEqual([...STARTUP_LOADS, ...LOGGED_FLOW]);
+    const [userFetch, ...afterUser] = LOGGED_FLOW;
+    expect(sent).toEqual([...STARTUP_LOADS, userFetch, ...STARTUP_LOADS, ...afterUser]);
+    await waitFor(() =>
+      expect(store.getState().dietSurveyData.mealTypes.map((type) => type.name)).toContain(
+        'Desayuno',
+      ),
+    );
   });
 
   it.each([

@@ -404,6 +404,8 @@ describe('drafts', () => {
 });
 
 describe('the language change', () => {
+  const REFERENCE_LIST = /^main GET \/(data|diets)\//;
+
   async function chooseLanguage(code: string) {
     await openSheet();
     await fireEvent.press(screen.getByTestId('profile-settings-Language'));
@@ -435,7 +437,9 @@ describe('the language change', () => {
     await fireEvent.press(screen.getByTestId('answer-sheet-confirm'));
     await until(() => jest.mocked(restartApp).mock.calls.length === 1);
 
-    expect((await appRequests()).sort()).toEqual([...sent].sort());
+    // The reference lists held are asked for again in Spanish as well (covered with the lists).
+    const saves = (await appRequests()).filter((entry) => !REFERENCE_LIST.test(entry));
+    expect(saves.sort()).toEqual([...sent].sort());
     expect(await Storage.getCustomLanguage()).toBe('es');
     expect((await serverRecord()).language).toBe('es');
     await until(() => screen.queryByTestId('profile-sheet') === null);

@@ -4,6 +4,7 @@ import type { AppThunk } from '../../core/store/store';
 import { failureList, summarizeError, safeErrorText } from '../../core/api/errorSummary';
 import { nextQueryId } from '../../core/store/queryId';
 import { startLoad, storeAnswer } from '../../core/store/storeAnswer';
+import { loadReferenceList } from '../../core/store/loadReferenceList';
 import { captureMessage } from '../../platform/crashReports';
 import { restartApp } from '../../platform/restart';
 import { isError, showErrorAlert } from '../../core/navigation/NavigationService';
@@ -158,60 +159,40 @@ export const fetchScheduleItemsViews =
 
 // ---- filter lists ----
 
-export const fetchBodyParts = (): Thunk => async (dispatch) => {
-  dispatch(loadBodyParts());
-  startLoad(
-    dispatch,
-    'fetchBodyParts',
-    service.getAssignedBodyParts,
-    loadBodyPartsSuccess,
-    loadBodyPartsFailure,
-  );
-};
+export const fetchBodyParts = (): Thunk => async (dispatch) =>
+  loadReferenceList(dispatch, service.getAssignedBodyParts, {
+    start: loadBodyParts,
+    success: loadBodyPartsSuccess,
+    failure: loadBodyPartsFailure,
+  });
 
-export const fetchTrainingEquipment = (): Thunk => async (dispatch) => {
-  dispatch(loadTrainingEquipment());
-  startLoad(
-    dispatch,
-    'fetchTrainingEquipment',
-    service.getAssignedTrainingEquipment,
-    loadTrainingEquipmentSuccess,
-    loadTrainingEquipmentFailure,
-  );
-};
+export const fetchTrainingEquipment = (): Thunk => async (dispatch) =>
+  loadReferenceList(dispatch, service.getAssignedTrainingEquipment, {
+    start: loadTrainingEquipment,
+    success: loadTrainingEquipmentSuccess,
+    failure: loadTrainingEquipmentFailure,
+  });
 
-export const fetchDifficulty = (): Thunk => async (dispatch) => {
-  dispatch(loadDifficulty());
-  startLoad(
-    dispatch,
-    'fetchDifficulty',
-    service.getAssignedDifficulty,
-    loadDifficultySuccess,
-    loadDifficultyFailure,
-  );
-};
+export const fetchDifficulty = (): Thunk => async (dispatch) =>
+  loadReferenceList(dispatch, service.getAssignedDifficulty, {
+    start: loadDifficulty,
+    success: loadDifficultySuccess,
+    failure: loadDifficultyFailure,
+  });
 
-export const fetchTrainers = (): Thunk => async (dispatch) => {
-  dispatch(loadTrainers());
-  startLoad(
-    dispatch,
-    'fetchTrainers',
-    service.getAssignedTrainers,
-    loadTrainersSuccess,
-    loadTrainersFailure,
-  );
-};
+export const fetchTrainers = (): Thunk => async (dispatch) =>
+  loadReferenceList(dispatch, service.getAssignedTrainers, {
+    start: loadTrainers,
+    success: loadTrainersSuccess,
+    failure: loadTrainersFailure,
+  });
 
-export const fetchAssignedWorkoutTypes = (): Thunk => async (dispatch) => {
-  dispatch(loadAssignedWorkoutTypesData());
-  startLoad(
-    dispatch,
-    'fetchAssignedWorkoutTypes',
-    service.getAssignedWorkoutTypes,
-    loadAssignedWorkoutTypesDataSuccess,
-    loadAssignedWorkoutTypesDataFailure,
-  );
-};
+export const fetchAssignedWorkoutTypes = (): Thunk => async (dispatch) =>
+  loadReferenceList(dispatch, service.getAssignedWorkoutTypes, {
+    start: loadAssignedWorkoutTypesData,
+    success: loadAssignedWorkoutTypesDataSuccess,
+    failure: loadAssignedWorkoutTypesDataFailure,
+  });
 
 /** A failure dispatches nothing; only the crash reporter hears of it. */
 export const fetchTrainingDurationRanges = (): Thunk => async (dispatch) => {
