@@ -14,7 +14,7 @@ import {
 } from 'node:fs';
 import { rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
@@ -31,12 +31,20 @@ const CPU_SLOWDOWN = 4;
 const SETTLE_MS = quick ? 500 : 3000;
 const VIEWPORT = { width: 390, height: 844 };
 const TARGETS = { jsBeforeFirstScreen: 2.5, firstScreen: 2.0 };
+if (!Number.isInteger(LOADS) || LOADS < 1) {
+  console.error('usage: node scripts/bench-web.mjs [--quick] [--loads N]');
+  process.exit(2);
+}
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
-  console.error(
-    'bench:web needs Debian\'s Chromium ("apt-get install chromium") or CHROMIUM_PATH.',
-  );
+  const hint = 'install Debian\'s Chromium ("apt-get install chromium") or set CHROMIUM_PATH';
+  // As the browser tests do: CI must have it; elsewhere the quick run is skipped with a note.
+  if (quick && process.env.CI !== 'true') {
+    console.log(`Skipping the start-up benchmark: Chromium was not found; ${hint}.`);
+    process.exit(0);
+  }
+  console.error(`bench:web needs Chromium: ${hint}.`);
   process.exit(1);
 }
 
@@ -173,20 +181,26 @@ function watchForText(text) {
     ).singleNodeValue;
     if (!node) return false;
     const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+    if (box.width === 0 || box.height === 0) return false;
+    // Drawn in its own font, not as invisible text waiting for the font.
+    const style = getComputedStyle(node);
+    const font = `${style.fontSize} ${style.fontFamily}`;
+    return style.visibility !== 'hidden' && document.fonts.check(font);
   };
-  const observer = new MutationObserver(() => {
+  const check = () => {
     if (state.at === null && shown()) {
       state.at = performance.now();
       observer.disconnect();
     }
-  });
+  };
+  const observer = new MutationObserver(check);
   observer.observe(document, {
     childList: true,
     subtree: true,
     characterData: true,
     attributes: true,
   });
+  document.fonts.addEventListener('loadingdone', check);
 }
 
 async function loadOnce(browser, target) {
@@ -309,7 +323,7 @@ async function main() {
       `${VIEWPORT.width}x${VIEWPORT.height}; first screen: "${app.text}" (app), "${blank.text}" (blank app)\n`,
   );
   const line = (cells) =>
-    console.log(cells.map((cell, i) => (i ? cell.padStart(30) : cell.padEnd(36))).join(''));
+    console.log(cells.map((cell, i) => (i ? cell.padStart(34) : cell.padEnd(36))).join(''));
   line(['', 'app min / median / max', 'blank min / median / max', 'ratio min / median / max']);
   const ratios = {};
   for (const [label, key, format] of rows) {
@@ -341,6 +355,10 @@ async function main() {
   console.log(
     `\nMedian ratios: JS before the first screen ${verdict('js', TARGETS.jsBeforeFirstScreen)}; ` +
       `first screen ${verdict('firstScreen', TARGETS.firstScreen)}.`,
+  );
+  // Timings on a busy machine spread wide; this says how busy it was.
+  console.log(
+    `Load average over the last minute: ${loadavg()[0].toFixed(1)} on ${availableParallelism()} CPUs.`,
   );
   if (quick) console.log('(Quick run: too few loads for figures to quote.)');
 }
