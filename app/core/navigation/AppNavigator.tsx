@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from './NavigationService';
 import { applyStartupLanguage } from '../language/languageActions';
 import { safeErrorText } from '../api/errorSummary';
 import { useAppDispatch } from '../store/store';
 import { deviceLocale } from '../../platform/deviceLocale';
+import { initialSafeAreaMetrics } from '../../platform/windowMetrics';
 import { createNavigationStateHandler } from './screenViews';
 import { useWebHistory } from './webHistory';
 import { AppColumn } from '../../ui/AppColumn';
@@ -73,6 +74,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function AppNavigator() {
   const previousState = useRef<NavigationState | undefined>(undefined);
+  const [startMetrics] = useState(initialSafeAreaMetrics);
   const dispatch = useAppDispatch();
 
   // The language for this run: the stored choice, else the device's. Runs beside the start-up
@@ -97,7 +99,7 @@ export default function AppNavigator() {
 
   return (
     <AppColumn>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer
           ref={setNavigator as never}
           linking={webHistory.linking}
