@@ -25,6 +25,8 @@ import { freePort } from './ports.mjs';
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
+// Leaves out the app build's compile hint (see expoExport.mjs), to see what it brings.
+const compileHint = !args.includes('--no-compile-hint');
 const loadsArg = args.indexOf('--loads');
 const LOADS = loadsArg >= 0 ? Number(args[loadsArg + 1]) : quick ? 2 : 10;
 const CPU_SLOWDOWN = 4;
@@ -32,7 +34,7 @@ const SETTLE_MS = quick ? 500 : 3000;
 const VIEWPORT = { width: 390, height: 844 };
 const TARGETS = { jsBeforeFirstScreen: 2.5, firstScreen: 2.0 };
 if (!Number.isInteger(LOADS) || LOADS < 1) {
-  console.error('usage: node scripts/bench-web.mjs [--quick] [--loads N]');
+  console.error('usage: node scripts/bench-web.mjs [--quick] [--loads N] [--no-compile-hint]');
   process.exit(2);
 }
 
@@ -255,10 +257,12 @@ async function main() {
   const blankDir = join(work, 'blank');
   const blankOut = join(work, 'blank-web');
   console.log('Exporting the app and a blank Expo app…');
-  if (exportPlatform('web', appOut, { env: hosts }) !== 0) throw new Error('the app export failed');
+  if (exportPlatform('web', appOut, { env: hosts, compileHint }) !== 0)
+    throw new Error('the app export failed');
   mkdirSync(blankDir);
   writeBlankApp(blankDir);
-  if (exportPlatform('web', blankOut, { cwd: blankDir }) !== 0)
+  // The blank app as Expo builds it, without the app build's compile hint.
+  if (exportPlatform('web', blankOut, { cwd: blankDir, compileHint: false }) !== 0)
     throw new Error('the blank export failed');
 
   const backend = await startDevBackend({ mainPort, secondPort, webPort });
@@ -320,7 +324,8 @@ async function main() {
   ];
   console.log(
     `\nWeb start-up, ${LOADS} alternating loads each, Chromium ${version}, ${CPU_SLOWDOWN}x CPU throttling, ` +
-      `${VIEWPORT.width}x${VIEWPORT.height}; first screen: "${app.text}" (app), "${blank.text}" (blank app)\n`,
+      `${VIEWPORT.width}x${VIEWPORT.height}; first screen: "${app.text}" (app), "${blank.text}" (blank app)` +
+      `${compileHint ? '' : '; app built without its compile hint'}\n`,
   );
   const line = (cells) =>
     console.log(cells.map((cell, i) => (i ? cell.padStart(34) : cell.padEnd(36))).join(''));
