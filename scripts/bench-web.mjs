@@ -19,7 +19,6 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
-import { startDevBackend } from './devBackend.mjs';
 import { exportPlatform } from './expoExport.mjs';
 import { freePort } from './ports.mjs';
 
@@ -247,6 +246,8 @@ const median = (values) => {
 const spread = (values) => [Math.min(...values), median(values), Math.max(...values)];
 
 async function main() {
+  // A guest's start reaches the welcome screen without a backend request (the browser tests
+  // check that), so the hosts only need to be addresses where nothing answers.
   const [mainPort, secondPort, webPort] = await Promise.all([freePort(), freePort(), freePort()]);
   const hosts = {
     API_HOST: `http://127.0.0.1:${mainPort}`,
@@ -264,9 +265,6 @@ async function main() {
   // The blank app as Expo builds it, without the app build's compile hint.
   if (exportPlatform('web', blankOut, { cwd: blankDir, compileHint: false }) !== 0)
     throw new Error('the blank export failed');
-
-  const backend = await startDevBackend({ mainPort, secondPort, webPort });
-  cleanups.push(() => backend.kill('SIGTERM'));
 
   const targets = [];
   for (const [name, dir, text] of [

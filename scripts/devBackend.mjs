@@ -2,9 +2,17 @@ import { spawn } from 'node:child_process';
 
 /**
  * Starts the dev backend on the given ports (and, with `appDir`, serves that web build on
- * `appPort`); resolves once it listens, with the running process.
+ * `appPort`; with `allowOrigin`, answers that page origin's cross-origin requests); resolves once
+ * it listens, with the running process.
  */
-export async function startDevBackend({ mainPort, secondPort, webPort, appPort, appDir }) {
+export async function startDevBackend({
+  mainPort,
+  secondPort,
+  webPort,
+  appPort,
+  appDir,
+  allowOrigin,
+}) {
   const args = [
     'devserver/main.ts',
     '--main-port',
@@ -14,6 +22,7 @@ export async function startDevBackend({ mainPort, secondPort, webPort, appPort, 
   ];
   args.push('--web-port', String(webPort), '--control');
   if (appDir) args.push('--app-port', String(appPort), '--app-dir', appDir);
+  if (allowOrigin) args.push('--allow-origin', allowOrigin);
   const server = spawn('node_modules/.bin/tsx', args, { stdio: ['ignore', 'pipe', 'inherit'] });
   await new Promise((resolve, reject) => {
     let buffer = '';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { VectorDrawing } from '../../platform/vectorDrawing';
+import { Colors } from '../../ui/Colors';
 
 // The brand mark and the word "Zolvan", white, on a 122 × 33 canvas.
 const shapes = [
@@ -20,7 +21,7 @@ const shapes = [
   'M106 26 V12 H109 V14 A6 6 0 0 1 119 18.5 V26 H116 V18.5 A3.5 3.5 0 0 0 109 18.5 V26 Z',
 ];
 
-const paths = shapes.map((d) => ({ d, fill: '#ffffff' }));
+const paths = shapes.map((d) => ({ d, fill: Colors.white }));
 
 export interface WelcomeLogoProps {
   width?: number | string;

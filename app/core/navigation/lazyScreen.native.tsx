@@ -15,7 +15,7 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   _options: LazyScreenOptions = {},
-): ComponentType<PropsOf<M[K]>> {
+): (props: PropsOf<M[K]>) => React.JSX.Element {
   type Props = PropsOf<M[K]>;
   let screen: ComponentType<Props> | undefined;
   const loading = load().then((module) => {
