@@ -66,6 +66,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.zolvan', supportsTablet: true },
   android: { package: 'app.zolvan' },
   web: { bundler: 'metro', output: 'single', name: 'Zolvan' },
+  // Code shared by lazily loaded screens goes into chunks fetched with those screens, not into
+  // one chunk that every page load fetches up front.
+  experiments: { chunking: { mode: 'granular' } },
   extra: { build: buildSettings() },
 };
 

@@ -1,10 +1,12 @@
 // Builds the web app against a dev backend on free ports, serves both, and runs Playwright.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
+import { startDevBackend } from './devBackend.mjs';
+import { exportPlatform } from './expoExport.mjs';
+import { freePort } from './ports.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -15,17 +17,6 @@ if (!chromium) {
   }
   console.log(`Skipping the browser tests: Chromium was not found; ${hint}.`);
   process.exit(0);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 const [mainPort, secondPort, webPort, appPort] = await Promise.all([
@@ -42,46 +33,19 @@ const hosts = {
 const outDir = mkdtempSync(join(tmpdir(), 'zolvan-web-'));
 
 console.log('Building the web app for the browser tests…');
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...hosts, EXPO_OFFLINE: '1', CI: 'true' },
-  },
-);
-if (build.status !== 0) {
+const status = exportPlatform('web', outDir, { env: hosts });
+if (status !== 0) {
   console.error('The web build failed.');
-  process.exit(build.status ?? 1);
+  process.exit(status);
 }
 
-const server = spawn(
-  'node_modules/.bin/tsx',
-  [
-    'devserver/main.ts',
-    '--main-port',
-    String(mainPort),
-    '--second-port',
-    String(secondPort),
-    '--web-port',
-    String(webPort),
-    '--app-port',
-    String(appPort),
-    '--app-dir',
-    outDir,
-    '--allow-origin',
-    `http://127.0.0.1:${appPort}`,
-    '--control',
-  ],
-  { stdio: ['ignore', 'pipe', 'inherit'] },
-);
-await new Promise((resolve, reject) => {
-  let buffer = '';
-  server.stdout.on('data', (chunk) => {
-    buffer += chunk;
-    if (buffer.includes('ZOLVAN_DEVSERVER')) resolve();
-  });
-  server.on('exit', (code) => reject(new Error(`dev backend exited with ${code}`)));
+const server = await startDevBackend({
+  mainPort,
+  secondPort,
+  webPort,
+  appPort,
+  appDir: outDir,
+  allowOrigin: `http://127.0.0.1:${appPort}`,
 });
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {

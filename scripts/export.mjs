@@ -1,10 +1,9 @@
-// Exports the app's JavaScript for the given platforms, always with a cleared transform cache:
-// Metro's cache key leaves out the build-time hosts, so a reused cache can ship an earlier
-// build's backend address.
-import { spawnSync } from 'node:child_process';
+// Exports the app's JavaScript for the given platforms (see expoExport.mjs for why the transform
+// cache is always cleared).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { exportPlatform } from './expoExport.mjs';
 
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--output-dir');
@@ -24,17 +23,10 @@ for (const platform of platforms) {
       : args[outIndex + 1]
     : mkdtempSync(join(tmpdir(), `zolvan-${platform}-`));
   console.log(`Exporting the ${platform} bundle…`);
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: 'true' },
-    },
-  );
+  const status = exportPlatform(platform, outDir);
   if (!keep) rmSync(outDir, { recursive: true, force: true });
-  if (run.status !== 0) {
+  if (status !== 0) {
     console.error(`The ${platform} export failed.`);
-    process.exit(run.status ?? 1);
+    process.exit(status);
   }
 }

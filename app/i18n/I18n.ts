@@ -1,8 +1,7 @@
-import { I18n as I18nJs } from 'i18n-js';
 import { en } from './en';
 import { es } from './es';
 import { pl } from './pl';
-import type { LeafPaths } from './TranslationTable';
+import type { LeafPaths, TranslationTable } from './TranslationTable';
 
 /** A key of the English table: a mistyped key fails the type check. */
 export type TranslationKey = LeafPaths<typeof en>;
@@ -11,24 +10,32 @@ export const FALLBACK_LANGUAGE = 'en';
 
 export const translations = { en, pl, es };
 
-const i18n = new I18nJs(translations, {
-  defaultLocale: FALLBACK_LANGUAGE,
-  locale: FALLBACK_LANGUAGE,
-  enableFallback: true,
-});
-// A key missing from every table shows as itself; nothing is logged.
-i18n.missingTranslation.register('key', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
-i18n.missingBehavior = 'key';
+// A plain look-up: the texts hold no values, plurals or markup, so a translation library's
+// formatting (about 30 KB gzipped in the browser's first bundle) would go unused.
+const tables: Record<string, TranslationTable | undefined> = translations;
+
+// The tables a text is looked for in, in order: the language's own, then English.
+let lookupOrder: TranslationTable[] = [en];
+
+function textIn(table: TranslationTable, key: string): string | undefined {
+  let node: string | TranslationTable | undefined = table;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = Object.prototype.hasOwnProperty.call(node, name) ? node[name] : undefined;
+  }
+  return typeof node === 'string' ? node : undefined;
+}
 
 // Set by the app language only; until then texts come from the English table.
 let currentLanguage: string | undefined;
 
 function t(key: TranslationKey): string {
-  const text = i18n.t(key);
-  // A key names a text, never a group.
-  return typeof text === 'string' ? text : key;
+  for (const table of lookupOrder) {
+    const text = textIn(table, key);
+    if (text !== undefined) return text;
+  }
+  // A key naming a group shows as itself; nothing is logged.
+  return key;
 }
 
 function currentLocale(): string | undefined {
@@ -38,7 +45,9 @@ function currentLocale(): string | undefined {
 // Any code is accepted; one without a table reads the English texts.
 async function changeLanguage(code: string): Promise<void> {
   currentLanguage = code;
-  i18n.locale = code;
+  // "pl-PL" reads the Polish table.
+  const own = tables[code] ?? tables[code.split(/[-_]/)[0]];
+  lookupOrder = own && own !== en ? [own, en] : [en];
 }
 
 export const I18n = { t, currentLocale, changeLanguage };

@@ -594,6 +594,9 @@ export const en = {
     unexpectedError: 'Try again or contact with support.',
     noAnswer: 'The server did not answer in time. Please try again.',
     network: "Can't connect to the server. Check your internet connection and try again.",
+    screenNotLoaded: 'This screen could not be loaded. Check your connection and try again.',
+    tryAgain: 'Try again',
+    goBack: 'Go back',
   },
   liveTrainings: {
     heading: 'Trainings',

@@ -592,6 +592,9 @@ export const es = {
     noAnswer: 'El servidor no respondió a tiempo. Inténtalo de nuevo.',
     network:
       'No se puede conectar con el servidor. Comprueba tu conexión a internet e inténtalo de nuevo.',
+    screenNotLoaded: 'No se pudo cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
+    tryAgain: 'Reintentar',
+    goBack: 'Volver',
   },
   liveTrainings: {
     heading: 'Entrenamientos',

@@ -596,6 +596,9 @@ export const pl = {
     noAnswer: 'Serwer nie odpowiedział na czas. Spróbuj ponownie.',
     network:
       'Nie można połączyć się z serwerem. Sprawdź połączenie z internetem i spróbuj ponownie.',
+    screenNotLoaded: 'Nie udało się wczytać tego ekranu. Sprawdź połączenie i spróbuj ponownie.',
+    tryAgain: 'Spróbuj ponownie',
+    goBack: 'Wróć',
   },
   liveTrainings: {
     heading: 'Treningi',

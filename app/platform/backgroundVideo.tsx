@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
+import type { VideoSource } from 'expo-video';
 
 export interface BackgroundVideoProps {
   source: VideoSource;
@@ -8,58 +8,55 @@ export interface BackgroundVideoProps {
   testID?: string;
 }
 
-/** A muted, looping video that fills its box (cropped to cover) and never takes the audio focus. */
+type PackagerAsset = { httpServerLocation: string; name: string; type?: string };
+
+// A bundled clip is a packager asset: its address on the app's own origin, as the web export lays
+// the assets out.
+function videoUri(source: VideoSource): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') {
+    const registry = require('@react-native/assets-registry/registry') as {
+      getAssetByID(id: number): PackagerAsset | undefined;
+    };
+    const asset = registry.getAssetByID(source);
+    if (!asset) return null;
+    const location = __DEV__
+      ? asset.httpServerLocation
+      : asset.httpServerLocation.replace(/\.\.\//g, '_');
+    return `${location}/${asset.name}${asset.type ? `.${asset.type}` : ''}`;
+  }
+  return source?.uri ?? null;
+}
+
+/**
+ * A muted, looping video that fills its box (cropped to cover). The browser plays it in its own
+ * video element; the phones' player (backgroundVideo.native.tsx) is not needed for that.
+ */
 export function BackgroundVideo({ source, style, testID }: BackgroundVideoProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.muted = true;
-    created.loop = true;
-    created.playbackRate = 1;
-    created.audioMixingMode = 'mixWithOthers';
-  });
-  const view = useRef<VideoView>(null);
-  // Started once the view is mounted: the web player only plays elements it already holds.
-  useEffect(() => {
-    startPlaying(player, view.current);
-  }, [player]);
+  const uri = videoUri(source);
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID={testID} pointerEvents="none">
-      <VideoView
-        ref={view}
-        player={player}
-        style={styles.fill}
-        contentFit="cover"
-        nativeControls={false}
-        allowsPictureInPicture={false}
-      />
+      {uri ? (
+        <video
+          src={uri}
+          autoPlay
+          muted
+          loop
+          playsInline
+          preload="auto"
+          aria-hidden="true"
+          style={videoStyle}
+        />
+      ) : null}
     </View>
   );
 }
 
-interface PlayableElement {
-  play?: () => Promise<void> | void;
-}
-
-/**
- * In the browser the video element's play() answers with a promise that is refused when the
- * element is paused or removed before it starts ("the play() request was interrupted", e.g. when
- * the screen leaves at once); the player drops that promise, so the element is started here and
- * the refusal caught. Phones have no element: their player starts as it is.
- */
-function startPlaying(player: VideoPlayer, view: unknown): void {
-  const element = (view as { nativeRef?: { current?: PlayableElement | null } } | null)?.nativeRef
-    ?.current;
-  if (element?.play) {
-    const started = element.play();
-    if (started && typeof started.catch === 'function') {
-      started.catch(() => undefined);
-    }
-    return;
-  }
-  player.play();
-}
-
-// Both the absolute box and an explicit size: the browser's video element otherwise keeps the
-// clip's own size instead of covering the screen.
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+const videoStyle: React.CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+};

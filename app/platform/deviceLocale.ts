@@ -1,11 +1,5 @@
-import { getLocales } from 'expo-localization';
-
-/** The device's first locale tag ("pl-PL"), or undefined when the device reports none. */
+/** The browser's first preferred language ("pl-PL"), or undefined when it reports none. */
 export function deviceLocale(): string | undefined {
-  try {
-    const [first] = getLocales();
-    return first?.languageTag || first?.languageCode || undefined;
-  } catch {
-    return undefined;
-  }
+  if (typeof navigator === 'undefined') return undefined;
+  return navigator.languages?.[0] || navigator.language || undefined;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { VectorDrawing } from '../../platform/vectorDrawing';
 import { Colors } from '../../ui/Colors';
 
 // The brand mark and the word "Zolvan", white, on a 122 × 33 canvas.
@@ -21,24 +21,24 @@ const shapes = [
   'M106 26 V12 H109 V14 A6 6 0 0 1 119 18.5 V26 H116 V18.5 A3.5 3.5 0 0 0 109 18.5 V26 Z',
 ];
 
+const paths = shapes.map((d) => ({ d, fill: Colors.white }));
+
 export interface WelcomeLogoProps {
   width?: number | string;
   height?: number | string;
 }
 
 export function WelcomeLogo({ width = 122, height = 33 }: WelcomeLogoProps) {
+  // The first screen's only drawing: through the platform's drawing, which on the web needs no
+  // vector library in the first bundle.
   return (
-    <Svg
+    <VectorDrawing
       width={width}
       height={height}
       viewBox="0 0 122 33"
-      preserveAspectRatio="xMidYMid meet"
+      paths={paths}
       testID="welcome-logo"
-    >
-      {shapes.map((d) => (
-        <Path key={d} d={d} fill={Colors.white} />
-      ))}
-    </Svg>
+    />
   );
 }
 

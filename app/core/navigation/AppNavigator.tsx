@@ -1,34 +1,66 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from './NavigationService';
 import { applyStartupLanguage } from '../language/languageActions';
 import { safeErrorText } from '../api/errorSummary';
 import { useAppDispatch } from '../store/store';
 import { deviceLocale } from '../../platform/deviceLocale';
+import { initialSafeAreaMetrics } from '../../platform/windowMetrics';
 import { createNavigationStateHandler } from './screenViews';
 import { useWebHistory } from './webHistory';
 import { AppColumn } from '../../ui/AppColumn';
 import { logScreenView } from '../tracking/analytics';
 import type { RootStackParamList } from './routes';
 import AuthLoadingScreen from './AuthLoadingScreen';
-import { Dashboard } from './Dashboard';
 import { WelcomeScreen } from '../../accounts/welcome/WelcomeScreen';
-import { LoginScreen } from '../../accounts/login/LoginScreen';
-import { RegisterScreen } from '../../accounts/signUp/RegisterScreen';
-import { TermsOfUseScreen } from '../../accounts/legal/TermsOfUseScreen';
-import { PrivacyPolicyScreen } from '../../accounts/legal/PrivacyPolicyScreen';
-import { ChangeNameScreen } from '../../accounts/accountEdits/ChangeNameScreen';
-import { ChangePasswordScreen } from '../../accounts/accountEdits/ChangePasswordScreen';
-import { PlayerScreen } from '../../player/PlayerScreen/PlayerScreen';
-import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
+import { lazyScreen, prefetchScreens } from './lazyScreen';
+import { createAppStackNavigator } from './appStack';
 
-const RootStack = createStackNavigator<RootStackParamList>();
+// The start-up router and the welcome screen are in the first bundle. Every other screen is
+// registered here with `lazyScreen`: the browser fetches its code when it first shows, or, with
+// `prefetch`, as soon as the first screen is up (the rest of the first road); the phones keep one
+// bundle.
+const LoginScreen = lazyScreen(() => import('../../accounts/login/LoginScreen'), 'LoginScreen', {
+  prefetch: true,
+});
+const RegisterScreen = lazyScreen(
+  () => import('../../accounts/signUp/RegisterScreen'),
+  'RegisterScreen',
+  { prefetch: true },
+);
+const TermsOfUseScreen = lazyScreen(
+  () => import('../../accounts/legal/TermsOfUseScreen'),
+  'TermsOfUseScreen',
+);
+const PrivacyPolicyScreen = lazyScreen(
+  () => import('../../accounts/legal/PrivacyPolicyScreen'),
+  'PrivacyPolicyScreen',
+);
+const ChangeNameScreen = lazyScreen(
+  () => import('../../accounts/accountEdits/ChangeNameScreen'),
+  'ChangeNameScreen',
+);
+const ChangePasswordScreen = lazyScreen(
+  () => import('../../accounts/accountEdits/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+
+const Dashboard = lazyScreen(() => import('./Dashboard'), 'Dashboard');
+const PlayerScreen = lazyScreen(
+  () => import('../../player/PlayerScreen/PlayerScreen'),
+  'PlayerScreen',
+);
+const OnboardingScreen = lazyScreen(
+  () => import('../../questionnaire/onboarding/OnboardingScreen'),
+  'OnboardingScreen',
+);
+
+const RootStack = createAppStackNavigator<RootStackParamList>();
 
 // No header is drawn; 'float' keeps the browser page from scrolling as a whole (the page hides its
 // overflow), so each screen's own frame scrolls.
@@ -42,6 +74,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export default function AppNavigator() {
   const previousState = useRef<NavigationState | undefined>(undefined);
+  const [startMetrics] = useState(initialSafeAreaMetrics);
   const dispatch = useAppDispatch();
 
   // The language for this run: the stored choice, else the device's. Runs beside the start-up
@@ -66,7 +99,7 @@ export default function AppNavigator() {
 
   return (
     <AppColumn>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <NavigationContainer
           ref={setNavigator as never}
           linking={webHistory.linking}
@@ -79,6 +112,8 @@ export default function AppNavigator() {
             handleNavigationStateChange(previousState.current, next);
             previousState.current = next;
             webHistory.onStateChange(next);
+            // The router has routed: the first screen is up.
+            prefetchScreens();
           }}
         >
           <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={rootScreenOptions}>

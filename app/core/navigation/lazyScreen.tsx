@@ -1,0 +1,104 @@
+import React, { Component, Suspense, lazy, useState, type ComponentType } from 'react';
+import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadViews';
+
+// Browser: each lazily registered screen is its own chunk, fetched the first time the screen
+// shows (or, for the screens marked `prefetch`, once the first screen is up). Until it arrives a
+// loading view stands in; a chunk that fails to arrive leaves a retry view, never a blank screen.
+
+/** A failure to fetch a screen's code, as opposed to the screen failing while it draws. */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type BoundaryProps = { onRetry: () => void; children: React.ReactNode };
+
+class ScreenLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
+  state: { failed: unknown } = { failed: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error };
+  }
+
+  render() {
+    const { failed } = this.state;
+    // Only a missing chunk is this boundary's business; a screen's own errors go on up.
+    if (failed && !(failed instanceof ScreenLoadError)) throw failed;
+    if (failed) return <ScreenLoadFailedView onRetry={this.props.onRetry} />;
+    return this.props.children;
+  }
+}
+
+export type LazyScreenOptions = {
+  /** Fetched as soon as the first screen is up (screens the first screen leads to). */
+  prefetch?: boolean;
+};
+
+const prefetches: (() => void)[] = [];
+let prefetched = false;
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 200);
+
+/** Fetches the screens registered with `prefetch`, once, when the browser is idle. */
+export function prefetchScreens(): void {
+  if (prefetched) return;
+  prefetched = true;
+  whenIdle(() => prefetches.forEach((prefetch) => prefetch()));
+}
+
+type PropsOf<T> = T extends ComponentType<infer P> ? P : never;
+
+/**
+ * A screen loaded on demand: `lazyScreen(() => import('./XScreen'), 'XScreen')` names the module
+ * and its export.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  options: LazyScreenOptions = {},
+): (props: PropsOf<M[K]>) => React.JSX.Element {
+  type Props = PropsOf<M[K]>;
+  let screen: ComponentType<Props> | undefined;
+  let fetching: Promise<ComponentType<Props>> | undefined;
+  const fetchScreen = () => {
+    fetching ??= load().then(
+      (module) => (screen = module[name] as ComponentType<Props>),
+      (error: unknown) => {
+        // The next attempt fetches again.
+        fetching = undefined;
+        throw new ScreenLoadError(error);
+      },
+    );
+    return fetching;
+  };
+  // A rejected lazy component stays rejected, so each retry gets a new one.
+  const makeLazy = () => lazy(() => fetchScreen().then((loaded) => ({ default: loaded })));
+  let Pending = makeLazy();
+  if (options.prefetch) prefetches.push(() => void fetchScreen().catch(() => undefined));
+
+  function LazyScreen(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    // Chosen once per mount: switching trees later would remount the screen and lose its state.
+    const [Loaded] = useState(() => screen);
+    const shown = props as React.JSX.IntrinsicAttributes & Props;
+    if (Loaded) return <Loaded {...shown} />;
+    const retry = () => {
+      Pending = makeLazy();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenLoadingView />}>
+          <Pending {...shown} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+}
