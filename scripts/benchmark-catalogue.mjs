@@ -3,14 +3,15 @@
 // mounted (the live row's included), how the page's JS heap grows, and how many card pictures
 // were fetched.
 //   node scripts/benchmark-catalogue.mjs [--pages 40] [--trainings 2000]
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { startDevBackend } from './devBackend.mjs';
+import { exportPlatform } from './expoExport.mjs';
+import { freePort } from './ports.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -30,17 +31,6 @@ if (!browserPath) {
   process.exit(1);
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 const [mainPort, secondPort, webPort, appPort] = await Promise.all(
   [0, 1, 2, 3].map(() => freePort()),
 );
@@ -52,35 +42,20 @@ const hosts = {
 const outDir = mkdtempSync(join(tmpdir(), 'zolvan-bench-'));
 
 console.log('Building the web app…');
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-  { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...hosts, EXPO_OFFLINE: '1' } },
-);
-if (build.status !== 0) {
+const status = exportPlatform('web', outDir, { env: hosts });
+if (status !== 0) {
   console.error('The web build failed.');
-  process.exit(build.status ?? 1);
+  process.exit(status);
 }
 
-const server = spawn(
-  'node_modules/.bin/tsx',
-  [
-    'devserver/main.ts',
-    ...['--main-port', mainPort, '--second-port', secondPort, '--web-port', webPort].map(String),
-    ...['--app-port', String(appPort), '--app-dir', outDir, '--control'],
-  ],
-  {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, DEVSERVER_TRAININGS: values.trainings },
-  },
-);
-await new Promise((resolve, reject) => {
-  let buffer = '';
-  server.stdout.on('data', (chunk) => {
-    buffer += chunk;
-    if (buffer.includes('ZOLVAN_DEVSERVER')) resolve();
-  });
-  server.on('exit', (code) => reject(new Error(`dev backend exited with ${code}`)));
+const server = await startDevBackend({
+  mainPort,
+  secondPort,
+  webPort,
+  appPort,
+  appDir: outDir,
+  allowOrigin: `http://127.0.0.1:${appPort}`,
+  env: { DEVSERVER_TRAININGS: values.trainings },
 });
 
 const control = async (path) => (await fetch(`${hosts.WEB_HOST}/__control/${path}`)).json();

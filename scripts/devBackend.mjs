@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 /**
  * Starts the dev backend on the given ports (and, with `appDir`, serves that web build on
  * `appPort`; with `allowOrigin`, answers that page origin's cross-origin requests); resolves once
- * it listens, with the running process.
+ * it listens, with the running process. `env` adds to the backend's environment (e.g. its seed
+ * sizes).
  */
 export async function startDevBackend({
   mainPort,
@@ -12,6 +13,7 @@ export async function startDevBackend({
   appPort,
   appDir,
   allowOrigin,
+  env = {},
 }) {
   const args = [
     'devserver/main.ts',
@@ -23,7 +25,10 @@ export async function startDevBackend({
   args.push('--web-port', String(webPort), '--control');
   if (appDir) args.push('--app-port', String(appPort), '--app-dir', appDir);
   if (allowOrigin) args.push('--allow-origin', allowOrigin);
-  const server = spawn('node_modules/.bin/tsx', args, { stdio: ['ignore', 'pipe', 'inherit'] });
+  const server = spawn('node_modules/.bin/tsx', args, {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   await new Promise((resolve, reject) => {
     let buffer = '';
     server.stdout.on('data', (chunk) => {
