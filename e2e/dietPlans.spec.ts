@@ -177,7 +177,7 @@ test('filters and pages the recipes, and opens a catalogue recipe', async ({
 // The sheet gives the focus back to the header's filter button when it closes; a scroll then
 // collapses that header. The page fixture fails the test if the browser reports the focus left
 // inside a part hidden from screen readers.
-test('the collapsing header gives up the focus of the button it hides', async ({
+test('the collapsing header hands the focus of the button it hides to the compact bar', async ({
   watchedPage: page,
 }) => {
   await signInAnna(page, 'en');
@@ -195,6 +195,7 @@ test('the collapsing header gives up the focus of the button it hides', async ({
     () => document.activeElement?.closest('[aria-hidden="true"], [inert]') != null,
   );
   expect(focusHidden).toBe(false);
+  await expect(visible(page, 'diet-filter-button-compact')).toBeFocused();
   // Only the compact bar's button is left to screen readers.
   await expect(page.getByRole('button', { name: 'Filters' })).toHaveCount(1);
 });

@@ -77,8 +77,8 @@ export function CollapsingHeaderScrollView({
   // The bar takes touches (and is read out) only once it shows, so the title block's controls
   // stay reachable while the header is open.
   const [barShown, setBarShown] = useState(alwaysShowNavBar);
-  const titleHiddenProps = useHiddenPart(titleRef, barShown);
-  const barHiddenProps = useHiddenPart(barRef, !barShown);
+  const titleHiddenProps = useHiddenPart(titleRef, barShown, barRef);
+  const barHiddenProps = useHiddenPart(barRef, !barShown, titleRef);
   useEffect(() => {
     if (alwaysShowNavBar) return undefined;
     const id = scrollY.addListener(({ value }) => setBarShown(value >= distance / 2));

@@ -7,6 +7,7 @@ export function setInert(_view: unknown, _inert: boolean): void {}
 export function useHiddenPart(
   _ref: RefObject<unknown>,
   hidden: boolean,
+  _handOver?: RefObject<unknown>,
 ): { 'aria-hidden'?: boolean } {
   return { 'aria-hidden': hidden };
 }

@@ -7,16 +7,30 @@ export function setInert(view: unknown, inert: boolean): void {
   if (element && 'inert' in element) element.inert = inert;
 }
 
-function setHiddenPart(view: unknown, hidden: boolean): void {
+const CONTROLS = 'button, a[href], input, textarea, select, [tabindex="0"]';
+
+/** Marks the part; true when the focus was inside it and had to leave. */
+function setHiddenPart(view: unknown, hidden: boolean): boolean {
   const element = view as HTMLElement | null;
-  if (!element || !('inert' in element)) return;
+  if (!element || !('inert' in element)) return false;
   // The focus leaves first: the browser refuses aria-hidden over the focused element, which
   // would stay on a control no one can see.
   const focused = document.activeElement;
-  if (hidden && focused instanceof HTMLElement && element.contains(focused)) focused.blur();
+  const tookFocus = hidden && focused instanceof HTMLElement && element.contains(focused);
+  if (tookFocus) focused.blur();
   element.inert = hidden;
   if (hidden) element.setAttribute('aria-hidden', 'true');
   else element.removeAttribute('aria-hidden');
+  return tookFocus;
+}
+
+// Once the commit is over, so the part taking over is no longer inert itself.
+function focusFirstControl(view: unknown): void {
+  queueMicrotask(() => {
+    const element = view as HTMLElement | null;
+    const control = element?.querySelector?.<HTMLElement>(CONTROLS);
+    if (control && !control.closest('[inert]')) control.focus();
+  });
 }
 
 const NO_PROPS = {};
@@ -24,12 +38,17 @@ const NO_PROPS = {};
 /**
  * Hides the drawn part behind `ref` from screen readers and the keyboard while `hidden`, e.g. the
  * half of a header that has faded out. Returns the props to spread on it (none in a browser,
- * where the hook marks the element itself, before the browser paints).
+ * where the hook marks the element itself, before the browser paints). A keyboard user whose
+ * focus was in the part goes on from the first control of `handOver` (the part shown instead),
+ * rather than from the top of the page.
  */
 export function useHiddenPart(
   ref: RefObject<unknown>,
   hidden: boolean,
+  handOver?: RefObject<unknown>,
 ): { 'aria-hidden'?: boolean } {
-  useLayoutEffect(() => setHiddenPart(ref.current, hidden), [ref, hidden]);
+  useLayoutEffect(() => {
+    if (setHiddenPart(ref.current, hidden) && handOver) focusFirstControl(handOver.current);
+  }, [ref, hidden, handOver]);
   return NO_PROPS;
 }
