@@ -3,15 +3,11 @@
 // mounted (the live row's included), how the page's JS heap grows, and how many card pictures
 // were fetched.
 //   node scripts/benchmark-catalogue.mjs [--pages 40] [--trainings 2000]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
-import { startDevBackend } from './devBackend.mjs';
-import { exportPlatform } from './expoExport.mjs';
-import { freePort } from './ports.mjs';
+import { buildAndServeWebApp } from './devBackend.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -31,30 +27,9 @@ if (!browserPath) {
   process.exit(1);
 }
 
-const [mainPort, secondPort, webPort, appPort] = await Promise.all(
-  [0, 1, 2, 3].map(() => freePort()),
-);
-const hosts = {
-  API_HOST: `http://127.0.0.1:${mainPort}`,
-  NEW_API_HOST: `http://127.0.0.1:${secondPort}`,
-  WEB_HOST: `http://127.0.0.1:${webPort}`,
-};
-const outDir = mkdtempSync(join(tmpdir(), 'zolvan-bench-'));
-
-console.log('Building the web app…');
-const status = exportPlatform('web', outDir, { env: hosts });
-if (status !== 0) {
-  console.error('The web build failed.');
-  process.exit(status);
-}
-
-const server = await startDevBackend({
-  mainPort,
-  secondPort,
-  webPort,
-  appPort,
-  appDir: outDir,
-  allowOrigin: `http://127.0.0.1:${appPort}`,
+const { hosts, appUrl, outDir, server } = await buildAndServeWebApp({
+  label: 'Building the web app…',
+  tempPrefix: 'zolvan-bench-',
   env: { DEVSERVER_TRAININGS: values.trainings },
 });
 
@@ -103,7 +78,7 @@ try {
     return usedSize / 1024 / 1024;
   };
 
-  await page.goto(`http://127.0.0.1:${appPort}`);
+  await page.goto(appUrl);
   await page.getByTestId('daily-workout-screen').waitFor({ timeout: 60_000 });
   // The day's own pictures have loaded; from here on the log holds the catalogue's.
   await page.waitForLoadState('networkidle');

@@ -1,4 +1,9 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { exportPlatform } from './expoExport.mjs';
+import { freePort } from './ports.mjs';
 
 /**
  * Starts the dev backend on the given ports (and, with `appDir`, serves that web build on
@@ -38,4 +43,38 @@ export async function startDevBackend({
     server.on('exit', (code) => reject(new Error(`dev backend exited with ${code}`)));
   });
   return server;
+}
+
+/**
+ * Builds the web app against a dev backend on free loopback ports, then starts that backend
+ * serving the build (and answering its page). Exits the process if the build fails. Resolves with
+ * the hosts the build was made for, the app's address, the build folder and the backend process.
+ */
+export async function buildAndServeWebApp({ label, tempPrefix, env = {} }) {
+  const [mainPort, secondPort, webPort, appPort] = await Promise.all(
+    [0, 1, 2, 3].map(() => freePort()),
+  );
+  const hosts = {
+    API_HOST: `http://127.0.0.1:${mainPort}`,
+    NEW_API_HOST: `http://127.0.0.1:${secondPort}`,
+    WEB_HOST: `http://127.0.0.1:${webPort}`,
+  };
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const outDir = mkdtempSync(join(tmpdir(), tempPrefix));
+  console.log(label);
+  const status = exportPlatform('web', outDir, { env: hosts });
+  if (status !== 0) {
+    console.error('The web build failed.');
+    process.exit(status);
+  }
+  const server = await startDevBackend({
+    mainPort,
+    secondPort,
+    webPort,
+    appPort,
+    appDir: outDir,
+    allowOrigin: appUrl,
+    env,
+  });
+  return { hosts, appUrl, outDir, server };
 }
