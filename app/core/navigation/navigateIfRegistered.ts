@@ -1,6 +1,6 @@
-// Screens navigate by route name to routes that other parts of the app register as they land.
-// A name the navigator (or, as navigation does, one of its parents) does not hold yet is skipped
-// with a warning instead of an unhandled action.
+// Screens navigate by route name to routes that not every user has (the live-training tab is
+// there for Polish users only). A name the navigator (or, as navigation does, one of its parents)
+// does not hold is skipped with a warning instead of an unhandled action.
 
 export interface NavigatorHandle {
   navigate: (...args: never[]) => unknown;
@@ -23,7 +23,7 @@ export function navigateIfRegistered(
   params?: object,
 ): boolean {
   if (!navigation || !isRegistered(navigation, name)) {
-    console.warn(`Navigation: no screen for route ${name} yet`);
+    console.warn(`Navigation: no screen for route ${name} here`);
     return false;
   }
   (navigation.navigate as (route: string, routeParams?: object) => void)(name, params);
