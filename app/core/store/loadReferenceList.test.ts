@@ -26,6 +26,8 @@ describe('loadReferenceList', () => {
   });
 
   it('keeps the answer of the latest request when an earlier one comes last', async () => {
+    // Asked for in the language the next case ends in, so that case does not ask for it again.
+    language = 'es';
     const actions: UnknownAction[] = [];
     const answers = [deferred<string[]>(), deferred<string[]>()];
     const requests = [...answers];
