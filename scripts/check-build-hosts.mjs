@@ -1,24 +1,20 @@
-// `npm run check:build-hosts` (part of `npm test`): builds the web app twice, as `npm run web:build`
-// does, with different backend hosts, and fails unless the second build holds only the second
-// build's hosts. Metro's transform cache key leaves the build settings out, so a build that reused
-// the cache would ship the first build's backend addresses.
-import { spawnSync } from 'node:child_process';
+// `npm run check:build-hosts` (part of `npm test`): the web bundle holds the hosts of its own build
+// and no other's. Builds the app one after the other with two sets of hosts (the second reuses the
+// transform cache the first filled), then two at once with two further sets (each fills the cache
+// while the other reads it), and checks every bundle against its own hosts and the others'.
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { exportPlatformAsync } from './expoExport.mjs';
 
-const builds = [
-  {
-    API_HOST: 'https://api-first.build-check.invalid',
-    NEW_API_HOST: 'https://api2-first.build-check.invalid',
-    WEB_HOST: 'https://web-first.build-check.invalid',
-  },
-  {
-    API_HOST: 'https://api-second.build-check.invalid',
-    NEW_API_HOST: 'https://api2-second.build-check.invalid',
-    WEB_HOST: 'https://web-second.build-check.invalid',
-  },
-];
+const hostsFor = (name) => ({
+  API_HOST: `https://api-${name}.build-check.invalid`,
+  NEW_API_HOST: `https://api2-${name}.build-check.invalid`,
+  WEB_HOST: `https://web-${name}.build-check.invalid`,
+});
+
+/** Rounds of builds; the builds of one round run at the same time. */
+const rounds = [['first'], ['second'], ['third', 'fourth']];
 
 function scriptsIn(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -29,24 +25,34 @@ function scriptsIn(dir) {
 }
 
 const work = mkdtempSync(join(tmpdir(), 'zolvan-hosts-'));
+const builds = rounds
+  .flat()
+  .map((name) => ({ name, hosts: hostsFor(name), dir: join(work, name) }));
 let failures = [];
 try {
-  for (const [index, hosts] of builds.entries()) {
-    const outDir = join(work, `build-${index + 1}`);
-    console.log(`Build ${index + 1} of 2 (API_HOST=${hosts.API_HOST})…`);
-    const run = spawnSync('node', ['scripts/export.mjs', 'web', '--output-dir', outDir], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...hosts },
+  for (const round of rounds) {
+    const these = builds.filter((build) => round.includes(build.name));
+    console.log(`Building ${these.map((build) => build.name).join(' and ')}…`);
+    const statuses = await Promise.all(
+      these.map((build) =>
+        exportPlatformAsync('web', build.dir, { env: build.hosts, compileHint: false }),
+      ),
+    );
+    statuses.forEach((status, i) => {
+      if (status !== 0) throw new Error(`the ${these[i].name} build failed`);
     });
-    if (run.status !== 0) throw new Error(`build ${index + 1} failed`);
   }
-  const second = scriptsIn(join(work, 'build-2')).join('\n');
-  for (const [key, host] of Object.entries(builds[1])) {
-    if (!second.includes(host)) failures.push(`the second build lacks its own ${key} (${host})`);
-  }
-  for (const [key, host] of Object.entries(builds[0])) {
-    if (second.includes(host))
-      failures.push(`the second build holds the first build's ${key} (${host})`);
+  for (const build of builds) {
+    const code = scriptsIn(build.dir).join('\n');
+    for (const [key, host] of Object.entries(build.hosts)) {
+      if (!code.includes(host)) failures.push(`the ${build.name} build lacks its own ${key}`);
+    }
+    for (const other of builds.filter((each) => each !== build)) {
+      for (const [key, host] of Object.entries(other.hosts)) {
+        if (code.includes(host))
+          failures.push(`the ${build.name} build holds the ${other.name} build's ${key}`);
+      }
+    }
   }
 } catch (error) {
   failures = [error instanceof Error ? error.message : String(error)];
@@ -58,4 +64,4 @@ if (failures.length) {
   console.error(`Build hosts check failed:\n- ${failures.join('\n- ')}`);
   process.exit(1);
 }
-console.log('Build hosts check: the second build holds only its own hosts.');
+console.log('Build hosts check: each build holds only its own hosts.');

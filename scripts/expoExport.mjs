@@ -1,7 +1,7 @@
-// Every export the scripts make goes through here, always with a cleared transform cache: Metro's
-// cache key leaves out the build-time hosts, so a reused cache can ship an earlier build's backend
-// address.
-import { spawnSync } from 'node:child_process';
+// Every export the scripts make goes through here. The transform cache is kept between exports:
+// metro.config.js keys it by the build settings, so a build only reuses transforms made with its
+// own hosts and keys.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -35,22 +35,43 @@ function hintEagerCompile(outDir) {
   }
 }
 
+function exportCommand(platform, outDir, { cwd, env, quiet }) {
+  return [
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    {
+      cwd,
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: 'true' },
+    },
+  ];
+}
+
 /** Runs `expo export` for one platform in `cwd`; returns the exit status (0 on success). */
 export function exportPlatform(
   platform,
   outDir,
   { cwd = process.cwd(), env = {}, quiet = true, compileHint = true } = {},
 ) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: 'true' },
-    },
-  );
+  const run = spawnSync(...exportCommand(platform, outDir, { cwd, env, quiet }));
   const status = run.status ?? 1;
   if (status === 0 && platform === 'web' && compileHint) hintEagerCompile(resolve(cwd, outDir));
   return status;
+}
+
+/** `exportPlatform` without blocking, so that several exports can run at once. */
+export function exportPlatformAsync(
+  platform,
+  outDir,
+  { cwd = process.cwd(), env = {}, quiet = true, compileHint = true } = {},
+) {
+  return new Promise((done) => {
+    const child = spawn(...exportCommand(platform, outDir, { cwd, env, quiet }));
+    child.on('error', () => done(1));
+    child.on('exit', (code) => {
+      const status = code ?? 1;
+      if (status === 0 && platform === 'web' && compileHint) hintEagerCompile(resolve(cwd, outDir));
+      done(status);
+    });
+  });
 }

@@ -1,5 +1,4 @@
-// Exports the app's JavaScript for the given platforms (see expoExport.mjs for why the transform
-// cache is always cleared).
+// Exports the app's JavaScript for the given platforms (see expoExport.mjs on the transform cache).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
