@@ -103,6 +103,23 @@ describe('the current day', () => {
     expect(current.queryByTestId('training-plan-preview')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['zero', 0],
+    ['not a whole day', 2.5],
+  ])(
+    'a day whose day of the plan is %s: no week line, and its card names no day',
+    async (_case, value) => {
+      await renderSection({ trainingsPlan: [{ ...day(1), dayOfPlan: value } as ScheduleItem] });
+      const current = within(screen.getByTestId('training-plan-current'));
+      expect(current.queryByTestId('training-plan-week')).toBeNull();
+      expect(current.getByText('Training 1')).toBeTruthy();
+      expect(screen.queryByText(/WEEK|DAY/)).toBeNull();
+      expect(within(screen.getByTestId('training-plan-day')).getByText('Training 1')).toBeTruthy();
+    },
+  );
+
   it.each<[string, ScheduleItem, object | null]>([
     [
       'hands on the training, the day title and the schedule item',

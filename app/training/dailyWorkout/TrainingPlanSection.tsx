@@ -19,7 +19,7 @@ import { EndOfPlanPicture, RestDayPicture } from '../drawings/PlanPictures';
 import { PlayIcon } from '../drawings/PlayIcon';
 import type { EntityId, ScheduleItem } from '../model/trainingTypes';
 import { DAY_CARD_HEIGHT, DAY_CARD_MAX_WIDTH, DAY_CARD_WIDTH } from './dayCardSize';
-import { dayCardDate, isRestDay, planMinutes, weekOfPlan } from './planFigures';
+import { dayCardDate, isRestDay, planDay, planMinutes, weekOfPlan } from './planFigures';
 import { TrainingPlanDaySkeleton } from './TrainingPlanDaySkeleton';
 
 /** What a press on the current day's preview hands on. */
@@ -133,6 +133,8 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
   private renderCurrent(item: ScheduleItem) {
     const rest = isRestDay(item);
     const training = item.trainingPlanItem;
+    // Without its day of the plan there is no week or day to tell, so the line is left out.
+    const dayOfPlan = planDay(item.dayOfPlan);
     return (
       <View testID="training-plan-current">
         <AppText style={styles.title} accessibilityRole="header">
@@ -146,12 +148,16 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
         <Spacer height={18} />
         {!rest && (
           <>
-            <AppText style={styles.weekLine} testID="training-plan-week">
-              {`${t('components.trainingPlanSection.week')} ${weekOfPlan(item.dayOfPlan)}, ${t(
-                'components.trainingPlanSection.day',
-              )} ${item.dayOfPlan}`}
-            </AppText>
-            <Spacer height={6} />
+            {dayOfPlan !== null && (
+              <>
+                <AppText style={styles.weekLine} testID="training-plan-week">
+                  {`${t('components.trainingPlanSection.week')} ${weekOfPlan(dayOfPlan)}, ${t(
+                    'components.trainingPlanSection.day',
+                  )} ${dayOfPlan}`}
+                </AppText>
+                <Spacer height={6} />
+              </>
+            )}
             <AppText style={styles.name}>{training.name}</AppText>
             <Spacer height={10} />
             <View style={styles.facts}>
@@ -204,14 +210,17 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
     const rest = isRestDay(item);
     const training = item.trainingPlanItem;
     const textColor = current ? Colors.primary : Colors.white;
+    const dayOfPlan = planDay(item.dayOfPlan);
     return (
       <View
         style={[styles.dayCard, current ? styles.currentCard : styles.comingCard]}
         testID="training-plan-day"
       >
-        <AppText style={styles.dayLine}>
-          {`${t('components.trainingPlanSection.day')} ${item.dayOfPlan}`}
-        </AppText>
+        {dayOfPlan !== null && (
+          <AppText style={styles.dayLine}>
+            {`${t('components.trainingPlanSection.day')} ${dayOfPlan}`}
+          </AppText>
+        )}
         <AppText style={[styles.dayName, { color: textColor }]} numberOfLines={1}>
           {training.name}
         </AppText>

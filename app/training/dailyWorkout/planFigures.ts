@@ -16,6 +16,13 @@ export function weekOfPlan(dayOfPlan: number): number {
   return Math.ceil(dayOfPlan / 7);
 }
 
+/** The day of the plan when the server gave one (a whole day from 1 on); null when it did not. */
+export function planDay(dayOfPlan: unknown): number | null {
+  return typeof dayOfPlan === 'number' && Number.isInteger(dayOfPlan) && dayOfPlan >= 1
+    ? dayOfPlan
+    : null;
+}
+
 export function isRestDay(item: ScheduleItem): boolean {
   return item.trainingPlanItem.type === DAY_OFF;
 }
