@@ -5,9 +5,12 @@ import type { IngredientItem, RecipeRecord } from './dietTypes';
 
 const SIGNIFICANT_DIGITS = 12;
 const QUANTITY_SEPARATOR = ' x ';
-// The amount before " x ": "150", "0.5", ".5", or "1,5" with a decimal comma. Anything else
-// ("1/2", "a pinch") is not read as a number, so it is never scaled from a misread part of it.
-const AMOUNT = /^(?:\d+(?:[.,]\d+)?|[.,]\d+)$/;
+// A quantity whose unit is missing ends in the separator's first half.
+const TRAILING_SEPARATOR = ' x';
+// The amount before " x ": a fraction ("1/2") or a decimal ("150", "0.5", ".5", "1,5" with a
+// decimal comma), then anything written after it ("150g"), which is kept. A text that does not
+// start with a number ("a pinch") is not scaled, and a fraction is never read as its first digit.
+const AMOUNT = /^(?:(\d+)\s*\/\s*(\d+)|(\d+(?:[.,]\d+)?|[.,]\d+))(?![\d.,/])(.*)$/s;
 
 /** The value with binary noise past twelve significant digits removed; 0 for a non-number. */
 export function withoutNoise(value: number): number {
@@ -34,10 +37,23 @@ export function cardKilocalories(calories: number, ratio?: number): number {
 }
 
 function formatAmount(amount: number): string {
-  if (amount <= 0) return '0.0';
+  // Nothing of an ingredient is nothing at any portion; only a real amount is kept from 0.
+  if (amount <= 0) return '0';
   if (amount < 0.1) return '0.1';
   // Math.round takes an exact half up; the noise is removed first so 0.25 × 10 is 2.5.
   return (Math.round(withoutNoise(amount * 10)) / 10).toFixed(1);
+}
+
+/** The number an amount starts with, and what is written after it; null when it has none. */
+function readAmount(amount: string): { value: number; rest: string } | null {
+  const match = AMOUNT.exec(amount);
+  if (!match) return null;
+  const [, numerator, denominator, decimal, rest] = match;
+  const value =
+    decimal !== undefined
+      ? Number(decimal.replace(',', '.'))
+      : Number(numerator) / Number(denominator);
+  return Number.isFinite(value) ? { value, rest } : null;
 }
 
 /**
@@ -45,12 +61,15 @@ function formatAmount(amount: number): string {
  * unit. A text that is not an amount, " x " and a unit cannot be scaled and stays as it is.
  */
 export function scaleQuantity(quantity: string, ratio: number): string {
-  const pieces = quantity.split(QUANTITY_SEPARATOR);
+  const pieces = quantity.endsWith(TRAILING_SEPARATOR)
+    ? [quantity.slice(0, -TRAILING_SEPARATOR.length), '']
+    : quantity.split(QUANTITY_SEPARATOR);
   if (pieces.length < 2) return quantity;
-  const amount = pieces[0].trim();
-  if (!AMOUNT.test(amount)) return quantity;
-  const scaled = withoutNoise(Number(amount.replace(',', '.')) * ratio);
-  return `${formatAmount(scaled)}${QUANTITY_SEPARATOR}${pieces[1]}`;
+  const amount = readAmount(pieces[0].trim());
+  if (!amount) return quantity;
+  const scaled = withoutNoise(amount.value * ratio);
+  const shown = `${formatAmount(scaled)}${amount.rest}${QUANTITY_SEPARATOR}${pieces[1]}`;
+  return pieces[1] === '' ? shown.trimEnd() : shown;
 }
 
 /** The portion version of a recipe: energy, macronutrients and quantities scaled, texts kept. */
