@@ -85,8 +85,21 @@ function MacroBox({
   );
 }
 
-/** One recipe, scaled to the user's portion when opened from the diet plan. */
+/**
+ * One recipe, scaled to the user's portion when opened from the diet plan. Every opening (a new
+ * params object from the navigator, even for the recipe already on top of the stack, as when the
+ * dashboard opens a meal) starts a fresh view: its first tab, its own load and view event.
+ */
 export function DietDetailsScreen({ navigation, route }: DietDetailsScreenProps) {
+  const [opening, setOpening] = useState({ params: route.params, count: 0 });
+  if (opening.params !== route.params) {
+    // Set during the drawing, so the previous recipe's tab is never drawn under the new one.
+    setOpening({ params: route.params, count: opening.count + 1 });
+  }
+  return <RecipeDetails key={opening.count} navigation={navigation} route={route} />;
+}
+
+function RecipeDetails({ navigation, route }: DietDetailsScreenProps) {
   const id = route.params?.id;
   const ratio = portionRatio(route.params?.ratio);
   const { width } = useWindowDimensions();
