@@ -316,6 +316,10 @@ export const en = {
     },
     clear: 'Clear all',
     apply: 'Apply',
+    loadFailed: 'We couldn’t load the trainings. Check your connection and try again.',
+    reloadFailed: 'We couldn’t refresh the trainings.',
+    applyFailed: 'We couldn’t load the trainings for these filters. Try again.',
+    retry: 'Try again',
     trainingType: {
       hiit: 'HIIT',
       gym: 'Gym',

@@ -316,6 +316,12 @@ export const es = {
     },
     clear: 'Borrar todo',
     apply: 'Aplicar',
+    loadFailed:
+      'No se han podido cargar los entrenamientos. Comprueba tu conexión e inténtalo de nuevo.',
+    reloadFailed: 'No se han podido actualizar los entrenamientos.',
+    applyFailed:
+      'No se han podido cargar los entrenamientos con estos filtros. Inténtalo de nuevo.',
+    retry: 'Reintentar',
     trainingType: {
       hiit: 'HIIT',
       gym: 'Gimnasio',

@@ -9,6 +9,25 @@ import type {
   TrainingRecord,
 } from '../model/trainingTypes';
 import { answersHeldQuery } from '../../core/store/queryId';
+import type { TrainingFilterParams } from './trainingRequests';
+
+/**
+ * The catalogue list on screen as one value: the first-page load it came from, the filters that
+ * load asked with, and the last page appended to it. Next pages are asked with it and only
+ * appended to it.
+ */
+export interface CatalogueQuery {
+  query: number;
+  params: TrainingFilterParams;
+  page: number;
+}
+
+/** The newest first-page load, while it runs or once it has failed; gone once its page lands. */
+export interface FirstPageLoad {
+  query: number;
+  params: TrainingFilterParams;
+  status: 'loading' | 'failed';
+}
 
 export interface AllTrainingPlansState {
   pending: boolean;
@@ -39,8 +58,11 @@ export interface AllTrainingPlansState {
   workoutTypesErrors: unknown[] | null;
   workoutTypes: CatalogueFilterOption[] | null;
   assignedTrainingDurationRanges: DurationRange[] | null;
-  /** The first-page load the held pages and last trainings belong to; 0 before any. */
+  /** The newest first-page load, whose answers are awaited; 0 before any. */
   query: number;
+  /** The held pages' query; null while nothing is held. */
+  listQuery: CatalogueQuery | null;
+  firstPage: FirstPageLoad | null;
 }
 
 export const initialState: AllTrainingPlansState = {
@@ -73,6 +95,8 @@ export const initialState: AllTrainingPlansState = {
   workoutTypes: null,
   assignedTrainingDurationRanges: null,
   query: 0,
+  listQuery: null,
+  firstPage: null,
 };
 
 /** The held pages followed by the next page's trainings; links and meta are the next page's. A
@@ -137,25 +161,41 @@ export function allTrainingPlansReducer(
     case type.LOAD_ALL_TRAINING_PLANS_SUCCESS:
     case type.LOAD_LAST_TRAINING_PLANS_SUCCESS:
     case type.LOAD_ALL_TRAINING_PLANS_FAILURE:
-    case type.LOAD_MORE_TRAINING_PLANS:
-    case type.LOAD_MORE_TRAINING_PLANS_SUCCESS:
-    case type.LOAD_MORE_TRAINING_PLANS_FAILURE:
-      // An answer (or a next page) for other filters, or for a login that has ended, is dropped.
+      // An answer of an older first-page load, or of a login that has ended, is dropped.
       if (!answersHeldQuery(state.query, action.query)) return state;
+      break;
+    case type.LOAD_MORE_TRAINING_PLANS:
+    case type.LOAD_MORE_TRAINING_PLANS_FAILURE:
+      // A next page belongs to the list it was asked for; once another list is held (or none,
+      // after a logout) it is dropped.
+      if (!answersHeldQuery(state.listQuery?.query ?? 0, action.query)) return state;
+      break;
+    case type.LOAD_MORE_TRAINING_PLANS_SUCCESS:
+      if (!answersHeldQuery(state.listQuery?.query ?? 0, action.query)) return state;
+      // Only the page after the last one held: a page is never appended twice or skipped.
+      if (
+        action.page !== undefined &&
+        state.listQuery !== null &&
+        action.page !== state.listQuery.page + 1
+      ) {
+        return state;
+      }
       break;
     default:
   }
   switch (action.type) {
+    // A next page still on its way for the held list keeps its status: the list stays until the
+    // new first page lands, and the page may still be appended to it.
     case type.LOAD_ALL_TRAINING_PLANS:
       return {
         ...state,
         pending: true,
         success: false,
         errors: null,
-        ...noMoreStatus,
         query: action.query ?? 0,
+        firstPage: { query: action.query ?? 0, params: action.params ?? {}, status: 'loading' },
       };
-    // The first page replaces all held pages.
+    // The first page replaces all held pages, and its query becomes the list's.
     case type.LOAD_ALL_TRAINING_PLANS_SUCCESS:
       return {
         ...state,
@@ -164,6 +204,12 @@ export function allTrainingPlansReducer(
         errors: null,
         ...noMoreStatus,
         trainingPlans: action.payload,
+        listQuery: {
+          query: action.query ?? state.query,
+          params: state.firstPage?.params ?? {},
+          page: action.payload.meta.currentPage,
+        },
+        firstPage: null,
       };
     case type.LOAD_LAST_TRAINING_PLANS_SUCCESS:
       return {
@@ -175,7 +221,18 @@ export function allTrainingPlansReducer(
         lastTrainingPlans: action.payload,
       };
     case type.LOAD_ALL_TRAINING_PLANS_FAILURE:
-      return { ...state, pending: false, success: false, errors: action.payload, ...noMoreStatus };
+      return {
+        ...state,
+        pending: false,
+        success: false,
+        errors: action.payload,
+        // The last trainings failing says nothing of the page; the page failing leaves the held
+        // list as it was.
+        firstPage:
+          'request' in action || !state.firstPage
+            ? state.firstPage
+            : { ...state.firstPage, status: 'failed' },
+      };
     case type.LOAD_MORE_TRAINING_PLANS:
       return {
         ...state,
@@ -196,6 +253,10 @@ export function allTrainingPlansReducer(
         moreSuccess: true,
         moreErrors: null,
         trainingPlans: mergeTrainingPlansResponse(state.trainingPlans, action.payload),
+        listQuery: state.listQuery && {
+          ...state.listQuery,
+          page: action.page ?? action.payload.meta.currentPage,
+        },
       };
     case type.LOAD_MORE_TRAINING_PLANS_FAILURE:
       return {

@@ -11,6 +11,7 @@ import type {
   TrainingRecord,
   TrainingTrack,
 } from '../model/trainingTypes';
+import type { TrainingFilterParams } from './trainingRequests';
 
 /** One training: its detail, tracks and the viewed entities of a schedule item. */
 export const trainingPlanActionType = {
@@ -141,10 +142,12 @@ const failure =
   <T extends string>(type: T) =>
   (errors: FailurePayload, query?: number) => ({ type, payload: errors, query });
 
-// The first page takes a new query id; the last trainings and the next pages carry it.
-export const loadAllTrainingPlans = (query?: number) => ({
+// The first page takes a new query id and carries its filters; the last trainings carry the id,
+// the next pages the id of the list they extend and the page they asked for.
+export const loadAllTrainingPlans = (query?: number, params?: TrainingFilterParams) => ({
   type: catalogueActionType.LOAD_ALL_TRAINING_PLANS,
   query,
+  params,
 });
 export const loadAllTrainingPlansSuccess = (page: TrainingPlansPage, query?: number) => ({
   type: catalogueActionType.LOAD_ALL_TRAINING_PLANS_SUCCESS,
@@ -159,14 +162,25 @@ export const loadLastTrainingPlansSuccess = (list: TrainingRecord[], query?: num
 export const loadAllTrainingPlansFailure = failure(
   catalogueActionType.LOAD_ALL_TRAINING_PLANS_FAILURE,
 );
-export const loadMoreTrainingPlans = (query?: number) => ({
+/** The last trainings failed: the same failure type, marked so the page's own status stays. */
+export const loadLastTrainingPlansFailure = (errors: FailurePayload, query?: number) => ({
+  ...loadAllTrainingPlansFailure(errors, query),
+  request: 'last' as const,
+});
+export const loadMoreTrainingPlans = (query?: number, page?: number) => ({
   type: catalogueActionType.LOAD_MORE_TRAINING_PLANS,
   query,
+  page,
 });
-export const loadMoreTrainingPlansSuccess = (page: TrainingPlansPage, query?: number) => ({
+export const loadMoreTrainingPlansSuccess = (
+  next: TrainingPlansPage,
+  query?: number,
+  page?: number,
+) => ({
   type: catalogueActionType.LOAD_MORE_TRAINING_PLANS_SUCCESS,
-  payload: page,
+  payload: next,
   query,
+  page,
 });
 export const loadMoreTrainingPlansFailure = failure(
   catalogueActionType.LOAD_MORE_TRAINING_PLANS_FAILURE,
@@ -217,6 +231,7 @@ export type CatalogueAction = ReturnType<
   | typeof loadAllTrainingPlansSuccess
   | typeof loadLastTrainingPlansSuccess
   | typeof loadAllTrainingPlansFailure
+  | typeof loadLastTrainingPlansFailure
   | typeof loadMoreTrainingPlans
   | typeof loadMoreTrainingPlansSuccess
   | typeof loadMoreTrainingPlansFailure

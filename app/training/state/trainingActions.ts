@@ -34,6 +34,7 @@ import {
   loadDifficulty,
   loadDifficultyFailure,
   loadDifficultySuccess,
+  loadLastTrainingPlansFailure,
   loadLastTrainingPlansSuccess,
   loadMoreTrainingPlans,
   loadMoreTrainingPlansFailure,
@@ -52,49 +53,87 @@ import {
   loadTrainingViewsFailure,
   loadTrainingViewsSuccess,
 } from './trainingActionTypes';
-import type { EntityId } from '../model/trainingTypes';
+import type { EntityId, TrainingPlansPage } from '../model/trainingTypes';
 
 type Thunk = AppThunk<Promise<void>>;
 type GetState = Parameters<Thunk>[1];
 
-const catalogueQuery = (getState: GetState) => getState().allTrainingPlans.query;
+const catalogueListQuery = (getState: GetState) => getState().allTrainingPlans.listQuery?.query;
 const trainingQuery = (getState: GetState) => getState().trainingPlan.query;
 
 // ---- catalogue ----
 
-export const fetchAllTrainingPlans =
-  (params?: TrainingFilterParams): Thunk =>
-  async (dispatch) => {
+/** How a first-page load ended: its page is the list now, it failed, or a newer load came. */
+export type FirstPageOutcome = 'loaded' | 'failed' | 'superseded';
+
+/** A started first-page load: its number, and its end (never rejects). */
+export interface CatalogueReload {
+  query: number;
+  outcome: Promise<FirstPageOutcome>;
+}
+
+/**
+ * Asks for page 1 of the catalogue with `params` (and for the last trainings). Returns at once
+ * with the load's number; its outcome settles once the page's answer is in the store.
+ */
+export const reloadTrainingPlans =
+  (params?: TrainingFilterParams): AppThunk<CatalogueReload> =>
+  (dispatch, getState) => {
     const query = nextQueryId();
-    dispatch(loadAllTrainingPlans(query));
-    startLoad(
-      dispatch,
-      'fetchAllTrainingPlans',
-      () => service.getAllTrainingPlans(params),
-      (page) => loadAllTrainingPlansSuccess(page, query),
-      (errors) => loadAllTrainingPlansFailure(errors, query),
+    dispatch(loadAllTrainingPlans(query, params ?? {}));
+    const ended = (): FirstPageOutcome => {
+      const { listQuery, firstPage } = getState().allTrainingPlans;
+      if (listQuery?.query === query) return 'loaded';
+      return firstPage?.query === query && firstPage.status === 'failed' ? 'failed' : 'superseded';
+    };
+    let request: Promise<TrainingPlansPage>;
+    try {
+      request = service.getAllTrainingPlans(params);
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    const outcome = request.then(
+      (page) => {
+        storeAnswer(dispatch, loadAllTrainingPlansSuccess(page, query), 'fetchAllTrainingPlans');
+        return ended();
+      },
+      (error: unknown) => {
+        storeAnswer(
+          dispatch,
+          loadAllTrainingPlansFailure(failureList(error), query),
+          'fetchAllTrainingPlans',
+        );
+        return ended();
+      },
     );
     startLoad(
       dispatch,
       'fetchAllTrainingPlans',
       service.getLastTrainingPlans,
       (list) => loadLastTrainingPlansSuccess(list, query),
-      (errors) => loadAllTrainingPlansFailure(errors, query),
+      (errors) => loadLastTrainingPlansFailure(errors, query),
     );
+    return { query, outcome };
   };
 
-/** A next page of the held first page; it is dropped when another first page (other filters)
- * or a log-out comes before it. */
+export const fetchAllTrainingPlans =
+  (params?: TrainingFilterParams): Thunk =>
+  async (dispatch) => {
+    dispatch(reloadTrainingPlans(params));
+  };
+
+/** A next page of the held list, asked with its filters; it is dropped when another list (other
+ * filters) or a log-out comes before it. */
 export const fetchMoreTrainingPlans =
   (page: number, params?: TrainingFilterParams): Thunk =>
   async (dispatch, getState) => {
-    const query = catalogueQuery(getState);
-    dispatch(loadMoreTrainingPlans(query));
+    const query = catalogueListQuery(getState);
+    dispatch(loadMoreTrainingPlans(query, page));
     startLoad(
       dispatch,
       'fetchMoreTrainingPlans',
       () => service.getMoreTrainingPlans(page, params),
-      (next) => loadMoreTrainingPlansSuccess(next, query),
+      (next) => loadMoreTrainingPlansSuccess(next, query, page),
       (errors) => loadMoreTrainingPlansFailure(errors, query),
     );
   };

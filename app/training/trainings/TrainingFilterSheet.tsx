@@ -28,6 +28,8 @@ export type TrainingFilterSheetProps = {
   onApply: () => void;
   /** The apply step runs: Apply shows a spinner and takes no presses. */
   isLoading: boolean;
+  /** Shown above the buttons when the last reload from the sheet failed. */
+  error?: string;
   workouts: CatalogueFilterOption[] | null;
   bodyParts: CatalogueFilterOption[];
   difficulty: CatalogueFilterOption[];
@@ -63,7 +65,8 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
       <Pressable
         key={String(id)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        // The ARIA form reaches the browser build too.
+        aria-checked={selected}
         accessibilityLabel={label}
         onPress={() => toggle(group, id)}
         style={[styles.box, size, selected && styles.selected]}
@@ -158,36 +161,44 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
 
   const footer = (
     <View style={styles.footer} testID="training-filter-footer">
-      <View style={styles.footerStart}>
+      {!!props.error && (
+        <AppText style={styles.error} accessibilityRole="alert" testID="training-filter-error">
+          {props.error}
+        </AppText>
+      )}
+      <View style={styles.footerRow}>
+        <View style={styles.footerStart}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => props.onClear()}
+            hitSlop={10}
+            testID="training-filter-clear"
+          >
+            <AppText style={styles.clear}>{I18n.t('trainingsScreen.clear')}</AppText>
+          </TouchableOpacity>
+          {count > 0 && (
+            <AppText style={styles.count} testID="training-filter-count">
+              {`• ${count} ${I18n.t('trainingsScreen.filters')}`}
+            </AppText>
+          )}
+        </View>
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => props.onClear()}
-          hitSlop={10}
-          testID="training-filter-clear"
+          accessibilityLabel={I18n.t('trainingsScreen.apply')}
+          aria-disabled={props.isLoading}
+          aria-busy={props.isLoading}
+          disabled={props.isLoading}
+          onPress={() => props.onApply()}
+          style={styles.apply}
+          testID="training-filter-apply"
         >
-          <AppText style={styles.clear}>{I18n.t('trainingsScreen.clear')}</AppText>
+          {props.isLoading ? (
+            <Spinner />
+          ) : (
+            <AppText style={styles.applyText}>{I18n.t('trainingsScreen.apply')}</AppText>
+          )}
         </TouchableOpacity>
-        {count > 0 && (
-          <AppText style={styles.count} testID="training-filter-count">
-            {`• ${count} ${I18n.t('trainingsScreen.filters')}`}
-          </AppText>
-        )}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('trainingsScreen.apply')}
-        accessibilityState={{ disabled: props.isLoading, busy: props.isLoading }}
-        disabled={props.isLoading}
-        onPress={() => props.onApply()}
-        style={styles.apply}
-        testID="training-filter-apply"
-      >
-        {props.isLoading ? (
-          <Spinner />
-        ) : (
-          <AppText style={styles.applyText}>{I18n.t('trainingsScreen.apply')}</AppText>
-        )}
-      </TouchableOpacity>
     </View>
   );
 
@@ -271,14 +282,16 @@ const styles = StyleSheet.create({
     borderRadius: AVATAR_SIZE / 2,
   },
   footer: {
-    height: yRatio(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    // Grows by the error line, when there is one.
+    minHeight: yRatio(80),
+    justifyContent: 'center',
     paddingHorizontal: xRatio(20),
+    paddingVertical: yRatio(10),
     backgroundColor: Colors.white,
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.08)',
   },
+  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  error: { fontSize: 12, color: Colors.lightPurple, marginBottom: yRatio(8) },
   footerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   clear: { fontSize: 14, color: Colors.lightPurple },
   count: { fontSize: 14, color: Colors.primary, marginLeft: xRatio(8) },

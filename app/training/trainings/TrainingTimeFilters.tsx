@@ -63,7 +63,8 @@ export function TrainingTimeFilters({
           <View key={`${range.id}:${index}`} style={slot} testID="training-time-slot">
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              // The ARIA form reaches the browser build too.
+              aria-checked={selected}
               accessibilityLabel={`${name}, ${label}`}
               onPress={() => onSelect(selected ? null : pair)}
               style={[customStyles.container, styles.item, selected && customStyles.selected]}

@@ -17,6 +17,7 @@ import { store } from '../../core/store/store';
 import * as analytics from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import {
+  fetchAllTrainingPlans,
   fetchAssignedWorkoutTypes,
   fetchBodyParts,
   fetchDifficulty,
@@ -31,7 +32,9 @@ const typeId = (name: string) => WORKOUT_TYPES.find((type) => type.name === name
 const CARDIO = typeId('Cardio');
 const YOGA = typeId('Yoga');
 const ARMS = BODY_PARTS.find((part) => part.name === 'Arms')!.uuid;
+const LEGS = BODY_PARTS.find((part) => part.name === 'Legs')!.uuid;
 const SHORT = DURATION_RANGES.find((range) => range.id === 'short')!;
+const PER_PAGE = 10;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -49,7 +52,13 @@ async function openCatalogue() {
     </Provider>,
   );
   // The mount's first page has landed.
-  await settled(() => !store.getState().allTrainingPlans.pending);
+  await settled(async () => !busy() && (await pageRequests()).length > 0);
+}
+
+/** A catalogue request is on its way: a first page or a next one. */
+function busy(): boolean {
+  const catalogue = store.getState().allTrainingPlans;
+  return catalogue.morePending || catalogue.firstPage?.status === 'loading';
 }
 
 /** The catalogue pages the app asked for since the last reset, their query decoded. */
@@ -69,6 +78,118 @@ const idsWhere = (test: (training: (typeof TRAININGS)[number]) => boolean) =>
   TRAININGS.filter(test).map((training) => training.id);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** A selection as the user makes it in the sheet, and the trainings the server gives for it. */
+type Choice = { name: string; press: string[]; count: number; matches: (t: Training) => boolean };
+type Training = (typeof TRAININGS)[number];
+const NONE: Choice = { name: 'no filter', press: [], count: 0, matches: () => true };
+const LEGS_ONLY: Choice = {
+  name: 'Legs',
+  press: [`filter-muscleGroups-${LEGS}`],
+  count: 1,
+  matches: (t) => t.bodyParts.some((part) => part.uuid === LEGS),
+};
+const YOGA_ONLY: Choice = {
+  name: 'Yoga',
+  press: [`filter-trainingTypes-${YOGA}`],
+  count: 1,
+  matches: (t) => t.workoutTypes.some((type) => type.id === YOGA),
+};
+
+/** The header's filter button, as a screen reader names it. */
+const filterButtonLabel = () =>
+  screen.getByTestId('trainings-filter-button').props.accessibilityLabel as string;
+
+/**
+ * The list on screen is the first `pages` pages of one query, `choice`, and the header counts
+ * that query: no page of another query is mixed in and none is skipped.
+ */
+function expectListOf(choice: Choice, pages: number) {
+  expect(heldIds()).toEqual(idsWhere(choice.matches).slice(0, pages * PER_PAGE));
+  expect(heldMeta()?.currentPage).toBe(pages);
+  expect(filterButtonLabel()).toBe(choice.count ? `Filters (${choice.count})` : 'Filters');
+  expect(screen.queryAllByTestId('trainings-filter-dot').length > 0).toBe(choice.count > 0);
+}
+
+const sheetOpen = () => screen.queryByTestId('training-filter-footer') !== null;
+
+/** How the next first-page request answers. */
+type Answer = 'ok' | 'fails' | 'slow';
+
+async function nextFirstPage(answer: Answer) {
+  if (answer === 'fails') {
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData',
+      mode: 'fail',
+      status: 502,
+      times: 1,
+    });
+  } else if (answer === 'slow') {
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData',
+      mode: 'delay',
+      delayMs: 400,
+      times: 1,
+    });
+  }
+}
+
+/** Presses a sheet button that reloads page 1, and waits until its request has been sent. */
+async function reloadBy(testID: string, answer: Answer) {
+  const before = (await pageRequests()).length;
+  await nextFirstPage(answer);
+  await press(testID);
+  await settled(async () => (await pageRequests()).length > before);
+  if (answer !== 'slow') await settled(() => !busy());
+}
+
+type Step = { name: string; run: () => Promise<void> };
+const applyStep = (choice: Choice, answer: Answer): Step => ({
+  name: `Apply ${choice.name}${answer === 'ok' ? '' : ` (${answer})`}`,
+  run: async () => {
+    if (!sheetOpen()) await openSheet();
+    for (const testID of choice.press) await press(testID);
+    await reloadBy('training-filter-apply', answer);
+  },
+});
+const clearStep = (answer: Answer): Step => ({
+  name: `Clear${answer === 'ok' ? '' : ` (${answer})`}`,
+  run: async () => {
+    if (!sheetOpen()) await openSheet();
+    await reloadBy('training-filter-clear', answer);
+  },
+});
+const closeStep: Step = {
+  name: 'close with ×',
+  run: async () => {
+    if (sheetOpen()) await press('bottom-modal-close');
+  },
+};
+/** A drag to the end; it waits for the page it asks for, if it asks for one. */
+const dragStep: Step = {
+  name: 'drag to the end',
+  run: async () => {
+    const before = (await pageRequests()).length;
+    const loading = busy();
+    await dragEnd(50);
+    if (loading) {
+      // While a first page is on its way, a drag asks for nothing.
+      expect(store.getState().allTrainingPlans.morePending).toBe(false);
+      await settled(() => !busy());
+      expect(await pageRequests()).toHaveLength(before);
+    } else {
+      await settled(() => !busy());
+    }
+  },
+};
+const landStep: Step = {
+  name: 'the slow page lands',
+  run: async () => {
+    await settled(() => !busy());
+  },
+};
 
 async function openSheet() {
   await press('trainings-filter-button');
@@ -120,7 +241,8 @@ describe('the filter sheet', () => {
     await press(`filter-trainingTypes-${YOGA}`);
     await press('training-time-short');
     expect(screen.getByTestId('training-filter-count').props.children).toBe('• 3 Filters');
-    expect(screen.getAllByTestId('trainings-filter-dot').length).toBeGreaterThan(0);
+    // The header counts the list on screen, which none of these filter yet.
+    expect(screen.queryAllByTestId('trainings-filter-dot')).toHaveLength(0);
     await press('training-time-short');
     expect(screen.getByTestId('training-filter-count').props.children).toBe('• 2 Filters');
   });
@@ -260,6 +382,145 @@ describe('an older next page is never added to newer results', () => {
     expect(heldIds()).toEqual(shown);
     expect(heldMeta()?.currentPage).toBe(1);
     expect(store.getState().allTrainingPlans.morePending).toBe(false);
+  });
+});
+
+describe('every page of the list belongs to one query, whatever the order', () => {
+  it.each<[string, Step[], Choice, number]>([
+    [
+      'a failed Apply, then a drag: the next page is the list’s own',
+      [applyStep(LEGS_ONLY, 'fails'), closeStep, dragStep],
+      NONE,
+      2,
+    ],
+    [
+      'a failed Clear, then a drag',
+      [applyStep(LEGS_ONLY, 'ok'), clearStep('fails'), closeStep, dragStep],
+      LEGS_ONLY,
+      2,
+    ],
+    [
+      'a drag while the filtered first page loads, then one after it',
+      [applyStep(LEGS_ONLY, 'slow'), dragStep, dragStep],
+      LEGS_ONLY,
+      2,
+    ],
+    [
+      'Clear while a slow Apply runs, then a drag',
+      [applyStep(LEGS_ONLY, 'slow'), clearStep('ok'), landStep, closeStep, dragStep],
+      NONE,
+      2,
+    ],
+    [
+      'a failed Apply, a drag, then Apply again',
+      [applyStep(YOGA_ONLY, 'fails'), closeStep, dragStep, applyStep(LEGS_ONLY, 'ok'), dragStep],
+      LEGS_ONLY,
+      2,
+    ],
+    [
+      'a drag, a failed Clear, a drag',
+      [applyStep(LEGS_ONLY, 'ok'), closeStep, clearStep('fails'), closeStep, dragStep, dragStep],
+      LEGS_ONLY,
+      2,
+    ],
+  ])(
+    '%s',
+    async (_case, steps, choice, pages) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await openCatalogue();
+      for (const step of steps) await step.run();
+      expectListOf(choice, pages);
+    },
+    30_000,
+  );
+});
+
+describe('the sheet shows what the list shows', () => {
+  // As assistive technology reads it (the browser build gets it as aria-checked).
+  const checked = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.checked ?? false;
+
+  it('closing with × drops what was not applied: count, dot, list and sheet agree', async () => {
+    await openCatalogue();
+    await applyStep(YOGA_ONLY, 'ok').run();
+    await openSheet();
+    await press(`filter-muscleGroups-${ARMS}`);
+    await press('training-time-long');
+    // Screen readers hear the choices as the sheet draws them.
+    expect(checked(`filter-muscleGroups-${ARMS}`)).toBe(true);
+    expect(checked('training-time-long')).toBe(true);
+    expect(screen.getByTestId('training-filter-count').props.children).toBe('• 3 Filters');
+    await press('bottom-modal-close');
+    expectListOf(YOGA_ONLY, 1);
+    await openSheet();
+    expect(checked(`filter-trainingTypes-${YOGA}`)).toBe(true);
+    expect(checked(`filter-muscleGroups-${ARMS}`)).toBe(false);
+    expect(checked('training-time-long')).toBe(false);
+    expect(screen.getByTestId('training-filter-count').props.children).toBe('• 1 Filters');
+  });
+});
+
+describe('when the catalogue cannot be loaded', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('a first load that fails shows the failed state, and Try again loads the list', async () => {
+    // A new login: nothing of the catalogue is held.
+    store.dispatch(logoutSuccess());
+    await signInNewUser({ prefix: 'catalogue', onDevice: false });
+    await nextFirstPage('fails');
+    await openCatalogue();
+    expect(
+      screen.getByText('We couldn’t load the trainings. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(heldIds()).toEqual([]);
+    await reloadBy('trainings-retry', 'ok');
+    expect(screen.queryByTestId('trainings-failed')).toBeNull();
+    expectListOf(NONE, 1);
+  });
+
+  it('a reload that fails keeps the cards and says so; Try again reloads them', async () => {
+    await store.dispatch(fetchAllTrainingPlans());
+    await settled(() => heldIds().length > 0 && !busy());
+    await nextFirstPage('fails');
+    await openCatalogue();
+    expect(screen.getByTestId('trainings-reload-failed')).toBeTruthy();
+    expect(screen.getByText('We couldn’t refresh the trainings.')).toBeTruthy();
+    expectListOf(NONE, 1);
+    await reloadBy('trainings-retry', 'ok');
+    expect(screen.queryByTestId('trainings-reload-failed')).toBeNull();
+    expectListOf(NONE, 1);
+  });
+
+  it('a failed Apply keeps the sheet open with a message and the list as it was; a good one closes it', async () => {
+    await openCatalogue();
+    await applyStep(YOGA_ONLY, 'fails').run();
+    expect(sheetOpen()).toBe(true);
+    expect(screen.getByTestId('training-filter-error').props.children).toBe(
+      'We couldn’t load the trainings for these filters. Try again.',
+    );
+    expect(screen.getByTestId('training-filter-count').props.children).toBe('• 1 Filters');
+    expectListOf(NONE, 1);
+    await reloadBy('training-filter-apply', 'ok');
+    expect(sheetOpen()).toBe(false);
+    expectListOf(YOGA_ONLY, 1);
+  });
+
+  it('Apply takes no second press while its request runs: one press, one request', async () => {
+    await openCatalogue();
+    await openSheet();
+    await press(`filter-trainingTypes-${YOGA}`);
+    const before = (await pageRequests()).length;
+    await nextFirstPage('slow');
+    await press('training-filter-apply');
+    await press('training-filter-apply');
+    expect(screen.getByTestId('training-filter-apply').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true, busy: true }),
+    );
+    await settled(() => !busy() && !sheetOpen());
+    expect(await pageRequests()).toHaveLength(before + 1);
+    expectListOf(YOGA_ONLY, 1);
   });
 });
 

@@ -20,11 +20,13 @@ import { FilterIcon } from '../drawings/CatalogueIcons';
 import { mapTrainings } from '../model/trainingConverters';
 import type { EntityId, TrainingCard, TrainingPlansPage } from '../model/trainingTypes';
 import {
-  fetchAllTrainingPlans,
   fetchLiveTrainings,
   fetchMoreTrainingPlans,
   fetchTrainingDurationRanges,
+  reloadTrainingPlans,
+  type FirstPageOutcome,
 } from '../state/trainingActions';
+import { CatalogueLoadFailed, CatalogueReloadFailed } from './CatalogueLoadFailure';
 import { pagingTriggerProps } from './pagingTrigger';
 import type { ScrollHandler } from './pagingTrigger.types';
 import { TrainingFilterSheet } from './TrainingFilterSheet';
@@ -33,6 +35,7 @@ import {
   CLEARED_FILTERS,
   filterCount,
   INITIAL_FILTERS,
+  sameParams,
   type TrainingFilters,
 } from './trainingFilters';
 
@@ -64,29 +67,43 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   const trainers = useAppSelector((state) => state.allTrainingPlans.trainers);
   const ranges = useAppSelector((state) => state.allTrainingPlans.assignedTrainingDurationRanges);
   const liveRecords = useAppSelector((state) => state.liveTrainings.data);
+  const listQuery = useAppSelector((state) => state.allTrainingPlans.listQuery);
+  const firstPage = useAppSelector((state) => state.allTrainingPlans.firstPage);
 
   const [modalVisible, setModalVisible] = useState(false);
+  // The sheet's selection; it starts from the applied filters at each opening.
   const [filters, setFilters] = useState<TrainingFilters>(INITIAL_FILTERS);
   const [isLoading, setIsLoading] = useState(false);
-  // The selection the held pages were loaded with: later pages must match it, whatever the
-  // sheet holds now.
-  const applied = useRef<TrainingFilters>(INITIAL_FILTERS);
+  const [sheetError, setSheetError] = useState<string | undefined>(undefined);
+  // The selection each first-page load of this screen asked with, by load number: the filters
+  // of the list on screen are those of the load its first page came from.
+  const sent = useRef(new Map<number, TrainingFilters>());
+  const applying = useRef(false);
   const mounted = useRef(true);
 
   const cards = useMemo(() => generateAllTrainingArray(trainings), [trainings]);
   const liveTrainings = useMemo(() => mapTrainings(liveRecords), [liveRecords]);
-  const count = filterCount(filters);
+  // A list this screen did not ask for (the start-up load) has no filters.
+  const applied = (listQuery && sent.current.get(listQuery.query)) || INITIAL_FILTERS;
+  const count = filterCount(applied);
 
+  /** Loads page 1 for `selection`; the list and its filters change only once the page lands. */
   const fetchTrainings = useCallback(
-    async (selection: TrainingFilters) => {
-      applied.current = selection;
+    async (selection: TrainingFilters): Promise<FirstPageOutcome> => {
       try {
-        await dispatch(fetchAllTrainingPlans(buildParams(selection)));
+        const { query, outcome } = dispatch(reloadTrainingPlans(buildParams(selection)));
+        sent.current.set(query, selection);
+        const ended = await outcome;
+        // Only the list's own load and those still on their way can be needed again.
+        const shown = store.getState().allTrainingPlans.listQuery?.query ?? 0;
+        for (const load of sent.current.keys()) if (load < shown) sent.current.delete(load);
+        return ended;
       } catch (error) {
         console.log('fetchTrainings', safeErrorText(error));
+        return 'failed';
       }
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   useEffect(() => {
@@ -100,14 +117,18 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
     };
   }, [dispatch, fetchTrainings, store]);
 
-  /** Asks for the page after the held ones, one request at a time, with the applied filters. */
+  /**
+   * Asks for the page after the held ones, with the held list's own filters: one request at a
+   * time, and none while a first page is on its way (it replaces the list).
+   */
   const loadingMoreTrainings = useCallback(() => {
     // Read now, not from the last drawing: two scroll events can come before the next one.
-    const { trainingPlans, morePending } = store.getState().allTrainingPlans;
-    if (!trainingPlans || morePending) return;
-    const { currentPage, lastPage } = trainingPlans.meta;
-    if (currentPage + 1 > lastPage) return;
-    void dispatch(fetchMoreTrainingPlans(currentPage + 1, buildParams(applied.current)));
+    const catalogue = store.getState().allTrainingPlans;
+    const { trainingPlans, morePending, listQuery: list } = catalogue;
+    if (!trainingPlans || !list || morePending || catalogue.firstPage?.status === 'loading') return;
+    const next = list.page + 1;
+    if (next > trainingPlans.meta.lastPage) return;
+    void dispatch(fetchMoreTrainingPlans(next, list.params));
   }, [dispatch, store]);
 
   const checkNearEnd: ScrollHandler = useCallback(
@@ -120,18 +141,49 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
     [loadingMoreTrainings],
   );
 
-  const applyFilters = async () => {
-    setIsLoading(true);
-    await fetchTrainings(filters);
-    if (!mounted.current) return;
-    setIsLoading(false);
-    setModalVisible(false);
+  const openSheet = () => {
+    setFilters(applied);
+    setSheetError(undefined);
+    setModalVisible(true);
   };
 
-  const clearFilters = () => {
-    setFilters(CLEARED_FILTERS);
-    void fetchTrainings(CLEARED_FILTERS);
+  // Closing without Apply drops the choices made since the opening.
+  const closeSheet = () => {
+    setModalVisible(false);
+    setFilters(applied);
+    setSheetError(undefined);
   };
+
+  const changeFilters = (next: TrainingFilters) => {
+    setFilters(next);
+    setSheetError(undefined);
+  };
+
+  // The sheet closes once the new results are in; a failed reload keeps it open and says so. One
+  // press sends one request, however fast the presses come.
+  const applyFilters = async () => {
+    if (applying.current) return;
+    applying.current = true;
+    setIsLoading(true);
+    setSheetError(undefined);
+    const outcome = await fetchTrainings(filters);
+    applying.current = false;
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (outcome === 'loaded') setModalVisible(false);
+    else if (outcome === 'failed') setSheetError(I18n.t('trainingsScreen.applyFailed'));
+  };
+
+  const clearFilters = async () => {
+    setFilters(CLEARED_FILTERS);
+    setSheetError(undefined);
+    const outcome = await fetchTrainings(CLEARED_FILTERS);
+    if (mounted.current && outcome === 'failed') {
+      setSheetError(I18n.t('trainingsScreen.applyFailed'));
+    }
+  };
+
+  const retry = () => void fetchTrainings(applied);
 
   const redirectToLiveTrainingDetails = (id: EntityId, title: string) =>
     navigateIfRegistered(navigation, 'LiveTrainings', {
@@ -152,7 +204,7 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
               : I18n.t('trainingsScreen.filters')
           }
           hitSlop={8}
-          onPress={() => setModalVisible(true)}
+          onPress={openSheet}
           testID={compact ? 'trainings-filter-button-compact' : 'trainings-filter-button'}
         >
           <FilterIcon size={size} />
@@ -175,6 +227,24 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
       />
     </View>
   ) : undefined;
+
+  // The newest first page failed: with no cards that is the whole view; with cards, a line above
+  // them when it was a reload of the list on screen (a new selection's failure is told in the
+  // sheet, and the list on screen is still the right one for the filters it counts).
+  const failed = firstPage?.status === 'failed';
+  const failedView = failed && !trainings;
+  const reloadFailed =
+    failed &&
+    !!trainings &&
+    !modalVisible &&
+    (!listQuery || sameParams(firstPage.params, listQuery.params));
+  const listHeader =
+    liveRow || reloadFailed ? (
+      <>
+        {reloadFailed && <CatalogueReloadFailed onRetry={retry} />}
+        {liveRow}
+      </>
+    ) : undefined;
 
   const loaderRow = moreloading ? (
     <View style={styles.loaderRow} testID="trainings-more-loading">
@@ -206,8 +276,15 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
             onItemClick={(id, title) => navigation.navigate('TrainingDetailsScreen', { id, title })}
             listProps={{
               ...scrollProps,
-              ListHeaderComponent: liveRow,
+              ListHeaderComponent: listHeader,
               ListFooterComponent: loaderRow,
+              ListEmptyComponent: failedView ? (
+                <CatalogueLoadFailed onRetry={retry} />
+              ) : !trainings && firstPage?.status === 'loading' ? (
+                <View style={styles.loaderRow} testID="trainings-loading">
+                  <ZolvanLoader style={styles.loader} />
+                </View>
+              ) : undefined,
               // Cards off screen are unmounted, so a long catalogue keeps few cards alive.
               removeClippedSubviews: true,
               maxToRenderPerBatch: 6,
@@ -218,12 +295,13 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
       />
       <TrainingFilterSheet
         visible={modalVisible}
-        onClose={() => setModalVisible(false)}
+        onClose={closeSheet}
         filters={filters}
-        onChange={setFilters}
-        onClear={clearFilters}
+        onChange={changeFilters}
+        onClear={() => void clearFilters()}
         onApply={() => void applyFilters()}
         isLoading={isLoading}
+        error={sheetError}
         workouts={workouts}
         bodyParts={bodyParts}
         difficulty={difficulty}

@@ -94,3 +94,15 @@ export function rangeLabel(range: DurationRange): string {
   if (max !== null) return `< ${max}`;
   return '0+';
 }
+
+/** Whether two queries ask for the same trainings: the same parameters, whatever their order. */
+export function sameParams(a: TrainingFilterParams, b: TrainingFilterParams): boolean {
+  const key = (params: TrainingFilterParams) =>
+    JSON.stringify(
+      Object.entries(params)
+        .filter(([, value]) => value !== undefined)
+        .map(([name, value]) => [name, String(value)])
+        .sort(([x], [y]) => (x < y ? -1 : x > y ? 1 : 0)),
+    );
+  return key(a) === key(b);
+}
