@@ -236,7 +236,8 @@ const styles = StyleSheet.create({
   group: { marginBottom: yRatio(20) },
   groupTitle: {
     fontSize: 11,
-    opacity: 0.5,
+    // Dimmed, yet dark enough to read at this size.
+    opacity: 0.7,
     color: Colors.primary,
     textTransform: 'uppercase',
     marginBottom: yRatio(10),
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
   fullBox: { width: '100%', height: yRatio(47) },
   itemText: { fontSize: 13, color: Colors.primary, flexShrink: 1 },
   under: { marginTop: yRatio(4) },
-  muted: { opacity: 0.5 },
+  muted: { opacity: 0.7 },
   checkBox: {
     width: xRatio(16, { max: 20 }),
     height: xRatio(16, { max: 20 }),

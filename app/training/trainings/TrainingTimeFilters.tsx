@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginTop: yRatio(4) },
-  label: { opacity: 0.5 },
+  // Dimmed, yet dark enough to read at this size.
+  label: { opacity: 0.7 },
 });
