@@ -18,7 +18,8 @@ export function PillTabSwitch({ items, selectedItemId }: PillTabSwitchProps) {
             key={item.id}
             onPress={() => item.onPress()}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            // The ARIA form reaches the browser build too.
+            aria-selected={selected}
             style={[styles.tab, selected && styles.selected]}
             testID={`pill-tab-${item.id}`}
           >
