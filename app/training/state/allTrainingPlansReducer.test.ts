@@ -9,6 +9,7 @@ import {
   loadAssignedWorkoutTypesDataSuccess,
   loadBodyPartsFailure,
   loadBodyPartsSuccess,
+  loadLastTrainingPlansFailure,
   loadLastTrainingPlansSuccess,
   loadMoreTrainingPlans,
   loadMoreTrainingPlansFailure,
@@ -117,6 +118,60 @@ describe('allTrainingPlansReducer', () => {
         loadAllTrainingPlansFailure(['old'], 1),
       );
       expect(state).toMatchObject({ morePending: true, moreErrors: null, errors: null });
+    });
+  });
+
+  describe('the held list is one query: its load, its filters and its last page', () => {
+    const legs = { 'filter[bodyParts]': 'legs' };
+    const yoga = { 'filter[workoutTypes]': 'yoga' };
+    // The list of load 1 (legs) holds page 1; load 2 (yoga) has started.
+    const held = [
+      loadAllTrainingPlans(1, legs),
+      loadAllTrainingPlansSuccess(page([1, 2], 1), 1),
+      loadMoreTrainingPlans(1, 2),
+      loadAllTrainingPlans(2, yoga),
+    ];
+    it.each<[string, { type: string }[], number[], object | null, string | undefined]>([
+      [
+        'load 2 fails: the list and its query stay, its next page is still appended',
+        [loadAllTrainingPlansFailure(['e'], 2), loadMoreTrainingPlansSuccess(page([3], 2), 1, 2)],
+        [1, 2, 3],
+        { query: 1, params: legs, page: 2 },
+        'failed',
+      ],
+      [
+        'load 2 lands: its filters become the list’s, the older next page is dropped',
+        [
+          loadAllTrainingPlansSuccess(page([7], 1), 2),
+          loadMoreTrainingPlansSuccess(page([3], 2), 1, 2),
+        ],
+        [7],
+        { query: 2, params: yoga, page: 1 },
+        undefined,
+      ],
+      [
+        'the same next page answered twice is appended once',
+        [
+          loadAllTrainingPlansFailure(['e'], 2),
+          loadMoreTrainingPlansSuccess(page([3], 2), 1, 2),
+          loadMoreTrainingPlansSuccess(page([3], 2), 1, 2),
+        ],
+        [1, 2, 3],
+        { query: 1, params: legs, page: 2 },
+        'failed',
+      ],
+      [
+        'the last trainings failing leaves load 2 loading',
+        [loadLastTrainingPlansFailure(['e'], 2)],
+        [1, 2],
+        { query: 1, params: legs, page: 1 },
+        'loading',
+      ],
+    ])('%s', (_name, answers, shown, listQuery, firstPage) => {
+      const state = run(...held, ...answers);
+      expect(ids(state.trainingPlans)).toEqual(shown);
+      expect(state.listQuery).toEqual(listQuery);
+      expect(state.firstPage?.status).toBe(firstPage);
     });
   });
 
