@@ -503,7 +503,7 @@ describe('when the catalogue cannot be loaded', () => {
     expect(screen.getByTestId('training-filter-count').props.children).toBe('• 1 Filters');
     expectListOf(NONE, 1);
     await reloadBy('training-filter-apply', 'ok');
-    expect(sheetOpen()).toBe(false);
+    await settled(() => !sheetOpen());
     expectListOf(YOGA_ONLY, 1);
   });
 
