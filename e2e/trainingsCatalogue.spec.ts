@@ -121,6 +121,34 @@ for (const size of [
       expect(problems).toEqual([]);
     });
 
+    test('a first load that fails says so, and Try again loads the list', async ({
+      page,
+    }, testInfo) => {
+      const problems = collectProblems(page);
+      // The start-up load and the screen's own both fail.
+      await addControlRule({
+        host: 'second',
+        path: '/trainingData',
+        mode: 'fail',
+        status: 500,
+        times: 2,
+      });
+      await logIn(page);
+      await page.getByTestId('tab-Trainings').click();
+      const catalogue = page.getByTestId('trainings-screen');
+      await expect(catalogue.getByTestId('trainings-failed')).toBeVisible();
+      await expect(
+        catalogue.getByText('We couldn’t load the trainings. Check your connection and try again.'),
+      ).toBeVisible();
+      await shoot(page, testInfo, 'catalogue-first-load-failed');
+      await catalogue.getByTestId('trainings-retry').click();
+      await expect(
+        catalogue.getByRole('button', { name: 'Morning energy', exact: true }),
+      ).toBeVisible();
+      await expect(catalogue.getByTestId('trainings-failed')).toBeHidden();
+      expect(problems).toEqual([]);
+    });
+
     test('a reload that fails keeps the cards and says so; Try again brings the list back', async ({
       page,
     }, testInfo) => {
