@@ -2,6 +2,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -17,7 +18,8 @@ export type ButtonProps = {
   type?: ButtonType;
   label?: string;
   children?: React.ReactNode;
-  onPress: () => void;
+  /** Given the press, whose time tells a double tap from two presses. */
+  onPress: (event?: GestureResponderEvent) => void;
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -43,7 +45,7 @@ export default function Button(props: ButtonProps) {
     <TouchableOpacity
       activeOpacity={0.8}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={(event) => onPress(event)}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!props.loading }}
       testID={testID}
