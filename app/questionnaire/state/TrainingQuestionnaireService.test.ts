@@ -136,7 +136,10 @@ describe('sendRegisterSurvey', () => {
     if (failing.includes('second' as never)) await failHost('second', '/questionnaire');
     const app = recordingStore();
 
-    await expect(app.dispatch(sendRegisterSurvey(payload))).resolves.toBeUndefined();
+    await expect(app.dispatch(sendRegisterSurvey(payload))).resolves.toEqual({
+      main: mainKept,
+      second: secondKept,
+    });
 
     const types = app.actions.map((action) => action.type);
     if (result === null) {
