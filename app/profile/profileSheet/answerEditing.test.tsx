@@ -384,6 +384,22 @@ describe('drafts', () => {
     expect(screen.getByTestId('answer-sheet-apply').props.accessibilityState.disabled).toBe(false);
   });
 
+  it('a restart that fails after both hosts saved shows the answer as saved', async () => {
+    jest.mocked(restartApp).mockRejectedValueOnce(new Error('reload unavailable'));
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('profile-row-trainingGoal'));
+    await fireEvent.press(screen.getByTestId(`goal-${GET_FIT}`));
+    await confirm();
+    await until(() => !innerOpen());
+    await until(() => rowValue('trainingGoal') === 'Get fit');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await appRequests()).toContain('main GET /user/getLoggedInUserData');
+    expect(captureMessage).toHaveBeenCalledWith(
+      'regenerateTraining: {"message":"reload unavailable"}',
+      'warning',
+    );
+  });
+
   it('a second press of the confirmation’s Apply sends nothing more', async () => {
     await backendControl.addRule({
       host: 'main',

@@ -145,6 +145,22 @@ export async function updateAge(year: number): Promise<unknown> {
 type MainRequest<B> = (body: B) => Promise<unknown>;
 
 /**
+ * Both hosts saved: the restart loads the new plan. Should the restart itself fail, the answer is
+ * still saved, so it is shown as such: the record is fetched again and nothing says it failed.
+ */
+async function restartOrReload(
+  dispatch: AppDispatch,
+  fetchUser: ReturnType<typeof fetchLoggedInUserData>,
+): Promise<void> {
+  try {
+    await restartApp();
+  } catch (error) {
+    reportThrown(error);
+    await dispatch(fetchUser);
+  }
+}
+
+/**
  * Saves one answer on the main host and regenerates the plan with it on the second, together.
  * Both accepted: the app restarts to load the new plan. Else the user record is fetched again and
  * the unexpected-error alert shows both results. Never rejects.
@@ -158,7 +174,7 @@ function updateAnswerAndRegenerate<B extends QuestionnaireBody>(request: MainReq
         void dispatch(fetchUser);
         alertUnexpected(results);
       } else {
-        await restartApp();
+        await restartOrReload(dispatch, fetchUser);
       }
     } catch (error) {
       alertUnexpected(error);
