@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInNewUser, startSignedOut } from '../../../jest/session';
 import { backendControl, testBackend, type LoggedRequest } from '../../../jest/testBackend';
@@ -623,6 +623,28 @@ describe('the language change', () => {
     expect(store.getState().language.language).toBe('en');
     expect(screen.getByTestId('answer-sheet-confirmation')).toBeTruthy();
     expect(String(jest.mocked(Alert.alert).mock.calls[0][0])).toBe('Something went wrong');
+  });
+
+  it('saved on the server but not stored on the device: the app keeps the new language and says so', async () => {
+    await answeredUser();
+    jest.spyOn(Storage, 'setCustomLanguage').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await chooseLanguage('es');
+    await fireEvent.press(screen.getByTestId('answer-sheet-confirm'));
+    await until(() => jest.mocked(Alert.alert).mock.calls.length === 1);
+
+    // One state: the server's language, in the texts and the requests.
+    expect((await serverRecord()).language).toBe('es');
+    expect(I18n.currentLocale()).toBe('es');
+    expect(store.getState().language.language).toBe('es');
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(title).toBe(I18n.t('profileModal.languageNotStored.title'));
+    expect(message).toBe(I18n.t('profileModal.languageNotStored.message'));
+    expect(restartApp).not.toHaveBeenCalled();
+    // Read, then the plan is rebuilt in the new language and the app restarts.
+    await act(async () => buttons?.[0]?.onPress?.());
+    await until(() => jest.mocked(restartApp).mock.calls.length === 1);
+    await until(() => screen.queryByTestId('profile-sheet') === null);
   });
 
   it('a failed rebuild shows the alert, then the sheet hides and starts again from its first view', async () => {
