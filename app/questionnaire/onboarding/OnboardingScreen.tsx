@@ -56,10 +56,17 @@ const DIET_TITLES: TranslationKey[] = [
 
 const WHEEL_STEPS: number[] = [STEP.birthYear, STEP.height, STEP.weight];
 
-/** The time of a press in milliseconds, where the platform gives one. */
+/**
+ * The time of a tap or click in milliseconds, where the platform gives one. A key press is always
+ * meant: it has no time here, so no key press is taken for a double tap.
+ */
 function pressTime(event: GestureResponderEvent | undefined): number | undefined {
   if (!event) return undefined;
-  const native = event.nativeEvent as { timestamp?: unknown; timeStamp?: unknown } | undefined;
+  const native = event.nativeEvent as
+    { timestamp?: unknown; timeStamp?: unknown; type?: unknown; detail?: unknown } | undefined;
+  const type = typeof native?.type === 'string' ? native.type : '';
+  // The browser turns Enter or Space on a button into a click without a pointer (detail 0).
+  if (type.startsWith('key') || (type === 'click' && native?.detail === 0)) return undefined;
   const time = native?.timestamp ?? (event as { timeStamp?: unknown }).timeStamp;
   return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
 }

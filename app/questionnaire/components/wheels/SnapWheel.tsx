@@ -227,19 +227,18 @@ export function SnapWheel({
 
   const side = Math.max(0, (width - itemWidth) / 2);
 
+  const control = wheelControlProps({
+    index: middle,
+    items,
+    label,
+    moveTo: (index) => land(index, false),
+  });
+
   return (
-    <View
-      testID={`${testID}-control`}
-      style={{ width, height: itemHeight }}
-      {...wheelControlProps({
-        index: middle,
-        items,
-        label,
-        moveTo: (index) => land(index, false),
-      })}
-    >
+    <View testID={`${testID}-control`} style={{ width, height: itemHeight }} {...control.frame}>
       <FlatList
         ref={list}
+        {...control.line}
         testID={testID}
         horizontal
         data={items as number[]}

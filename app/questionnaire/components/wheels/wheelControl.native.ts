@@ -1,12 +1,12 @@
 // Phones: the wheel is one adjustable element for the screen reader, its swipes up and down
 // step the value; touch works on the numbers themselves.
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
-import type { WheelControl } from './wheelKeys';
+import type { WheelControl, WheelParts } from './wheelKeys';
 
-export function wheelControlProps({ index, items, label, moveTo }: WheelControl): ViewProps {
+export function wheelControlProps({ index, items, label, moveTo }: WheelControl): WheelParts {
   const last = Math.max(0, items.length - 1);
   const value = items[index];
-  return {
+  const frame: ViewProps = {
     accessibilityRole: 'adjustable',
     accessibilityLabel: label,
     accessibilityValue: {
@@ -22,6 +22,7 @@ export function wheelControlProps({ index, items, label, moveTo }: WheelControl)
       if (target !== index) moveTo(target);
     },
   };
+  return { frame, line: {} };
 }
 
 export const wheelItemProps: ViewProps = {};

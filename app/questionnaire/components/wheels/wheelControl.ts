@@ -1,9 +1,10 @@
-// Browser: the wheel is one keyboard control, a spin button; its numbers take clicks but are no
-// tab stops, so moving the focus never scrolls the line (nor changes the answer).
+// Browser: the wheel's scrolling line is one keyboard control, a spin button; its numbers take
+// clicks but are no tab stops, so moving the focus never scrolls the line (nor changes the
+// answer), and its keys step the value instead of scrolling.
 import type { ViewProps } from 'react-native';
-import { wheelKeyTarget, type WheelControl } from './wheelKeys';
+import { wheelKeyTarget, type WheelControl, type WheelParts } from './wheelKeys';
 
-export function wheelControlProps({ index, items, label, moveTo }: WheelControl): ViewProps {
+export function wheelControlProps({ index, items, label, moveTo }: WheelControl): WheelParts {
   const last = Math.max(0, items.length - 1);
   const value = items[index];
   const props = {
@@ -17,13 +18,13 @@ export function wheelControlProps({ index, items, label, moveTo }: WheelControl)
     onKeyDown: (event: { key: string; preventDefault(): void }) => {
       const target = wheelKeyTarget(event.key, index, last);
       if (target === null) return;
-      // Arrows and Page keys would otherwise scroll the page.
+      // Arrows, Page keys, Home and End would otherwise scroll the line or the page.
       event.preventDefault();
       if (target !== index) moveTo(target);
     },
   };
   // The DOM's keyboard event and ARIA attributes pass through the view to the page.
-  return props as unknown as ViewProps;
+  return { frame: {}, line: props as unknown as ViewProps };
 }
 
-export const wheelItemProps: ViewProps = { focusable: false };
+export const wheelItemProps: ViewProps = { focusable: false, tabIndex: -1 };

@@ -1,3 +1,4 @@
+import type { ViewProps } from 'react-native';
 // Keys of a wheel as a spin button: arrows step by one (right and up give the larger number),
 // Page Up and Page Down by ten, Home and End go to the ends.
 const PAGE = 10;
@@ -30,6 +31,12 @@ export function wheelKeyTarget(key: string, index: number, last: number): number
       return null;
   }
   return Math.min(last, Math.max(0, target));
+}
+
+/** The wheel's props as one control: on the frame around the line, or on the line itself. */
+export interface WheelParts {
+  frame: ViewProps;
+  line: ViewProps;
 }
 
 export interface WheelControl {
