@@ -18,8 +18,9 @@ export type ButtonProps = {
   type?: ButtonType;
   label?: string;
   children?: React.ReactNode;
-  /** Given the press, whose time tells a double tap from two presses. */
-  onPress: (event?: GestureResponderEvent) => void;
+  onPress: () => void;
+  /** Called instead of `onPress`, with the press (whose time tells a double tap from two). */
+  onPressEvent?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -40,12 +41,12 @@ function content({ type = 'primary', label, children, loading }: ButtonProps) {
 }
 
 export default function Button(props: ButtonProps) {
-  const { type = 'primary', onPress, disabled, style, testID } = props;
+  const { type = 'primary', onPress, onPressEvent, disabled, style, testID } = props;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       disabled={disabled}
-      onPress={(event) => onPress(event)}
+      onPress={(event) => (onPressEvent ? onPressEvent(event) : onPress())}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!props.loading }}
       testID={testID}

@@ -247,6 +247,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
             testID="onboarding-next"
             label={I18n.t('onboardingScreen.next')}
             onPress={onNext}
+            onPressEvent={onNext}
             disabled={!state.nextAvailable}
           />
         )}
