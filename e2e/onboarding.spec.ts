@@ -382,3 +382,29 @@ test('a wheel is one keyboard control: arrows set the height, Tab leaves it as i
     expect.objectContaining({ height: 172, heightType: 'cm' }),
   ]);
 });
+
+test('a double click on Next moves one step; the mouse wheel still turns a wheel', async ({
+  watchedPage: page,
+}) => {
+  await startAsGuest(page);
+  await visible(page, 'gender-male').click();
+  await next(page);
+  await visible(page, `workout-level-${BEGINNER}`).click();
+  await next(page);
+  await expectTitle(page, 'When were you born?');
+  const year = page.getByRole('spinbutton', { name: 'When were you born?' });
+  await year.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(year).toHaveAttribute('aria-valuenow', '1991');
+  await visible(page, 'onboarding-next').dblclick();
+  await expectTitle(page, 'How tall are you?');
+  const height = page.getByRole('spinbutton', { name: 'How tall are you?' });
+  await expect(height).toHaveAttribute('aria-valuenow', '175');
+  await expect(visible(page, 'onboarding-title')).toHaveText('How tall are you?');
+
+  // Sideways scrolling over the wheel (a trackpad, or Shift with the wheel) turns it.
+  await height.hover();
+  await page.mouse.wheel(3 * 90, 0);
+  await expect(height).toHaveAttribute('aria-valuenow', '178');
+  await expect(visible(page, 'number-selector-item-178')).toHaveAttribute('aria-checked', 'true');
+});
