@@ -57,6 +57,38 @@ export function localizeList<T extends { name?: unknown; description?: unknown }
   });
 }
 
+// The answers a user record holds as named list items, one or a list each.
+const RECORD_ANSWERS = [
+  'difficulty_level',
+  'workout_type',
+  'training_goal',
+  'diet_type',
+  'body_parts',
+  'allergies',
+] as const;
+
+/**
+ * A user record (or part of one) with its answers' names in `language`, as the reference lists
+ * give them; the record kept on the server stays as it is.
+ */
+export function localizeRecord<T extends Record<string, unknown>>(
+  table: Translations,
+  record: T,
+  language: Language,
+): T {
+  if (language === 'en') return record;
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of RECORD_ANSWERS) {
+    const value = record[field];
+    if (Array.isArray(value)) {
+      copy[field] = localizeList(table, value as { name?: unknown }[], language);
+    } else if (value && typeof value === 'object') {
+      copy[field] = localizeList(table, [value as { name?: unknown }], language)[0];
+    }
+  }
+  return copy as T;
+}
+
 /**
  * Server messages ("message" and the field messages of "errors") follow the request's language:
  * routes write them in English and the answer is translated on its way out.

@@ -134,6 +134,36 @@ describe("texts in the request's language", () => {
     expect(shown.stages).toContain(PAUSE);
   });
 
+  // The profile rows and the statistics' focus show the answers' names from the user record.
+  it.each([
+    [
+      'en',
+      ['Intermediate', 'Lose weight', 'Strength', 'Stomach, Buttocks', 'Vegetarian', 'Lactose'],
+    ],
+    [
+      'pl',
+      ['Średniozaawansowany', 'Schudnąć', 'Siłowy', 'Brzuch, Pośladki', 'Wegetariańska', 'Laktoza'],
+    ],
+    ['es', ['Intermedio', 'Perder peso', 'Fuerza', 'Abdomen, Glúteos', 'Vegetariana', 'Lactosa']],
+  ])('the user record names its answers in %s', async (language, names) => {
+    const record = await get<Record<string, Named & Named[]>>(
+      'main',
+      '/user/getLoggedInUserData',
+      language,
+    );
+    expect([
+      record.difficulty_level.name,
+      record.training_goal.name,
+      record.workout_type.name,
+      record.body_parts.map((part) => part.name).join(', '),
+      record.diet_type.name,
+      record.allergies.map((item) => item.name).join(', '),
+    ]).toEqual(names);
+    // The record itself is kept in one language: the next answer is in the next request's.
+    const english = await get<Record<string, Named>>('main', '/user/getLoggedInUserData', 'en');
+    expect(english.training_goal.name).toBe('Lose weight');
+  });
+
   it('keeps English where no language of ours is asked for, and takes the most wanted one', async () => {
     const english = await shownTexts('en');
     for (const header of ['', 'de-DE', 'fr;q=1, de;q=0.8']) {

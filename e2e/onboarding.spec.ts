@@ -300,3 +300,111 @@ test('a level list that failed to load is loaded again from its step', async ({ 
   await expect(visible(page, 'onboarding-next')).toBeEnabled();
   expect(problems).toEqual([]);
 });
+
+test('a wheel is one keyboard control: arrows set the height, Tab leaves it as it is', async ({
+  watchedPage: page,
+}) => {
+  const sent: Request[] = [];
+  page.on('request', (request) => sent.push(request));
+  await startAsGuest(page);
+  await visible(page, 'gender-female').click();
+  await next(page);
+  await visible(page, `workout-level-${BEGINNER}`).click();
+  await next(page);
+
+  // Tabbing into the birth-year wheel and on out of it changes nothing.
+  await expectTitle(page, 'When were you born?');
+  const year = page.getByRole('spinbutton', { name: 'When were you born?' });
+  await year.focus();
+  await expect(year).toHaveAttribute('aria-valuenow', '1990');
+  await page.keyboard.press('Tab');
+  await expect(visible(page, 'onboarding-next')).toBeFocused();
+  await expect(year).toHaveAttribute('aria-valuenow', '1990');
+  await page.keyboard.press('Enter');
+
+  await expectTitle(page, 'How tall are you?');
+  const height = page.getByRole('spinbutton', { name: 'How tall are you?' });
+  await expect(height).toHaveAttribute('aria-valuemin', '140');
+  await expect(height).toHaveAttribute('aria-valuemax', '250');
+  await height.focus();
+  await expect(height).toHaveAttribute('aria-valuenow', '165');
+  for (const key of ['End', 'Home', 'PageUp', 'PageUp', 'PageUp', 'ArrowLeft', 'ArrowLeft']) {
+    await page.keyboard.press(key);
+  }
+  await expect(height).toHaveAttribute('aria-valuenow', '168');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowDown');
+  await expect(height).toHaveAttribute('aria-valuenow', '170');
+  await expect(visible(page, 'number-selector-item-170')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(height).toHaveAttribute('aria-valuenow', '172');
+  await expectAccessible(page);
+
+  // Tab along to Next (over the unit switch), the page never sliding sideways.
+  const nextButton = visible(page, 'onboarding-next');
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await nextButton.evaluate((element) => element === document.activeElement)) break;
+    expect(await page.evaluate(() => window.scrollX)).toBe(0);
+  }
+  await expect(nextButton).toBeFocused();
+  await expect(height).toHaveAttribute('aria-valuenow', '172');
+  expect(await page.evaluate(() => window.scrollX)).toBe(0);
+  await page.keyboard.press('Enter');
+  await expectTitle(page, 'How much do you weight?');
+
+  await next(page);
+  await visible(page, `goal-${GET_FIT}`).click();
+  await next(page);
+  await visible(page, 'often-2').click();
+  await next(page);
+  await visible(page, `workout-type-${STRETCHING}`).click();
+  await next(page);
+  await visible(page, 'body-part-3').click();
+  await next(page);
+  await expectTitle(page, 'Choose your diet type');
+
+  await expect
+    .poll(async () =>
+      (await requestLog()).some(
+        (entry) =>
+          entry.host === 'second' && entry.method === 'POST' && entry.url === '/questionnaire',
+      ),
+    )
+    .toBe(true);
+  expect(bodiesOf(sent, '/api/forms/proceedRegisterQuestionnaire')).toEqual([
+    expect.objectContaining({ height: 172, heightType: 'cm', weight: 65, weightType: 'kg' }),
+  ]);
+  expect(bodiesOf(sent, '/api/questionnaire')).toEqual([
+    expect.objectContaining({ height: 172, heightType: 'cm' }),
+  ]);
+});
+
+test('a double click on Next moves one step; the mouse wheel still turns a wheel', async ({
+  watchedPage: page,
+}) => {
+  await startAsGuest(page);
+  await visible(page, 'gender-male').click();
+  await next(page);
+  await visible(page, `workout-level-${BEGINNER}`).click();
+  await next(page);
+  await expectTitle(page, 'When were you born?');
+  const year = page.getByRole('spinbutton', { name: 'When were you born?' });
+  await year.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(year).toHaveAttribute('aria-valuenow', '1991');
+  await visible(page, 'onboarding-next').dblclick();
+  await expectTitle(page, 'How tall are you?');
+  const height = page.getByRole('spinbutton', { name: 'How tall are you?' });
+  await expect(height).toHaveAttribute('aria-valuenow', '175');
+  await expect(visible(page, 'onboarding-title')).toHaveText('How tall are you?');
+
+  // Sideways scrolling over the wheel (a trackpad, or Shift with the wheel) turns it.
+  await height.hover();
+  await page.mouse.wheel(3 * 90, 0);
+  await expect(height).toHaveAttribute('aria-valuenow', '178');
+  await expect(visible(page, 'number-selector-item-178')).toHaveAttribute('aria-checked', 'true');
+});

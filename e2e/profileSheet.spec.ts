@@ -228,6 +228,12 @@ test('a change to Spanish saves, restarts, and every text of the sheet is Spanis
     expect(spanish, text).toContain(translated);
   }
   expect(await page.evaluate(() => localStorage.getItem('custom_language'))).toBe('es');
+  // The answers' names come from the server's record, in Spanish too.
+  const row = (type: string) => sheet.getByTestId(`profile-row-${type}-value`);
+  await expect(row('difficultyLevel')).toHaveText('Intermedio');
+  await expect(row('trainingGoal')).toHaveText('Perder peso');
+  await expect(row('bodyParts')).toHaveText(/^Brazos/);
+  await expect(row('dietType')).toHaveText('Estándar');
   expect(problems).toEqual([]);
 });
 

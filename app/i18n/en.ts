@@ -223,6 +223,11 @@ export const en = {
       cancel: 'Cancel',
       apply: 'Apply',
     },
+    languageNotStored: {
+      title: 'Language changed',
+      message:
+        'The language is changed, but this device could not keep it: the app may open in the previous language until your profile has loaded.',
+    },
   },
   dailyWorkoutScreen: {
     welcome: 'Welcome to Zolvan!',

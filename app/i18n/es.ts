@@ -223,6 +223,11 @@ export const es = {
       cancel: 'Cancelar',
       apply: 'Aplicar',
     },
+    languageNotStored: {
+      title: 'Idioma cambiado',
+      message:
+        'El idioma se ha cambiado, pero este dispositivo no ha podido guardarlo: la aplicación puede abrirse en el idioma anterior hasta que se cargue tu perfil.',
+    },
   },
   dailyWorkoutScreen: {
     welcome: '¡Bienvenido a Zolvan!',

@@ -222,6 +222,11 @@ export const pl = {
       cancel: 'Anuluj',
       apply: 'Zastosuj',
     },
+    languageNotStored: {
+      title: 'Język zmieniony',
+      message:
+        'Język został zmieniony, ale to urządzenie nie mogło go zapamiętać: aplikacja może otworzyć się w poprzednim języku, dopóki nie wczyta się Twój profil.',
+    },
   },
   dailyWorkoutScreen: {
     welcome: 'Witaj w Zolvan!',

@@ -4,3 +4,8 @@ export function showSystemAlert(title: string, message: string): void {
     window.alert(message ? `${title}\n\n${message}` : title);
   }
 }
+
+/** An alert the caller waits on; the page's alert returns once it has been closed. */
+export async function showSystemNotice(title: string, message: string): Promise<void> {
+  showSystemAlert(title, message);
+}

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -18,6 +19,8 @@ export type ButtonProps = {
   label?: string;
   children?: React.ReactNode;
   onPress: () => void;
+  /** Called instead of `onPress`, with the press (whose time tells a double tap from two). */
+  onPressEvent?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -38,12 +41,12 @@ function content({ type = 'primary', label, children, loading }: ButtonProps) {
 }
 
 export default function Button(props: ButtonProps) {
-  const { type = 'primary', onPress, disabled, style, testID } = props;
+  const { type = 'primary', onPress, onPressEvent, disabled, style, testID } = props;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={(event) => (onPressEvent ? onPressEvent(event) : onPress())}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!props.loading }}
       testID={testID}

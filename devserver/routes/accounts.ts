@@ -1,7 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { DevServerContext } from '../context';
 import { bearerToken, requireUser, validationFailure } from '../context';
-import { requestLanguage } from '../i18n';
+import { REFERENCE_TEXTS } from '../fixtures/texts/reference';
+import { localizeRecord, requestLanguage } from '../i18n';
 import { hashPassword, passwordMatches, type DevUser } from '../users';
 
 const MIN_PASSWORD_LENGTH = 6;
@@ -192,6 +193,6 @@ export function register(ctx: DevServerContext): void {
   ctx.main.get('/user/getLoggedInUserData', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    return user.record;
+    return localizeRecord(REFERENCE_TEXTS, user.record, requestLanguage(request));
   });
 }

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, validationFailure, type DevServerContext } from '../context';
+import { REFERENCE_TEXTS } from '../fixtures/texts/reference';
+import { localizeRecord, requestLanguage } from '../i18n';
 import type { DevUser } from '../users';
 
 type Body = Record<string, unknown>;
@@ -302,12 +304,16 @@ export function register(ctx: DevServerContext): void {
       allergies: allergies.map((item) => named(item as ListItem)),
       flows: withFlow(user.record, 'diet'),
     });
-    return {
-      success: true,
-      diet_type: named(dietType),
-      meals_per_day: body.meals_count,
-      allergies: user.record.allergies,
-    };
+    return localizeRecord(
+      REFERENCE_TEXTS,
+      {
+        success: true,
+        diet_type: named(dietType),
+        meals_per_day: body.meals_count,
+        allergies: user.record.allergies,
+      },
+      requestLanguage(request),
+    );
   });
 
   // ---- main host: single answers ----

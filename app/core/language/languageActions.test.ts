@@ -8,6 +8,7 @@ import { actionType } from './languageActionTypes';
 import {
   applyStartupLanguage,
   deviceLanguageCode,
+  LanguageNotStored,
   setLanguage,
   setUserLanguage,
   updateLanguage,
@@ -155,10 +156,17 @@ describe('updateLanguage', () => {
     expect(await places()).toEqual({ i18n: 'pl', date: 'pl', slice: 'pl', stored: 'pl' });
   });
 
-  it('resolves to the error of a failing local step', async () => {
+  it('saved on the server but not stored: keeps the server’s language and says it was not stored', async () => {
     await startFrom('pl');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answer = await store.dispatch(updateLanguage('es'));
-    expect((answer as Error).message).toBe('disk full');
+    expect(answer).toBeInstanceOf(LanguageNotStored);
+    expect((answer as LanguageNotStored).answer).toEqual({
+      message: 'Zmieniono język.',
+      language: 'es',
+    });
+    expect(await places()).toEqual({ i18n: 'es', date: 'es', slice: 'es', stored: 'pl' });
+    expect(warn).toHaveBeenCalledWith('Language not stored on the device: disk full');
   });
 });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/pl';
 import { I18n } from '../../i18n/I18n';
+import { safeErrorText } from '../api/errorSummary';
 import { postLanguage } from './languageRequests';
 import { Storage } from '../config/Storage';
 import { reloadReferenceListsIn } from '../store/loadReferenceList';
@@ -61,19 +62,44 @@ export const chooseLanguage =
   };
 
 /**
+ * The server saved the language and the app runs in it, but the device could not store the code:
+ * the next start opens in the stored language until the user record brings the server's again.
+ */
+export class LanguageNotStored {
+  constructor(
+    /** The server's answer. */
+    readonly answer: unknown,
+    readonly error: unknown,
+  ) {}
+}
+
+/**
  * Tells the server first, then applies the language locally. Always resolves: to the server's
- * answer on success, to the error otherwise (a refused request changes nothing locally).
+ * answer on success, to the error when the server refused (a refused request changes nothing
+ * locally), and to a `LanguageNotStored` when only the device's copy of the code could not be
+ * written: the server's language stays, since every user fetch brings it back anyway.
  */
 export const updateLanguage =
   (code: string) =>
   async (dispatch: AppDispatch): Promise<unknown> => {
+    let answer: unknown;
     try {
-      const answer = await postLanguage(code);
-      await dispatch(setUserLanguage(code));
-      return answer;
+      answer = await postLanguage(code);
     } catch (error) {
       return error;
     }
+    try {
+      await applyInMemory(dispatch, code);
+    } catch (error) {
+      return error;
+    }
+    try {
+      await Storage.setCustomLanguage(code);
+    } catch (error) {
+      console.warn(`Language not stored on the device: ${safeErrorText(error)}`);
+      return new LanguageNotStored(answer, error);
+    }
+    return answer;
   };
 
 /**

@@ -1,5 +1,6 @@
-// The profile sheet's answer drafts: what each picker shows and what Apply sends. They are read
-// from the user record when the sheet is built, and one answer's again when its change is dropped.
+// The profile sheet's answer drafts: what each picker shows and what Apply sends. They follow the
+// user record: read when the sheet is built, again for every closed picker whenever the record's
+// answers change, and one answer's again when its change is dropped.
 import type { UserRecord } from '../../core/session/UserRecord';
 import { birthYearOf, givenNumber } from '../../questionnaire/model/answerValues';
 import type { BodyPartItem } from '../../questionnaire/model/referenceTypes';
@@ -112,5 +113,26 @@ export function resetDrafts(
   const fresh = draftsOf(user);
   const next = { ...drafts };
   for (const key of PICKER_DRAFTS[view]) (next as Loose)[key] = fresh[key];
+  return next;
+}
+
+/** The same answers in both (the drafts the two records give). */
+export function sameAnswers(a: AnswerDrafts, b: AnswerDrafts): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * The drafts after the record's answers changed: every draft is the record's again, except
+ * those of the picker the user has open, which keep what is being edited.
+ */
+export function followRecord(
+  drafts: AnswerDrafts,
+  fresh: AnswerDrafts,
+  open: PickerView | null,
+): AnswerDrafts {
+  const next = { ...fresh };
+  if (open !== null && isPickerView(open)) {
+    for (const key of PICKER_DRAFTS[open]) (next as Loose)[key] = drafts[key];
+  }
   return next;
 }

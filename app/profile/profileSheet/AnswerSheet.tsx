@@ -10,6 +10,10 @@ import { Spacer } from '../../ui/Spacer';
 import type { AnswerDrafts } from '../model/answerDrafts';
 import { ProfileModalView, pickerTitleKey, type PickerView } from '../model/profileViews';
 import { AnswerPicker } from './AnswerPicker';
+import {
+  useWheelCommits,
+  WheelCommitContext,
+} from '../../questionnaire/components/wheels/wheelCommits';
 import { SheetTitleBar } from './SheetTitleBar';
 
 export interface AnswerSheetProps {
@@ -44,6 +48,7 @@ export function AnswerSheet({
 }: AnswerSheetProps) {
   // Every body part removed: nothing to send, so the picker's Apply waits for a choice.
   const applyDisabled = view === ProfileModalView.BodyParts && drafts.bodyParts.length === 0;
+  const wheels = useWheelCommits();
   return (
     <View style={styles.card} testID="answer-sheet">
       <SheetTitleBar
@@ -83,17 +88,23 @@ export function AnswerSheet({
           </View>
         ) : (
           <View testID="answer-sheet-picker">
-            <AnswerPicker
-              view={view}
-              drafts={drafts}
-              userGender={userGender}
-              onChange={onDraftChange}
-            />
+            <WheelCommitContext.Provider value={wheels}>
+              <AnswerPicker
+                view={view}
+                drafts={drafts}
+                userGender={userGender}
+                onChange={onDraftChange}
+              />
+            </WheelCommitContext.Provider>
             <Spacer height={20} />
             <View style={styles.applyRow}>
               <PrimaryButton
                 label={I18n.t('profileModal.apply')}
-                onClick={() => onApply()}
+                onClick={() => {
+                  // A tap on the wheel still on its way is the answer the user applies.
+                  wheels.commitAll();
+                  onApply();
+                }}
                 disabled={applyDisabled}
                 testID="answer-sheet-apply"
               />

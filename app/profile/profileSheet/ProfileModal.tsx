@@ -16,7 +16,13 @@ import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { sheetX } from './ProfileSegmentStyles';
 import { Spacer } from '../../ui/Spacer';
-import { draftsOf, resetDrafts, type AnswerDrafts } from '../model/answerDrafts';
+import {
+  draftsOf,
+  followRecord,
+  resetDrafts,
+  sameAnswers,
+  type AnswerDrafts,
+} from '../model/answerDrafts';
 import {
   ProfileModalView,
   WEB_PAGE_VIEWS,
@@ -68,12 +74,19 @@ export default function ProfileModal({ modalVisible, navigation, onClose }: Prof
   const [isUpdating, setIsUpdating] = useState(false);
   const [changingLanguage, setChangingLanguage] = useState<string | null>(null);
   const [drafts, setDrafts] = useState<AnswerDrafts>(() => draftsOf(user));
-  // The drafts belong to one login: another account (or a record that came after the sheet was
-  // built) starts from its own answers.
-  const [draftsOwner, setDraftsOwner] = useState(user?.id);
-  if (user && user.id !== draftsOwner) {
-    setDraftsOwner(user.id);
-    setDrafts(draftsOf(user));
+  // The drafts follow the record: another account starts from its own answers, and when the
+  // record's answers change (a save, the onboarding opened from here, a reload) the closed
+  // pickers show them; an open picker keeps what the user is editing.
+  const [source, setSource] = useState(() => ({ id: user?.id, answers: draftsOf(user) }));
+  if (user) {
+    const answers = draftsOf(user);
+    if (user.id !== source.id) {
+      setSource({ id: user.id, answers });
+      setDrafts(answers);
+    } else if (!sameAnswers(answers, source.answers)) {
+      setSource({ id: user.id, answers });
+      setDrafts((current) => followRecord(current, answers, innerOpen ? pickerView : null));
+    }
   }
   // Set before the first await, so a second press in the same frame cannot send twice.
   const applying = useRef(false);

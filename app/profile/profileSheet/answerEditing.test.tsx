@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { signInNewUser, startSignedOut } from '../../../jest/session';
 import { backendControl, testBackend, type LoggedRequest } from '../../../jest/testBackend';
@@ -17,6 +17,9 @@ import {
   fetchSurveyDietTypes,
 } from '../../questionnaire/state/dietSurveyDataActions';
 import * as surveyData from '../../questionnaire/state/surveyDataActions';
+import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
+import { cards } from '../../questionnaire/components/pickers/pickerTestKit';
+import { pressNext } from '../../questionnaire/onboarding/onboardingTestKit';
 import TabScreenHeader from '../TabScreenHeader';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -381,6 +384,22 @@ describe('drafts', () => {
     expect(screen.getByTestId('answer-sheet-apply').props.accessibilityState.disabled).toBe(false);
   });
 
+  it('a restart that fails after both hosts saved shows the answer as saved', async () => {
+    jest.mocked(restartApp).mockRejectedValueOnce(new Error('reload unavailable'));
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('profile-row-trainingGoal'));
+    await fireEvent.press(screen.getByTestId(`goal-${GET_FIT}`));
+    await confirm();
+    await until(() => !innerOpen());
+    await until(() => rowValue('trainingGoal') === 'Get fit');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await appRequests()).toContain('main GET /user/getLoggedInUserData');
+    expect(captureMessage).toHaveBeenCalledWith(
+      'regenerateTraining: {"message":"reload unavailable"}',
+      'warning',
+    );
+  });
+
   it('a second press of the confirmation’s Apply sends nothing more', async () => {
     await backendControl.addRule({
       host: 'main',
@@ -400,6 +419,152 @@ describe('drafts', () => {
     const sent = await appRequests();
     expect(sent.filter((entry) => entry.includes('/user/updateGender'))).toHaveLength(1);
     expect(rowValue('gender')).toBe('Male');
+  });
+});
+
+describe('a tap on a wheel still on its way', () => {
+  beforeEach(() => answeredUser());
+
+  /** Taps a number and goes on at once, before the wheel comes to rest. */
+  const tapOnly = (wheel: string, value: number) =>
+    fireEvent.press(screen.getByTestId(`${wheel}-item-${value}`));
+
+  // The user record holds a woman born in 1992, 168 cm and 64 kg.
+  it.each([
+    {
+      shape: 'at Apply: the tapped year is the one applied',
+      row: 'birthDate',
+      act: async () => {
+        await tapOnly('age-wheel', 1995);
+        await confirm();
+      },
+      kept: (record: ServerRecord) => record.birth_date,
+      keptValue: '1995-01-02',
+    },
+    {
+      shape: 'at a unit switch: the new unit’s default is applied, not the tap',
+      row: 'height',
+      act: async () => {
+        await tapOnly('height-wheel-cm', 175);
+        await fireEvent.press(screen.getByTestId('unit-inch'));
+        expect(centred('height-wheel-inch')).toBe('65');
+        await confirm();
+      },
+      kept: (record: ServerRecord) => [record.height, record.height_type],
+      keptValue: [65, 'inch'],
+    },
+    {
+      shape: 'at close: the tap is dropped, and a later Apply sends the record’s year',
+      row: 'birthDate',
+      act: async () => {
+        await tapOnly('age-wheel', 1995);
+        await fireEvent.press(screen.getByTestId('answer-sheet-close'));
+        await until(() => !innerOpen());
+        await fireEvent.press(screen.getByTestId('profile-row-birthDate'));
+        expect(centred('age-wheel')).toBe('1992');
+        await confirm();
+      },
+      kept: (record: ServerRecord) => record.birth_date,
+      keptValue: '1992-01-02',
+    },
+  ])('$shape', async ({ row, act, kept, keptValue }) => {
+    await openSheet();
+    await fireEvent.press(screen.getByTestId(`profile-row-${row}`));
+    await act();
+    await until(() => !innerOpen());
+    await until(async () => kept(await serverRecord()) !== undefined);
+    expect(kept(await serverRecord())).toEqual(keptValue);
+  });
+
+  it('onboarding, at Next: the tapped weight lands on the weight step, never on the goal', async () => {
+    await renderScreen('Onboarding', OnboardingScreen, { stubs: ['Dashboard'] });
+    await fireEvent.press(screen.getByTestId('gender-female'));
+    await pressNext();
+    await fireEvent.press(screen.getByTestId(`workout-level-${ADVANCED}`));
+    for (let step = 1; step <= 3; step += 1) await pressNext();
+    expect(screen.getByTestId('onboarding-title')).toHaveTextContent('How much do you weight?');
+    await fireEvent.press(screen.getByTestId('number-selector-item-70'));
+    await pressNext();
+    expect(screen.getByTestId('onboarding-title')).toHaveTextContent('What is your fitness goal?');
+    // No goal chosen: the goal step's Next stays off (a gone wheel reports nothing).
+    expect(screen.getByTestId('onboarding-next').props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(screen.getByTestId('onboarding-back'));
+    await until(() => screen.queryByTestId('number-selector-item-70') !== null);
+    expect(screen.getByTestId('number-selector-item-70').props.accessibilityState.selected).toBe(
+      true,
+    );
+  });
+});
+
+describe('drafts follow the user record', () => {
+  const NUTS = '5';
+
+  it('answers saved while the sheet was up (the onboarding it opens) are what its pickers show and send', async () => {
+    await startSignedOut();
+    await signInNewUser({ prefix: 'profile-stale' });
+    await store.dispatch(fetchLoggedInUserData());
+    await loadLists();
+    await openSheet();
+    // The onboarding opened from the sheet saves both questionnaires and fetches the record.
+    await onBackend('POST', '/forms/proceedRegisterQuestionnaire?dontRegenerate=1', {
+      birthDate: '1990-01-02',
+      gender: 'female',
+      height: 170,
+      heightType: 'cm',
+      weight: 60,
+      weightType: 'kg',
+      trainingType: 1,
+      workoutLevel: 1,
+      workoutType: 2,
+      trainingGoal: 1,
+      weeklyIntensity: 1,
+      bodyParts: [3, 4],
+    });
+    await onBackend('POST', '/diets/saveQuestionnaire', {
+      diet_type_id: 2,
+      meals_count: 4,
+      allergies: [5],
+    });
+    await store.dispatch(fetchLoggedInUserData());
+    await backendControl.reset();
+
+    await fireEvent.press(screen.getByTestId('profile-row-height'));
+    expect(centred('height-wheel-cm')).toBe('170');
+    await fireEvent.press(screen.getByTestId('answer-sheet-close'));
+    await fireEvent.press(screen.getByTestId('profile-row-bodyParts'));
+    expect(cards('body-part').chosen).toEqual(['3', '4']);
+    await fireEvent.press(screen.getByTestId('answer-sheet-close'));
+
+    for (const row of ['allergies', 'dietType', 'mealsPerDay']) {
+      await fireEvent.press(screen.getByTestId(`profile-row-${row}`));
+      await confirm();
+      await until(() => !innerOpen());
+    }
+    expect(rowValue('allergies')).toBe('Nuts');
+    const record = await serverRecord();
+    expect((record.allergies as { id: number }[]).map((item) => String(item.id))).toEqual([NUTS]);
+    const sent = await appRequests();
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'main POST /user/updateAllergies',
+        'main POST /user/updateDietType',
+        'main POST /user/updateMealsCount',
+      ]),
+    );
+  });
+
+  it('an open picker keeps the edit when the record changes under it; closed ones follow', async () => {
+    await answeredUser();
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('profile-row-allergies'));
+    await fireEvent.press(screen.getByTestId('allergy-5'));
+    await onBackend('POST', '/user/updateMealsCount', { mealsCount: 5 });
+    await onBackend('POST', '/user/updateAllergies', { allergies: [1] });
+    await store.dispatch(fetchLoggedInUserData());
+    expect(cards('allergy').chosen).toEqual(['2', '5']);
+    await fireEvent.press(screen.getByTestId('answer-sheet-close'));
+    await fireEvent.press(screen.getByTestId('profile-row-mealsPerDay'));
+    expect(cards('meals-per-day').chosen).toEqual(['5']);
   });
 });
 
@@ -458,6 +623,28 @@ describe('the language change', () => {
     expect(store.getState().language.language).toBe('en');
     expect(screen.getByTestId('answer-sheet-confirmation')).toBeTruthy();
     expect(String(jest.mocked(Alert.alert).mock.calls[0][0])).toBe('Something went wrong');
+  });
+
+  it('saved on the server but not stored on the device: the app keeps the new language and says so', async () => {
+    await answeredUser();
+    jest.spyOn(Storage, 'setCustomLanguage').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await chooseLanguage('es');
+    await fireEvent.press(screen.getByTestId('answer-sheet-confirm'));
+    await until(() => jest.mocked(Alert.alert).mock.calls.length === 1);
+
+    // One state: the server's language, in the texts and the requests.
+    expect((await serverRecord()).language).toBe('es');
+    expect(I18n.currentLocale()).toBe('es');
+    expect(store.getState().language.language).toBe('es');
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(title).toBe(I18n.t('profileModal.languageNotStored.title'));
+    expect(message).toBe(I18n.t('profileModal.languageNotStored.message'));
+    expect(restartApp).not.toHaveBeenCalled();
+    // Read, then the plan is rebuilt in the new language and the app restarts.
+    await act(async () => buttons?.[0]?.onPress?.());
+    await until(() => jest.mocked(restartApp).mock.calls.length === 1);
+    await until(() => screen.queryByTestId('profile-sheet') === null);
   });
 
   it('a failed rebuild shows the alert, then the sheet hides and starts again from its first view', async () => {

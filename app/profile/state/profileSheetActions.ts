@@ -2,10 +2,12 @@
 // saved and the record reloaded (a diet answer also reloads the diet plan); the answers that shape
 // the training plan are saved beside a rebuild of the plan, after which the app restarts; a new
 // language is saved, then the plan is rebuilt and the app restarts.
-import { updateLanguage } from '../../core/language/languageActions';
+import { LanguageNotStored, updateLanguage } from '../../core/language/languageActions';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
 import type { AppThunk } from '../../core/store/store';
 import { fetchDiet } from '../../diet/state/dietService';
+import { I18n } from '../../i18n/I18n';
+import { showSystemNotice } from '../../platform/systemAlert';
 import {
   BIRTH_YEAR_DEFAULT,
   defaultHeight,
@@ -120,13 +122,22 @@ export const applyAnswerChange =
 /**
  * Saves the language on the server and applies it, then rebuilds the plan, which restarts the app.
  * Resolves to the error when the language was not saved: then nothing is rebuilt, the app keeps
- * its language and does not restart. Never rejects.
+ * its language and does not restart. Saved but not stored on the device, the app keeps the new
+ * language, says so, and goes on. Never rejects.
  */
 export const applyLanguageChange =
   (code: string, withQuestionnaire: unknown): AppThunk<Promise<Error | null>> =>
   async (dispatch) => {
     const saved = await dispatch(updateLanguage(code));
     if (saved instanceof Error) return saved;
+    if (saved instanceof LanguageNotStored) {
+      // The server and the app have the new language; only the next start may open in the old
+      // one until the user record arrives. The user reads that before the restart.
+      await showSystemNotice(
+        I18n.t('profileModal.languageNotStored.title'),
+        I18n.t('profileModal.languageNotStored.message'),
+      );
+    }
     await getRegeneratePlan(withQuestionnaire);
     return null;
   };

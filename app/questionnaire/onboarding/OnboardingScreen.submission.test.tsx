@@ -135,7 +135,9 @@ const late = (host: 'main' | 'second', path: string): ControlRule => ({
 });
 
 const ONCE = { form: 1, questionnaire: 1, diet: 1 };
-const TRAINING_TWICE = { form: 2, questionnaire: 2, diet: 1 };
+// A host that took its part is not sent the registration again: only the refused part goes.
+const FORM_TWICE = { form: 2, questionnaire: 1, diet: 1 };
+const QUESTIONNAIRE_TWICE = { form: 1, questionnaire: 2, diet: 1 };
 
 describe('OnboardingScreen submission', () => {
   it.each<Row>([
@@ -145,26 +147,26 @@ describe('OnboardingScreen submission', () => {
       rule: fail('main', FORM),
       trainingFirst: true,
       told: false,
-      sends: TRAINING_TWICE,
+      sends: FORM_TWICE,
     },
     {
       name: 'the questionnaire refused twice: the user is told and Next sends it once more',
       rule: fail('second', QUESTIONNAIRE, 2),
       trainingFirst: true,
       told: true,
-      sends: { form: 3, questionnaire: 3, diet: 1 },
+      sends: { form: 1, questionnaire: 3, diet: 1 },
     },
     {
       name: 'the training form fails after the diet is saved',
       rule: failLate('main', FORM),
       told: true,
-      sends: TRAINING_TWICE,
+      sends: FORM_TWICE,
     },
     {
       name: 'the questionnaire fails after the diet is saved',
       rule: failLate('second', QUESTIONNAIRE),
       told: true,
-      sends: TRAINING_TWICE,
+      sends: QUESTIONNAIRE_TWICE,
     },
     {
       name: 'the diet save fails',

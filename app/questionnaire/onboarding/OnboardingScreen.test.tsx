@@ -11,7 +11,11 @@ import { store } from '../../core/store/store';
 import { cards } from '../components/pickers/pickerTestKit';
 import { OnboardingScreen } from './OnboardingScreen';
 import { fetchActivities, fetchGoals } from '../state/surveyDataActions';
-import { LoadActivitiesDataSuccess, loadGoalsDataSuccess } from '../state/surveyDataActionTypes';
+import {
+  LoadActivitiesDataSuccess,
+  loadGoalsDataSuccess,
+  loadWeeklyIntensityDataSuccess,
+} from '../state/surveyDataActionTypes';
 import {
   BEGINNER,
   GET_FIT,
@@ -251,6 +255,35 @@ describe('OnboardingScreen answers', () => {
     await press('onboarding-quit-confirm');
     await rest();
     expect(stackRoutes()).toEqual(['Dashboard']);
+  });
+});
+
+describe('OnboardingScreen Next', () => {
+  it('a double tap on Next moves one step: from the birth year to the height, not beyond', async () => {
+    await openAt('training', 2);
+    expect(title()).toBe('When were you born?');
+    await pressNext();
+    await pressNext(120);
+    expect(title()).toBe('How tall are you?');
+    // A press of its own, later, moves on.
+    await pressNext();
+    expect(title()).toBe('How much do you weight?');
+  });
+
+  it('step 6: the tapped item is the answer, also when another has the same number of days', async () => {
+    const held = store.getState().surveyData.weeklyIntensity;
+    store.dispatch(
+      loadWeeklyIntensityDataSuccess([...held, { id: 7, days: held[0].days } as (typeof held)[0]]),
+    );
+    try {
+      await openAt('training', 6);
+      await press('often-7');
+      expect(cards('often').chosen).toEqual(['7']);
+      await press(`often-${held[0].id}`);
+      expect(cards('often').chosen).toEqual([String(held[0].id)]);
+    } finally {
+      store.dispatch(loadWeeklyIntensityDataSuccess(held));
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { safeErrorText } from '../../core/api/errorSummary';
@@ -13,6 +13,7 @@ import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Screen } from '../../ui/Screen';
 import { OnboardingLoader } from '../components/onboarding/OnboardingLoader';
+import { useWheelCommits, WheelCommitContext } from '../components/wheels/wheelCommits';
 import { DietStepView } from './DietStepView';
 import { DoneView } from './DoneView';
 import { OnboardingHeader } from './OnboardingHeader';
@@ -55,6 +56,21 @@ const DIET_TITLES: TranslationKey[] = [
 
 const WHEEL_STEPS: number[] = [STEP.birthYear, STEP.height, STEP.weight];
 
+/**
+ * The time of a tap or click in milliseconds, where the platform gives one. A key press is always
+ * meant: it has no time here, so no key press is taken for a double tap.
+ */
+function pressTime(event: GestureResponderEvent | undefined): number | undefined {
+  if (!event) return undefined;
+  const native = event.nativeEvent as
+    { timestamp?: unknown; timeStamp?: unknown; type?: unknown; detail?: unknown } | undefined;
+  const type = typeof native?.type === 'string' ? native.type : '';
+  // The browser turns Enter or Space on a button into a click without a pointer (detail 0).
+  if (type.startsWith('key') || (type === 'click' && native?.detail === 0)) return undefined;
+  const time = native?.timestamp ?? (event as { timeStamp?: unknown }).timeStamp;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
 function createSubmission(dispatch: AppDispatch, dietOnly: boolean): OnboardingSubmission {
   return new OnboardingSubmission(
     dispatch,
@@ -82,6 +98,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
     diet: DIET_TITLES.map((key) => I18n.t(key)),
   }));
   const lists = useOnboardingLists();
+  const wheels = useWheelCommits();
   const userTrainingGoal = useAppSelector((store) => store.auth.user?.trainingGoal?.name);
   const submission = useRef<OnboardingSubmission | null>(null);
   submission.current ??= createSubmission(dispatch, dietOnly);
@@ -118,17 +135,21 @@ export function OnboardingScreen({ navigation, route }: Props) {
     }
   };
 
-  const onNext = () => {
+  const onNext = (event?: GestureResponderEvent) => {
+    // A tap on the wheel still on its way is the answer of this step: it lands here first.
+    wheels.commitAll();
     const answers = latest.current;
+    if (!answers.nextAvailable) return;
+    const from = { dietPlan: answers.dietPlan, step: answers.currentStep, at: pressTime(event) };
     if (!answers.dietPlan) {
       if (answers.currentStep === LAST_TRAINING_STEP) {
         submission.current?.startTraining(surveyPayloadOf(answers));
       }
-      send({ type: 'next' });
+      send({ type: 'next', from });
     } else if (answers.currentStep === LAST_DIET_STEP) {
       void submitDiet();
     } else {
-      send({ type: 'next' });
+      send({ type: 'next', from });
     }
   };
 
@@ -175,7 +196,9 @@ export function OnboardingScreen({ navigation, route }: Props) {
         </AppText>
         {onWheel ? (
           <View style={styles.fill}>
-            <OnboardingWheel state={state} send={send} />
+            <WheelCommitContext.Provider value={wheels}>
+              <OnboardingWheel state={state} send={send} />
+            </WheelCommitContext.Provider>
           </View>
         ) : (
           <ScrollView
@@ -224,6 +247,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
             testID="onboarding-next"
             label={I18n.t('onboardingScreen.next')}
             onPress={onNext}
+            onPressEvent={onNext}
             disabled={!state.nextAvailable}
           />
         )}

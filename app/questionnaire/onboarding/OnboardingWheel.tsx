@@ -38,10 +38,12 @@ interface WheelProps {
   spacing: number;
   onValue: (value: number) => void;
   testID: string;
+  /** The question the wheel answers. */
+  label: string;
 }
 
 /** The number strip with the fixed frame over its middle, where the chosen value stands. */
-function Wheel({ items, selected, spacing, onValue, testID }: WheelProps) {
+function Wheel({ items, selected, spacing, onValue, testID, label }: WheelProps) {
   const { width } = useWindowDimensions();
   const snap = useRef<SnapWheelHandle>(null);
   const fontSize = xRatio(24, FONT_BOUNDS);
@@ -51,6 +53,7 @@ function Wheel({ items, selected, spacing, onValue, testID }: WheelProps) {
         <SnapWheel
           ref={snap}
           testID="number-selector"
+          label={label}
           items={items}
           startingItemIndex={selected}
           itemWidth={FRAME_WIDTH}
@@ -76,6 +79,7 @@ function Wheel({ items, selected, spacing, onValue, testID }: WheelProps) {
           viewAnimation={0}
           style={{ width, height: WHEEL_HEIGHT }}
           onChange={onValue}
+          label={label}
         />
       )}
       <View pointerEvents="none" style={styles.frame} />
@@ -118,6 +122,7 @@ export function OnboardingWheel({ state, send }: OnboardingWheelProps) {
       <View>
         <Wheel
           testID="onboarding-wheel-age"
+          label={I18n.t('onboardingScreen.questions.title3')}
           items={birthYears}
           selected={startIndex(birthYears, state.age, BIRTH_YEAR_DEFAULT)}
           spacing={30}
@@ -137,6 +142,7 @@ export function OnboardingWheel({ state, send }: OnboardingWheelProps) {
           // A new unit is a new list: the wheel starts again on the default.
           key={unit}
           testID={`onboarding-wheel-height-${unit}`}
+          label={I18n.t('onboardingScreen.questions.title4')}
           items={items}
           selected={startIndex(items, value, defaultHeight(state.gender, unit))}
           spacing={50}
@@ -163,6 +169,7 @@ export function OnboardingWheel({ state, send }: OnboardingWheelProps) {
         <Wheel
           key={unit}
           testID={`onboarding-wheel-weight-${unit}`}
+          label={I18n.t('onboardingScreen.questions.title5')}
           items={items}
           selected={startIndex(items, value, defaultWeight(state.gender, unit))}
           spacing={60}

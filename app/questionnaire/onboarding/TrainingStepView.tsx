@@ -74,10 +74,10 @@ export function TrainingStepView({ state, send, lists }: StepViewProps) {
           intensity={lists.weeklyIntensity}
           often={state.often?.days}
           timesLabel="onboardingScreen.times"
-          onSelect={(days) => {
-            const often = lists.weeklyIntensity.find((item) => item.days === days);
-            if (often) send({ type: 'setOften', often });
-          }}
+          // The tapped item is the answer: two items may give the same number of days.
+          chosenId={state.often?.id ?? null}
+          onSelectItem={(often) => send({ type: 'setOften', often })}
+          onSelect={() => undefined}
         />,
       );
     case STEP.workoutType:

@@ -74,6 +74,11 @@ export interface OnboardingState {
   isSubmitting: boolean;
   /** The last send failed; the meals step says so until Next is pressed again. */
   saveFailed: boolean;
+  /**
+   * When the last step was taken by Next (the press's time), until an answer is given: a second
+   * press that quick is the same tap twice, not a new choice.
+   */
+  movedAt: number | null;
 }
 
 export function initialOnboardingState(dietOnly = false): OnboardingState {
@@ -102,7 +107,18 @@ export function initialOnboardingState(dietOnly = false): OnboardingState {
     modalVisible: false,
     isSubmitting: false,
     saveFailed: false,
+    movedAt: null,
   };
+}
+
+/** Presses of Next closer together than this, with no answer between, count as one. */
+export const NEXT_REPEAT_MS = 400;
+
+/** Where a press of Next was made: the part, the step and the press's time when known. */
+export interface NextPress {
+  dietPlan: boolean;
+  step: number;
+  at?: number;
 }
 
 export type OnboardingAction =
@@ -123,7 +139,8 @@ export type OnboardingAction =
   /** The foods not eaten after a tap toggled one; the list may end empty. */
   | { type: 'setFoods'; ids: number[] }
   | { type: 'setDietTimes'; count: number }
-  | { type: 'next' }
+  /** `from`: the step the press was made on; a press for another step is dropped. */
+  | { type: 'next'; from?: NextPress }
   | { type: 'back' }
   | { type: 'openQuit' }
   | { type: 'closeQuit' }
@@ -172,7 +189,23 @@ function withWheelDefaults(state: OnboardingState, step: number): OnboardingStat
   return state;
 }
 
-function next(state: OnboardingState): OnboardingState {
+/** Next moves only from an answered step, once per press, and only from the step it was made on. */
+function refusesNext(state: OnboardingState, from: NextPress | undefined): boolean {
+  if (!state.nextAvailable) return true;
+  if (!from) return false;
+  if (from.dietPlan !== state.dietPlan || from.step !== state.currentStep) return true;
+  if (from.at === undefined || state.movedAt === null) return false;
+  const since = from.at - state.movedAt;
+  return since >= 0 && since < NEXT_REPEAT_MS;
+}
+
+function next(state: OnboardingState, from?: NextPress): OnboardingState {
+  if (refusesNext(state, from)) return state;
+  const moved = nextStep(state);
+  return moved === state ? state : { ...moved, movedAt: from?.at ?? null };
+}
+
+function nextStep(state: OnboardingState): OnboardingState {
   if (!state.dietPlan) {
     if (state.currentStep >= LAST_TRAINING_STEP) {
       return {
@@ -196,13 +229,42 @@ function next(state: OnboardingState): OnboardingState {
 function back(state: OnboardingState): OnboardingState {
   if (state.currentStep === 0) return state;
   const step = state.currentStep - 1;
-  return { ...withWheelDefaults(state, step), currentStep: step, nextAvailable: true };
+  return {
+    ...withWheelDefaults(state, step),
+    currentStep: step,
+    nextAvailable: true,
+    movedAt: null,
+  };
 }
+
+/** A wheel's value belongs to its own step; one that arrives after the user left it is dropped. */
+function onWheelStep(state: OnboardingState, step: number): boolean {
+  return !state.dietPlan && state.currentStep === step;
+}
+
+const NOT_ANSWERS = new Set<OnboardingAction['type']>([
+  'next',
+  'back',
+  'openQuit',
+  'closeQuit',
+  'submitStart',
+  'submitFailed',
+  'submitDone',
+]);
 
 export function onboardingReducer(
   state: OnboardingState,
   action: OnboardingAction,
 ): OnboardingState {
+  const result = reduce(state, action);
+  // An answer given since the last step makes the next press a choice of its own.
+  if (result !== state && result.movedAt !== null && !NOT_ANSWERS.has(action.type)) {
+    return { ...result, movedAt: null };
+  }
+  return result;
+}
+
+function reduce(state: OnboardingState, action: OnboardingAction): OnboardingState {
   switch (action.type) {
     case 'setGender':
       // The height and weight defaults depend on the gender: a new choice starts them again.
@@ -220,8 +282,11 @@ export function onboardingReducer(
     case 'setWorkout':
       return { ...state, workout: action.workout, nextAvailable: true };
     case 'setAge':
+      if (!onWheelStep(state, STEP.birthYear)) return state;
       return { ...state, age: action.age, nextAvailable: true };
     case 'setHeight':
+      // The wheel of a unit just switched away from is gone: its value is not the answer.
+      if (!onWheelStep(state, STEP.height) || action.unit !== state.tallType) return state;
       return {
         ...state,
         ...(action.unit === 1 ? { tallINCH: action.value } : { tallCM: action.value }),
@@ -236,6 +301,7 @@ export function onboardingReducer(
         tallINCH: defaultHeight(state.gender, HeightType.inch),
       };
     case 'setWeight':
+      if (!onWheelStep(state, STEP.weight) || action.unit !== state.weightType) return state;
       return {
         ...state,
         ...(action.unit === 1 ? { weightLBS: action.value } : { weightKG: action.value }),
@@ -274,7 +340,7 @@ export function onboardingReducer(
     case 'setDietTimes':
       return { ...state, dietTimes: action.count, nextAvailable: true };
     case 'next':
-      return next(state);
+      return next(state, action.from);
     case 'back':
       return back(state);
     case 'openQuit':

@@ -10,30 +10,34 @@ import { fetchDiet } from '../../diet/state/dietService';
 import { fetchDailyWorkout } from '../../training/state/dailyWorkoutActions';
 import type { RegisterDietPayload, RegisterSurveyPayload } from '../model/questionnaireTypes';
 import { sendRegisterDiet } from '../state/DietQuestionnaireService';
-import { sendRegisterSurvey } from '../state/TrainingQuestionnaireService';
+import { sendRegisterSurvey, type SurveyHosts } from '../state/TrainingQuestionnaireService';
 
 /**
- * Sends the training answers to both hosts; once both took them, fetches the user record and the
- * first daily plan. Resolves true when both hosts saved the answers. Never rejects.
+ * Sends the training answers to the hosts that do not hold them yet (`held`); once both hold
+ * them, fetches the user record and the first daily plan. Resolves with which hosts hold the
+ * answers. Never rejects.
  */
 export const sendTrainingAnswers =
-  (payload: RegisterSurveyPayload): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  (
+    payload: RegisterSurveyPayload,
+    held: Partial<SurveyHosts> = {},
+  ): AppThunk<Promise<SurveyHosts>> =>
+  async (dispatch) => {
+    let hosts: SurveyHosts = { main: !!held.main, second: !!held.second };
     try {
-      await dispatch(sendRegisterSurvey(payload));
-      // The service settles with no value; the `survey` slice holds how it went.
-      if (!getState().survey.success) return false;
+      hosts = await dispatch(sendRegisterSurvey(payload, held));
     } catch (error) {
       console.warn(`Training answers not sent: ${safeErrorText(error)}`);
-      return false;
+      return hosts;
     }
+    if (!hosts.main || !hosts.second) return hosts;
     try {
       await dispatch(fetchLoggedInUserData());
       await dispatch(fetchDailyWorkout());
     } catch (error) {
       console.warn(`After the training answers: ${safeErrorText(error)}`);
     }
-    return true;
+    return hosts;
   };
 
 /** Sends the diet answers; resolves true when the main host saved them. Never rejects. */
@@ -59,12 +63,15 @@ type RunState = 'idle' | 'running' | 'saved' | 'failed';
 
 /**
  * One questionnaire's sends. A part already saved is not sent again; a failed part is sent again
- * by the next `saveAll`.
+ * by the next `saveAll`, and of the training answers only to the host that refused them, so each
+ * host ends with one registration.
  */
 export class OnboardingSubmission {
   private training: Promise<boolean> | null = null;
   private trainingState: RunState = 'idle';
   private dietSaved = false;
+  /** The hosts that took the training answers, and the answers they took. */
+  private trainingHeld: { hosts: SurveyHosts; answers: string } | null = null;
 
   constructor(
     private readonly dispatch: AppDispatch,
@@ -84,7 +91,12 @@ export class OnboardingSubmission {
       return;
     }
     this.trainingState = 'running';
-    this.training = this.dispatch(sendTrainingAnswers(payload)).then((saved) => {
+    const answers = JSON.stringify(payload);
+    // Other answers than a host took would be a new registration for both.
+    const held = this.trainingHeld?.answers === answers ? this.trainingHeld.hosts : {};
+    this.training = this.dispatch(sendTrainingAnswers(payload, held)).then((hosts) => {
+      this.trainingHeld = { hosts, answers };
+      const saved = hosts.main && hosts.second;
       this.trainingState = saved ? 'saved' : 'failed';
       return saved;
     });

@@ -5,6 +5,7 @@ import { until } from '../../../jest/until';
 import { runStartupLoads } from '../../core/navigation/startupLoads';
 import { store } from '../../core/store/store';
 import { OnboardingScreen } from './OnboardingScreen';
+import { NEXT_REPEAT_MS } from './onboardingFlow';
 
 export const BEGINNER = '2f574e9b-46a5-4f46-8b76-6a3a1ebf052d';
 export const GET_FIT = '03b040a9-32e2-4822-b9c5-6feca915e229';
@@ -18,7 +19,14 @@ export const title = () => String(screen.getByTestId('onboarding-title').props.c
 export const progress = () =>
   screen.getByTestId('onboarding-progress').props.accessibilityValue.now;
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-export const pressNext = () => fireEvent.press(nextButton());
+// The presses of a test come within milliseconds of each other; as a person's they are apart,
+// or the screen takes the second for the same tap twice.
+let pressClock = 0;
+/** A press of Next that the screen dates `gap` ms after the one before. */
+export const pressNext = (gap = NEXT_REPEAT_MS) =>
+  fireEvent.press(nextButton(), {
+    nativeEvent: { timestamp: Date.now() + (pressClock += gap) },
+  });
 export const pressBack = () => press('onboarding-back');
 
 /** The value in the middle of the number strip. */

@@ -136,7 +136,10 @@ describe('sendRegisterSurvey', () => {
     if (failing.includes('second' as never)) await failHost('second', '/questionnaire');
     const app = recordingStore();
 
-    await expect(app.dispatch(sendRegisterSurvey(payload))).resolves.toBeUndefined();
+    await expect(app.dispatch(sendRegisterSurvey(payload))).resolves.toEqual({
+      main: mainKept,
+      second: secondKept,
+    });
 
     const types = app.actions.map((action) => action.type);
     if (result === null) {
@@ -340,16 +343,17 @@ describe('answer updates with regeneration', () => {
     },
   );
 
-  it('a restart that fails shows the alert and reports only the safe summary', async () => {
+  it('a restart that fails after both saved: no failure shown, the record fetched, the safe summary reported', async () => {
     jest.mocked(restartApp).mockRejectedValueOnce(
       Object.assign(new Error('reload unavailable'), {
         config: { headers: { Authorization: `Bearer ${accessToken}` } },
       }),
     );
-    await recordingStore().dispatch(updateWeeklyIntensity({ trainingDays: 3 }));
+    const app = recordingStore();
+    await app.dispatch(updateWeeklyIntensity({ trainingDays: 3 }));
 
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(alertBody()).toContain('reload unavailable');
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(app.getState().auth.user?.weekly_intensity?.days).toBe(3);
     expect(captureMessage).toHaveBeenCalledWith(
       'regenerateTraining: {"message":"reload unavailable"}',
       'warning',

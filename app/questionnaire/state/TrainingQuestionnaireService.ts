@@ -83,32 +83,47 @@ function questionnaireOf(payload: RegisterSurveyPayload): QuestionnaireBody {
   };
 }
 
+/** Which host holds the first training answers. */
+export interface SurveyHosts {
+  main: boolean;
+  second: boolean;
+}
+
 /**
- * Sends the first training answers to both hosts at once. A half failure is not undone: the host
- * that accepted its part keeps it. Never rejects.
+ * Sends the first training answers to both hosts at once; a host named in `held` already took
+ * these answers and is not sent its registration again (a retry sends only the part that was
+ * refused). A half failure is not undone: the host that accepted its part keeps it. Resolves
+ * with which hosts hold the answers now. Never rejects.
  */
-export function sendRegisterSurvey(payload: RegisterSurveyPayload) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+export function sendRegisterSurvey(
+  payload: RegisterSurveyPayload,
+  held: Partial<SurveyHosts> = {},
+) {
+  return async (dispatch: AppDispatch): Promise<SurveyHosts> => {
     logEvent(AmplitudeEvents.SET_TRAINING_PLAN);
     dispatch(sendSurvey());
     try {
       const [main, second] = await Promise.all([
-        settled(
-          API.instance.post(
-            `/forms/proceedRegisterQuestionnaire?${PREVENT_RELOAD_PARAM}`,
-            registrationForm(payload),
-          ),
-        ),
-        regenerateTraining(questionnaireOf(payload), 'post'),
+        held.main
+          ? undefined
+          : settled(
+              API.instance.post(
+                `/forms/proceedRegisterQuestionnaire?${PREVENT_RELOAD_PARAM}`,
+                registrationForm(payload),
+              ),
+            ),
+        held.second ? undefined : regenerateTraining(questionnaireOf(payload), 'post'),
       ]);
       if (isError(main) || isError(second)) {
         dispatch(sendSurveyFailure([messageOf(main), messageOf(second)]));
       } else {
         dispatch(sendSurveySuccess());
       }
+      return { main: !isError(main), second: !isError(second) };
     } catch (error) {
       dispatch(sendSurveyFailure([safeErrorText(error)]));
       reportThrown(error);
+      return { main: !!held.main, second: !!held.second };
     }
   };
 }
@@ -130,6 +145,22 @@ export async function updateAge(year: number): Promise<unknown> {
 type MainRequest<B> = (body: B) => Promise<unknown>;
 
 /**
+ * Both hosts saved: the restart loads the new plan. Should the restart itself fail, the answer is
+ * still saved, so it is shown as such: the record is fetched again and nothing says it failed.
+ */
+async function restartOrReload(
+  dispatch: AppDispatch,
+  fetchUser: ReturnType<typeof fetchLoggedInUserData>,
+): Promise<void> {
+  try {
+    await restartApp();
+  } catch (error) {
+    reportThrown(error);
+    await dispatch(fetchUser);
+  }
+}
+
+/**
  * Saves one answer on the main host and regenerates the plan with it on the second, together.
  * Both accepted: the app restarts to load the new plan. Else the user record is fetched again and
  * the unexpected-error alert shows both results. Never rejects.
@@ -143,7 +174,7 @@ function updateAnswerAndRegenerate<B extends QuestionnaireBody>(request: MainReq
         void dispatch(fetchUser);
         alertUnexpected(results);
       } else {
-        await restartApp();
+        await restartOrReload(dispatch, fetchUser);
       }
     } catch (error) {
       alertUnexpected(error);

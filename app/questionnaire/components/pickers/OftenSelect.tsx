@@ -30,15 +30,21 @@ export interface OftenSelectProps {
   onSelect: (days: number) => void;
   /** The text after the number of days. */
   timesLabel?: TranslationKey;
+  /** Where the item itself is the answer: the chosen item's id, and the tapped item. */
+  chosenId?: number | null;
+  onSelectItem?: (item: WeeklyIntensityItem) => void;
 }
 
-/** Chosen by `days`, drawn by `id`. */
+/** Chosen by `days` (or by `id` where the owner holds the item), drawn by `id`. */
 export function OftenSelect({
   intensity,
   often,
   onSelect,
   timesLabel = 'profileModal.timesAWeek',
+  chosenId,
+  onSelectItem,
 }: OftenSelectProps) {
+  const byItem = onSelectItem !== undefined;
   return (
     <RowCards
       items={intensity}
@@ -46,8 +52,8 @@ export function OftenSelect({
       renderCard={(item) => (
         <ChoiceCard
           testID={`often-${item.id}`}
-          selected={item.days === often}
-          onPress={() => onSelect(item.days)}
+          selected={byItem ? item.id === chosenId : item.days === often}
+          onPress={() => (onSelectItem ? onSelectItem(item) : onSelect(item.days))}
           style={rowCardStyles.card}
         >
           <View style={{ width: ICON_BOX, height: ICON_BOX }}>{getIcon(item.id)}</View>

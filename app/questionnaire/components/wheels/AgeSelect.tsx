@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { BIRTH_YEAR_DEFAULT, birthYears, startIndex } from '../../model/answerValues';
+import { I18n } from '../../../i18n/I18n';
 import { PickerWheel } from './PickerWheel';
 
 export interface AgeSelectProps {
@@ -14,6 +15,7 @@ export function AgeSelect({ age, onSelect }: AgeSelectProps) {
   return (
     <PickerWheel
       testID="age-wheel"
+      label={I18n.t('profileModal.trainingPlan.age')}
       items={birthYears}
       startingItemIndex={start}
       onValue={onSelect}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { I18n } from '../../../i18n/I18n';
 import {
   defaultHeight,
   heightList,
@@ -17,6 +18,7 @@ const HEIGHT: MeasureKind<HeightType> = {
     { value: HeightType.inch, label: 'INCH' },
   ],
   testID: 'height-wheel',
+  label: () => I18n.t('profileModal.trainingPlan.height'),
 };
 
 export interface HeightSelectProps {

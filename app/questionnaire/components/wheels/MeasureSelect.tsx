@@ -11,6 +11,8 @@ export interface MeasureKind<U extends string> {
   defaultOf: (gender: unknown, unit: U) => number;
   options: readonly { value: U; label: string }[];
   testID: string;
+  /** The answer's name, for the wheel. */
+  label: () => string;
 }
 
 export interface MeasureSelectProps<U extends string> {
@@ -50,6 +52,7 @@ export function MeasureSelect<U extends string>({
       <PickerWheel
         key={shown.unit}
         testID={`${kind.testID}-${shown.unit}`}
+        label={kind.label()}
         items={items}
         startingItemIndex={shown.start}
         onValue={onSelect}

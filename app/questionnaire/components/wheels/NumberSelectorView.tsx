@@ -19,6 +19,8 @@ export interface NumberSelectorViewProps {
   style?: StyleProp<ViewStyle>;
   /** Called with the value the user settles on. */
   onChange?: (value: number) => void;
+  /** The name the strip is announced by. */
+  label?: string;
 }
 
 // Digits of the app's font are a little over half as wide as they are high.
@@ -45,6 +47,7 @@ function NumberSelectorViewBase({
   viewAnimation = 1,
   style,
   onChange,
+  label,
 }: NumberSelectorViewProps) {
   const wheel = useRef<SnapWheelHandle>(null);
   const itemWidth = spacing + widestValue(items, highlightedFontSize);
@@ -55,6 +58,7 @@ function NumberSelectorViewBase({
       <SnapWheel
         ref={wheel}
         testID="number-selector"
+        label={label}
         items={items}
         startingItemIndex={selectedItem}
         itemWidth={itemWidth}

@@ -12,16 +12,25 @@ export interface PickerWheelProps {
   /** The value at the index the wheel settles on. */
   onValue: (value: number) => void;
   testID?: string;
+  /** The answer the wheel gives. */
+  label?: string;
 }
 
 /** A wheel of the answer pickers: the fixed frame over its middle slot, a gap below. */
-export function PickerWheel({ items, startingItemIndex, onValue, testID }: PickerWheelProps) {
+export function PickerWheel({
+  items,
+  startingItemIndex,
+  onValue,
+  testID,
+  label,
+}: PickerWheelProps) {
   const wheel = useRef<SnapWheelHandle>(null);
   return (
     <View style={styles.frame}>
       <SnapWheel
         ref={wheel}
         testID={testID}
+        label={label}
         items={items}
         startingItemIndex={startingItemIndex}
         itemWidth={WHEEL_ITEM_WIDTH}

@@ -1,5 +1,6 @@
 import React, {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -11,12 +12,15 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Colors } from '../../../ui/Colors';
 import { FONT_FAMILY } from '../../../ui/fontFamily';
+import { WheelCommitContext } from './wheelCommits';
+import { wheelControlProps, wheelItemProps } from './wheelControl';
 
 export interface SnapWheelHandle {
   /** Puts the item at `index` in the middle; `report` then passes it to `onChange`. */
@@ -36,6 +40,8 @@ export interface SnapWheelProps {
   textColor?: string;
   highlightedTextColor?: string;
   testID?: string;
+  /** The name the wheel is announced by (the question it answers). */
+  label?: string;
   ref?: Ref<SnapWheelHandle>;
 }
 
@@ -52,7 +58,8 @@ interface Snap {
 /**
  * A horizontal line of numbers across the window that snaps the number nearest the middle into
  * place. The line is placed at `startingItemIndex` without reporting; after that every resting
- * place the user brings it to is reported once.
+ * place the user brings it to is reported once. A wheel that is gone reports nothing: its owner
+ * takes a tap or drag still on its way through `WheelCommitContext` before it moves on.
  */
 export function SnapWheel({
   items,
@@ -66,6 +73,7 @@ export function SnapWheel({
   textColor = Colors.black,
   highlightedTextColor = textColor,
   testID = 'snap-wheel',
+  label,
   ref,
 }: SnapWheelProps) {
   const { width } = useWindowDimensions();
@@ -149,25 +157,55 @@ export function SnapWheel({
 
   useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
 
+  /** Puts the line on `index` at once and reports it; the scrolling that follows is quiet. */
+  const land = useCallback(
+    (index: number, animated: boolean) => {
+      clearTimeout(timer.current);
+      dragging.current = false;
+      pending.current = null;
+      current.current = index;
+      setMiddle(index);
+      if (Math.abs(offset.current - index * itemWidth) > 0.5) {
+        const quiet = { index, report: false };
+        pending.current = quiet;
+        scrollTo(index, animated);
+        waitForRest(SNAP_FALLBACK_MS, quiet);
+      }
+      reportChange.current?.(index);
+    },
+    [itemWidth, scrollTo, waitForRest],
+  );
+
+  // The owner is about to take the answer: a tap on its way, or a drag not yet at rest, is
+  // reported now, where it will land. A quiet placing of the wheel's own is no answer.
+  const commit = useCallback(() => {
+    if (!live.current) return;
+    const snap = pending.current;
+    let index: number | null = null;
+    if (snap) {
+      if (snap.report) index = snap.index;
+    } else if (dragging.current || indexAt(offset.current) !== current.current) {
+      index = indexAt(offset.current);
+    }
+    if (index !== null) land(index, true);
+  }, [indexAt, land]);
+
+  const commits = useContext(WheelCommitContext);
+  useEffect(() => commits?.register(commit), [commits, commit]);
+
   useEffect(() => {
     const first = pending.current;
     if (first) waitForRest(SNAP_FALLBACK_MS, first);
     return () => clearTimeout(timer.current);
   }, [waitForRest]);
 
-  // The browser's scroll view can still report a scroll of its removed line (at 0) after the
-  // wheel has gone; that must not become an answer. A tap or drag still on its way when the
-  // wheel goes is the user's choice, so it is reported then.
-  const indexAtOffset = useRef(indexAt);
-  indexAtOffset.current = indexAt;
+  // A wheel that is gone reports nothing: the browser's scroll view can still report a scroll of
+  // its removed line, and a tap on its way belongs to a step the user has left.
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
       clearTimeout(timer.current);
-      const snap = pending.current;
-      if (snap?.report) reportChange.current?.(snap.index);
-      else if (dragging.current) reportChange.current?.(indexAtOffset.current(offset.current));
       pending.current = null;
       dragging.current = false;
     };
@@ -189,54 +227,65 @@ export function SnapWheel({
 
   const side = Math.max(0, (width - itemWidth) / 2);
 
+  const control = wheelControlProps({
+    index: middle,
+    items,
+    label,
+    moveTo: (index) => land(index, false),
+  });
+
   return (
-    <FlatList
-      ref={list}
-      testID={testID}
-      horizontal
-      data={items as number[]}
-      keyExtractor={(item, index) => `${index}-${item}`}
-      getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
-      initialScrollIndex={start}
-      onLayout={() => scrollTo(current.current, false)}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={itemWidth}
-      decelerationRate={0.9}
-      style={{ width, height: itemHeight, flexGrow: 0 }}
-      contentContainerStyle={{ paddingHorizontal: side }}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onScrollBeginDrag={() => {
-        dragging.current = true;
-      }}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      renderItem={({ item, index }) => {
-        const centred = index === middle;
-        return (
-          <Pressable
-            testID={`${testID}-item-${item}`}
-            // One value among many is the chosen one; the ARIA form reaches the browser build.
-            accessibilityRole="radio"
-            accessibilityState={{ selected: centred }}
-            aria-checked={centred}
-            onPress={() => onItemPress?.(index, true, true)}
-            style={[styles.item, { width: itemWidth, height: itemHeight }]}
-          >
-            <Text
-              style={[
-                styles.text,
-                centred
-                  ? { fontSize: highlightedFontSize, color: highlightedTextColor }
-                  : { fontSize, color: textColor, opacity: 0.5 },
-              ]}
+    <View testID={`${testID}-control`} style={{ width, height: itemHeight }} {...control.frame}>
+      <FlatList
+        ref={list}
+        {...control.line}
+        testID={testID}
+        horizontal
+        data={items as number[]}
+        keyExtractor={(item, index) => `${index}-${item}`}
+        getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+        initialScrollIndex={start}
+        onLayout={() => scrollTo(current.current, false)}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={itemWidth}
+        decelerationRate={0.9}
+        style={{ width, height: itemHeight, flexGrow: 0 }}
+        contentContainerStyle={{ paddingHorizontal: side }}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          dragging.current = true;
+        }}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        renderItem={({ item, index }) => {
+          const centred = index === middle;
+          return (
+            <Pressable
+              testID={`${testID}-item-${item}`}
+              {...wheelItemProps}
+              // One value among many is the chosen one; the ARIA form reaches the browser build.
+              accessibilityRole="radio"
+              accessibilityState={{ selected: centred }}
+              aria-checked={centred}
+              onPress={() => onItemPress?.(index, true, true)}
+              style={[styles.item, { width: itemWidth, height: itemHeight }]}
             >
-              {String(item)}
-            </Text>
-          </Pressable>
-        );
-      }}
-      extraData={middle}
-    />
+              <Text
+                style={[
+                  styles.text,
+                  centred
+                    ? { fontSize: highlightedFontSize, color: highlightedTextColor }
+                    : { fontSize, color: textColor, opacity: 0.5 },
+                ]}
+              >
+                {String(item)}
+              </Text>
+            </Pressable>
+          );
+        }}
+        extraData={middle}
+      />
+    </View>
   );
 }
 

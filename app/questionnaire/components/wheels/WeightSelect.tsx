@@ -1,4 +1,5 @@
 import React from 'react';
+import { I18n } from '../../../i18n/I18n';
 import {
   defaultWeight,
   weightList,
@@ -17,6 +18,7 @@ const WEIGHT: MeasureKind<WeightType> = {
     { value: WeightType.lbs, label: 'LBS' },
   ],
   testID: 'weight-wheel',
+  label: () => I18n.t('profileModal.trainingPlan.weight'),
 };
 
 export interface WeightSelectProps {

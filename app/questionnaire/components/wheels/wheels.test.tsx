@@ -5,6 +5,8 @@ import { HeightSelect } from './HeightSelect';
 import { NumberSelectorView } from './NumberSelectorView';
 import { WHEEL_ITEM_WIDTH } from './PickerWheel';
 import { WeightSelect } from './WeightSelect';
+import { createWheelCommits, WheelCommitContext } from './wheelCommits';
+import { wheelKeyTarget } from './wheelKeys';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -65,14 +67,13 @@ describe('AgeSelect', () => {
     expect(centred('age-wheel')).toBe(1987);
   });
 
-  it('a tap still on its way when the wheel goes is reported; a late scroll of the gone line is not', async () => {
+  it('a wheel that is gone reports nothing: neither a tap on its way nor a late scroll', async () => {
     const onSelect = jest.fn();
     await render(<AgeSelect age={1985} onSelect={onSelect} />);
     await rest();
     const lateScroll = screen.getByTestId('age-wheel').props.onScroll;
     await fireEvent.press(screen.getByTestId('age-wheel-item-1987'));
     await screen.unmount();
-    expect(onSelect.mock.calls).toEqual([[1987]]);
     // The browser's scroll view reports its removed line at 0 after a while.
     await act(async () => {
       lateScroll({
@@ -83,6 +84,26 @@ describe('AgeSelect', () => {
         },
       });
     });
+    await rest();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('hands over a tap on its way when its owner takes the answer, and only once', async () => {
+    const onSelect = jest.fn();
+    const commits = createWheelCommits();
+    await render(
+      <WheelCommitContext.Provider value={commits}>
+        <AgeSelect age={1985} onSelect={onSelect} />
+      </WheelCommitContext.Provider>,
+    );
+    await rest();
+    // Nothing on its way: nothing to hand over.
+    await act(async () => commits.commitAll());
+    expect(onSelect).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('age-wheel-item-1987'));
+    await act(async () => commits.commitAll());
+    expect(onSelect.mock.calls).toEqual([[1987]]);
+    expect(centred('age-wheel')).toBe(1987);
     await rest();
     expect(onSelect.mock.calls).toEqual([[1987]]);
   });
@@ -222,5 +243,50 @@ describe('NumberSelectorView', () => {
     await fireEvent.press(screen.getByTestId('number-selector-item-1992'));
     await rest();
     expect(centred('number-selector')).toBe(1992);
+  });
+});
+
+describe('wheel keys', () => {
+  // A list of 111 values (heights 140 to 250 cm), standing at index 30 (170 cm).
+  it.each([
+    { key: 'ArrowRight', to: 31 },
+    { key: 'ArrowUp', to: 31 },
+    { key: 'ArrowLeft', to: 29 },
+    { key: 'ArrowDown', to: 29 },
+    { key: 'PageUp', to: 40 },
+    { key: 'PageDown', to: 20 },
+    { key: 'Home', to: 0 },
+    { key: 'End', to: 110 },
+    { key: 'Tab', to: null },
+    { key: ' ', to: null },
+  ])('$key moves from 30 to $to', ({ key, to }) => {
+    expect(wheelKeyTarget(key, 30, 110)).toBe(to);
+  });
+
+  it.each([
+    { key: 'PageUp', at: 105, to: 110 },
+    { key: 'ArrowRight', at: 110, to: 110 },
+    { key: 'PageDown', at: 4, to: 0 },
+    { key: 'ArrowLeft', at: 0, to: 0 },
+  ])('$key at $at stops at the end ($to)', ({ key, at, to }) => {
+    expect(wheelKeyTarget(key, at, 110)).toBe(to);
+  });
+
+  it('is one adjustable control holding its value and bounds; stepping it reports the value', async () => {
+    const onSelect = jest.fn();
+    await render(<AgeSelect age={1985} onSelect={onSelect} />);
+    const control = screen.getByTestId('age-wheel-control');
+    expect(control.props.accessibilityRole).toBe('adjustable');
+    expect(control.props.accessibilityValue).toEqual({
+      min: 1950,
+      max: 2019,
+      now: 1985,
+      text: '1985',
+    });
+    await fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onSelect.mock.calls).toEqual([[1986]]);
+    expect(screen.getByTestId('age-wheel-control').props.accessibilityValue.now).toBe(1986);
+    await rest();
+    expect(onSelect.mock.calls).toEqual([[1986]]);
   });
 });
