@@ -366,6 +366,28 @@ describe('end sounds', () => {
     },
   );
 
+  it('counts down on each of three tracks that share their end sounds', async () => {
+    const trio = ['a', 'b', 'c'].map((id) =>
+      track({ id, loopCount: 1, counter: true, beep: true }),
+    );
+    await renderPlayer({ tracks: [...trio, track({ id: 'z' })] });
+    for (const id of ['a', 'b', 'c']) {
+      expect(plays()).toBe(`${id}.mp4`);
+      await playTo(20);
+      expect(playingSounds()).toEqual([`${id}.wav`]);
+      await playTo(25);
+      await settle();
+      expect(playingSounds()).toEqual(['counter.wav']);
+      await act(() => soundNamed('counter.wav').finish());
+      await settle();
+      expect(playingSounds()).toEqual(['beep.wav']);
+      await act(() => soundNamed('beep.wav').finish());
+      await settle();
+      await endVideo();
+    }
+    expect(plays()).toBe('z.mp4');
+  });
+
   it('plays the beep after the count-down on a track that is not the last', async () => {
     await renderPlayer({
       tracks: [track({ id: 'a', loopCount: 1, counter: true, beep: true }), track({ id: 'b' })],

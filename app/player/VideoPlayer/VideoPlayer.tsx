@@ -112,7 +112,10 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const [elapsed, setElapsed] = useState(0);
   const [seekPause, setSeekPauseState] = useState(false);
   const [sliding, setSlidingState] = useState(false);
-  const [audioChoice, setAudioChoice] = useState<AudioChoice>({ key: '', index: 0 });
+  const [audioChoice, setAudioChoice] = useState<AudioChoice>(() => ({
+    key: audioKeyOf(audioUrl),
+    index: 0,
+  }));
   const [musicOn, setMusicOn] = useState(true);
   const [natural, setNatural] = useState<NaturalSize | null>(null);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -336,12 +339,23 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   };
 
   // ---- exercise sound ----
+  // The place in a list of sounds goes back to its start whenever the sounds change, also to a
+  // list like one played before (each track's count-down and beep are often the same files).
   const audioKey = audioKeyOf(audioUrl);
-  const audioIndex = audioChoice.key === audioKey ? audioChoice.index : 0;
+  let choice = audioChoice;
+  if (choice.key !== audioKey) {
+    choice = { key: audioKey, index: 0 };
+    setAudioChoice(choice);
+  }
+  const audioIndex = choice.index;
   const sound = Array.isArray(audioUrl) ? audioUrl[audioIndex] : (audioUrl as string | undefined);
   const handleSoundEnd = () => {
     if (Array.isArray(latest.current.audioUrl) && !latest.current.isLastTrack) {
-      setAudioChoice({ key: audioKey, index: audioIndex + 1 });
+      setAudioChoice((now) =>
+        now.key === audioKey && now.index === audioIndex
+          ? { key: audioKey, index: audioIndex + 1 }
+          : now,
+      );
     }
   };
 
