@@ -400,6 +400,76 @@ describe('end sounds', () => {
   });
 });
 
+describe('a new track starts clean', () => {
+  /** The files given to the video and to the sounds from now on, in order. */
+  function watchSources() {
+    const videos: string[] = [];
+    const sounds: string[] = [];
+    const file = (source: unknown) =>
+      ((source as { uri?: string } | null)?.uri ?? '').split('/').pop() ?? '';
+    const { MockVideoPlayer } = videoFake;
+    const { MockAudioPlayer } = audioFake;
+    const replaceVideo = MockVideoPlayer.prototype.replace;
+    const replaceSound = MockAudioPlayer.prototype.replace;
+    jest.spyOn(MockVideoPlayer.prototype, 'replace').mockImplementation(function (
+      this: InstanceType<typeof MockVideoPlayer>,
+      source: unknown,
+    ) {
+      videos.push(file(source));
+      replaceVideo.call(this, source);
+    });
+    jest.spyOn(MockAudioPlayer.prototype, 'replace').mockImplementation(function (
+      this: InstanceType<typeof MockAudioPlayer>,
+      source: unknown,
+    ) {
+      sounds.push(file(source));
+      replaceSound.call(this, source);
+    });
+    return { videos, sounds };
+  }
+
+  const COUNTING: TrackSpec = { id: 'a', loopCount: 1, counter: true, beep: true };
+
+  it.each([
+    {
+      when: 'an instruction after a track of one loop',
+      tracks: [{ id: 'a', loopCount: 1 }, SQUATS],
+      at: 10,
+      move: 'end',
+      loads: ['squat-intro.mp4'],
+      sounds: ['squat-intro.wav'],
+      shows: null,
+    },
+    {
+      when: 'next during a count-down, to a track with end sounds of its own',
+      tracks: [COUNTING, { id: 'b', loopCount: 2, duration: 60, counter: true, sounds: 'own' }],
+      at: 25,
+      move: 'next',
+      loads: ['b.mp4'],
+      sounds: ['b.wav'],
+      shows: '01:00',
+    },
+  ])(
+    '$when: loads $loads and starts $sounds',
+    async ({ tracks, at, move, loads, sounds, shows }) => {
+      await renderPlayer({ tracks: [...tracks.map(track), track({ id: 'z' })] });
+      await settle();
+      await playTo(at);
+      await settle();
+      const started = watchSources();
+      if (move === 'end') await endVideo();
+      else await pressControl('player-next');
+      await settle();
+      expect(started.videos).toEqual(loads);
+      expect(started.sounds).toEqual(sounds);
+      if (shows) {
+        await playTo(0);
+        expect(remaining()).toBe(shows);
+      }
+    },
+  );
+});
+
 describe('reports', () => {
   it('reports one view of an exercise between 20 % and 40 % of its time, with the start', async () => {
     const viewed = jest.spyOn(service, 'postExerciseView');

@@ -135,6 +135,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   // The loop count a seek has asked the caller for; that change is no loop restart.
   const counterFromSeek = useRef<number | null>(null);
   const shown = useRef({ url: videoUrl, track, counter: loopCounter });
+  // A new address is drawn but its video has not begun to load.
+  const awaitingLoad = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -183,7 +185,9 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
       if (slidingNow.current) endSliding();
     }
     if (urlChanged) {
-      // It loads from its start by itself.
+      // It loads from its start by itself; until it does, a position still reported is the
+      // previous video's, which read against this track could start its end sounds at once.
+      awaitingLoad.current = true;
       setElapsed(loopStart);
       return;
     }
@@ -211,7 +215,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   // ---- the video view's events ----
   const handleProgress = useCallback((position: number) => {
     // A report that may still come from before a seek would show the wrong loop.
-    if (seekPauseNow.current || counterFromSeek.current !== null) return;
+    if (seekPauseNow.current || counterFromSeek.current !== null || awaitingLoad.current) return;
     const current = latest.current;
     const duration = current.videoDuration ?? 0;
     const played = trackElapsed(position, duration, current.timerModification, current.loopCounter);
@@ -232,6 +236,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   }, [setSeekPause]);
 
   const handleLoadStart = useCallback(() => {
+    awaitingLoad.current = false;
     setLoading(true);
     swipe.current?.close();
   }, []);
