@@ -449,6 +449,18 @@ describe('a new track starts clean', () => {
       sounds: ['b.wav'],
       shows: '01:00',
     },
+    {
+      when: 'the next video, with the same exercise sound',
+      tracks: [
+        { id: 'a', audio: 'voice.wav' },
+        { id: 'b', audio: 'voice.wav' },
+      ],
+      at: 10,
+      move: 'end',
+      loads: ['b.mp4'],
+      sounds: ['voice.wav'],
+      shows: '00:30',
+    },
   ])(
     '$when: loads $loads and starts $sounds',
     async ({ tracks, at, move, loads, sounds, shows }) => {

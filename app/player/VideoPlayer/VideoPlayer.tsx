@@ -70,7 +70,8 @@ const MUSIC_VOLUME = 0.5;
 const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
 const FULL_SCREEN_HIT = { top: 20, right: 20, bottom: 20, left: 0 };
 
-type AudioChoice = { key: string; index: number };
+/** Which sound of `key` plays; `run` counts the videos, each of which starts its sound anew. */
+type AudioChoice = { key: string; video: string; run: number; index: number };
 
 function audioKeyOf(audioUrl: string | readonly string[] | undefined): string {
   return Array.isArray(audioUrl) ? `list:${audioUrl.join('\n')}` : (audioUrl as string) || '';
@@ -114,6 +115,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const [sliding, setSlidingState] = useState(false);
   const [audioChoice, setAudioChoice] = useState<AudioChoice>(() => ({
     key: audioKeyOf(audioUrl),
+    video: videoUrl,
+    run: 0,
     index: 0,
   }));
   const [musicOn, setMusicOn] = useState(true);
@@ -345,11 +348,13 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
 
   // ---- exercise sound ----
   // The place in a list of sounds goes back to its start whenever the sounds change, also to a
-  // list like one played before (each track's count-down and beep are often the same files).
+  // list like one played before (each track's count-down and beep are often the same files); a
+  // new video starts its sound from the beginning, also one the video before had.
   const audioKey = audioKeyOf(audioUrl);
   let choice = audioChoice;
-  if (choice.key !== audioKey) {
-    choice = { key: audioKey, index: 0 };
+  if (choice.key !== audioKey || choice.video !== videoUrl) {
+    const run = choice.video !== videoUrl ? choice.run + 1 : choice.run;
+    choice = { key: audioKey, video: videoUrl, run, index: 0 };
     setAudioChoice(choice);
   }
   const audioIndex = choice.index;
@@ -357,8 +362,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const handleSoundEnd = () => {
     if (Array.isArray(latest.current.audioUrl) && !latest.current.isLastTrack) {
       setAudioChoice((now) =>
-        now.key === audioKey && now.index === audioIndex
-          ? { key: audioKey, index: audioIndex + 1 }
+        now.key === audioKey && now.video === videoUrl && now.index === audioIndex
+          ? { ...now, index: audioIndex + 1 }
           : now,
       );
     }
@@ -513,7 +518,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
         )}
         {!!sound && (
           <AudioPlayer
-            key={`${audioKey}#${audioIndex}`}
+            key={`${choice.run}#${audioKey}#${audioIndex}`}
             ref={exerciseAudio}
             audioUrl={sound}
             isPaused={paused || seekPause}
