@@ -33,10 +33,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       const subscriptions = [
-        player.addListener('timeUpdate', ({ currentTime }) =>
-          latest.current.onProgress(currentTime),
-        ),
-        player.addListener('playToEnd', () => latest.current.onEnd()),
+        player.addListener('timeUpdate', ({ currentTime }) => {
+          if (latest.current.uri) latest.current.onProgress(currentTime);
+        }),
+        // Without an address nothing plays, so no end is reported either.
+        player.addListener('playToEnd', () => {
+          if (latest.current.uri) latest.current.onEnd();
+        }),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
         }),
@@ -50,7 +53,12 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     }, [player]);
 
     useEffect(() => {
-      if (!uri) return;
+      if (!uri) {
+        // The player outlives its picture: without this the video before would play on unseen.
+        player.pause();
+        player.replaceAsync(null).catch(() => undefined);
+        return;
+      }
       latest.current.onLoadStart();
       player
         .replaceAsync({ uri })
@@ -63,7 +71,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     }, [player, uri]);
 
     useEffect(() => {
-      if (paused) player.pause();
+      if (paused || !latest.current.uri) player.pause();
       else player.play();
     }, [player, paused]);
 

@@ -45,10 +45,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       const subscriptions = [
-        player.addListener('timeUpdate', ({ currentTime }) =>
-          latest.current.onProgress(currentTime),
-        ),
-        player.addListener('playToEnd', () => latest.current.onEnd()),
+        player.addListener('timeUpdate', ({ currentTime }) => {
+          if (latest.current.uri) latest.current.onProgress(currentTime);
+        }),
+        // Without an address nothing plays, so no end is reported either.
+        player.addListener('playToEnd', () => {
+          if (latest.current.uri) latest.current.onEnd();
+        }),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
         }),

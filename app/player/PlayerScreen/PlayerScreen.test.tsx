@@ -480,6 +480,21 @@ describe('a new track starts clean', () => {
       }
     },
   );
+  it('a track without a video stops the one before, whose end then moves nothing', async () => {
+    await renderPlayer({
+      tracks: [track({ id: 'a' }), track({ id: 'silent', video: '' }), track({ id: 'z' })],
+    });
+    await playTo(10);
+    const before = currentVideo();
+    await pressControl('player-next');
+    await settle();
+    expect(screen.getByTestId('track-row-silent')).toBeSelected();
+    expect(before.playing).toBe(false);
+    expect(before.uri).toBeNull();
+    await act(() => before.finish());
+    await settle();
+    expect(screen.getByTestId('track-row-silent')).toBeSelected();
+  });
 });
 
 describe('reports', () => {
