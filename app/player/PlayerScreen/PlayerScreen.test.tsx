@@ -222,6 +222,8 @@ describe('loops and instructions', () => {
     await fireEvent.press(screen.getByTestId('bottom-modal-close'));
     expect(screen.queryByText('Well done!')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Play'));
+    // Where the seek to the next loop took the video.
+    await act(() => currentVideo().reportTime());
     await playTo(5);
     expect(remaining()).toBe('00:25');
     await endVideo();

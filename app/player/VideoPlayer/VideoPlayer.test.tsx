@@ -223,8 +223,39 @@ describe('loops and ends', () => {
     await settle();
     expect(player.seeks).toEqual([0]);
     expect(soundNamed('voice.wav').seeks).toEqual([0]);
+    // Held until the player reports where its seek took it.
+    expect(player.playing).toBe(false);
+    await act(() => player.reportTime());
     expect(player.playing).toBe(true);
     expect(remainingShown()).toBe('01:00');
+  });
+
+  it('a new loop waits for the video to report its new position before reading positions', async () => {
+    const onVideoProgress = jest.fn();
+    const loop = (counter: number) => (
+      <VideoPlayer
+        videoUrl={SQUAT}
+        videoDuration={90}
+        timerModification={3}
+        loopCounter={counter}
+        audioUrl="http://media.test/voice.wav"
+        onVideoProgress={onVideoProgress}
+      />
+    );
+    const view = await render(loop(2));
+    const player = currentVideo();
+    await playTo(29.5);
+    await act(() => player.finish());
+    await act(() => view.rerender(loop(1)));
+    await settle();
+    onVideoProgress.mockClear();
+    // A report the player sent before it carried out the seek: the end of the loop before.
+    await act(() => player.emit('timeUpdate', { currentTime: 29.5 }));
+    expect(onVideoProgress).not.toHaveBeenCalled();
+    expect(player.playing).toBe(false);
+    await act(() => player.reportTime());
+    expect(onVideoProgress).toHaveBeenLastCalledWith({ currentTime: 60, duration: 90 });
+    expect(player.playing).toBe(true);
   });
 
   it('a new loop count that comes with a new video seeks nothing: the new one starts by itself', async () => {
@@ -243,7 +274,7 @@ describe('loops and ends', () => {
     await act(() => player.finish());
     expect(onEnd).toHaveBeenCalledTimes(1);
     await act(() => view.rerender(<LoopedTrack url={SQUAT} counter={2} last onEnd={onEnd} />));
-    await settle();
+    await act(() => player.reportTime());
     expect(player.playing).toBe(false);
     expect(screen.getByLabelText('Play')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Play'));

@@ -140,6 +140,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const shown = useRef({ url: videoUrl, track, counter: loopCounter });
   // A new address is drawn but its video has not begun to load.
   const awaitingLoad = useRef(false);
+  // The video has been asked to seek and has not yet told that it has.
+  const videoSeeking = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -210,6 +212,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     if (loopCounter || trackChanged) {
       setSeekPause(true);
       setElapsed(loopStart);
+      videoSeeking.current = true;
       video.current?.seek(0);
       exerciseAudio.current?.seek(0);
     }
@@ -244,7 +247,15 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     swipe.current?.close();
   }, []);
   const handleReady = useCallback(() => setLoading(false), []);
-  const handleSeekDone = useCallback(() => setSeekPause(false), [setSeekPause]);
+  // The video's own word that it has moved ends the seek pause; the sound's alone does not while
+  // the video still may report a position from before its seek.
+  const handleVideoSeekDone = useCallback(() => {
+    videoSeeking.current = false;
+    setSeekPause(false);
+  }, [setSeekPause]);
+  const handleSoundSeekDone = useCallback(() => {
+    if (!videoSeeking.current) setSeekPause(false);
+  }, [setSeekPause]);
   const showControls = useCallback(() => setControlsVisible(true), []);
 
   // ---- seek bar ----
@@ -270,6 +281,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
         slidingHoldMs(target.position, duration, loops),
       );
       setElapsed(Math.min(Math.max(time, 0), duration));
+      videoSeeking.current = true;
       video.current?.seek(target.position);
       exerciseAudio.current?.seek(target.position);
     },
@@ -414,7 +426,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
             onLoadStart={handleLoadStart}
             onLoad={setNatural}
             onReadyForDisplay={handleReady}
-            onSeek={handleSeekDone}
+            onSeek={handleVideoSeekDone}
             onPress={showControls}
           />
           {loading && !seekPause && <LoadingOverlay />}
@@ -523,7 +535,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
             audioUrl={sound}
             isPaused={paused || seekPause}
             onEnd={handleSoundEnd}
-            onSeek={handleSeekDone}
+            onSeek={handleSoundSeekDone}
           />
         )}
       </View>

@@ -152,6 +152,8 @@ describe('one recording played', () => {
     // The next recording shares the clip: it still starts from its beginning, and plays.
     expect(plays()).toBe('abs.mp4');
     expect(currentVideo().currentTime).toBe(0);
+    // It plays once the player reports where its seek took it.
+    await act(() => currentVideo().reportTime());
     expect(currentVideo().playing).toBe(true);
     await endVideo();
     expect(plays()).toBe('yoga.mp4');
