@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fullScreen from '../../platform/fullScreen';
 import * as statusBar from '../../platform/statusBar';
 import {
   audioFake,
@@ -388,6 +389,26 @@ describe('full screen', () => {
     expect(lock()).toBe('PORTRAIT_UP');
     expect(hideStatusBar).toHaveBeenLastCalledWith(false);
     expect(backPress).toBeUndefined();
+  });
+
+  it('leaving the player while full screen is still being granted leaves the app upright', async () => {
+    let grant = () => undefined as void;
+    jest.spyOn(fullScreen, 'enterFullScreen').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          grant = resolve;
+        }),
+    );
+    const leave = jest.spyOn(fullScreen, 'exitFullScreen');
+    const view = await showPlayer({ videoUrl: SQUAT, videoDuration: 30 });
+    await fireEvent.press(screen.getByTestId('player-picture'));
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await view.unmount();
+    expect(leave).toHaveBeenCalled();
+    await act(async () => grant());
+    await settle();
+    expect(lock()).toBe('PORTRAIT_UP');
+    expect(hideStatusBar).toHaveBeenLastCalledWith(false);
   });
 });
 

@@ -314,7 +314,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     // In a browser the page must fill the screen before the orientation can be locked.
     const presented = video.current?.presentFullscreenPlayer() ?? Promise.resolve();
     void presented.then(() => {
-      if (fullScreenNow.current) lockLandscape();
+      // Not when the player was left, or full screen ended, while the browser was granting it.
+      if (fullScreenNow.current && mounted.current) lockLandscape();
     });
   }, [leaveFullScreen]);
 
@@ -344,6 +345,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
       if (slidingTimer.current !== null) clearTimeout(slidingTimer.current);
       // Whatever way the player is left, the rest of the app is upright with its status bar.
       if (fullScreenNow.current) {
+        fullScreenNow.current = false;
         exitFullScreen();
         setStatusBarHidden(false);
         lockPortrait();
