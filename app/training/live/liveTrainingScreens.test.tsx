@@ -160,6 +160,21 @@ describe('one recording played', () => {
     expect(currentVideo().playing).toBe(true);
   });
 
+  it.each([
+    ['moved to the front of a shorter list', [THREE[2], THREE[0]]],
+    ['in a longer list', [recording(9, 'New', 'http://media.test/new.mp4'), ...THREE]],
+  ])('a later list keeps playing the recording %s', async (_case, later) => {
+    holdList(THREE);
+    await renderStack();
+    await openRecording(3);
+    await act(() => holdList(later));
+    await settle();
+    expect(screen.getByTestId('live-training-details-screen')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('player-picture'));
+    expect(screen.getByTestId('player-title').props.children).toBe('Abs again');
+    expect(plays()).toBe('abs.mp4');
+  });
+
   it('at the end of a list of one, stays on it, paused', async () => {
     holdList(THREE.slice(0, 1));
     await renderStack();
