@@ -181,6 +181,19 @@ describe('seeking', () => {
     },
   );
 
+  it('a new video plays, also after an end that came while the bar was held', async () => {
+    const view = await render(<VideoPlayer videoUrl={SQUAT} videoDuration={90} />);
+    const player = currentVideo();
+    await playTo(5, 90);
+    await releaseSeekBarAt(40, 90);
+    await act(() => player.reportTime());
+    await act(() => player.finish());
+    await act(() => view.rerender(<VideoPlayer videoUrl={PLANK} videoDuration={90} />));
+    await settle();
+    expect(player.uri).toBe(PLANK);
+    expect(player.playing).toBe(true);
+  });
+
   it('a new seek forgets an end that came while the bar was held', async () => {
     const onEndVideoCallback = jest.fn();
     await showPlayer({ videoUrl: SQUAT, videoDuration: 90, onEndVideoCallback });

@@ -193,6 +193,9 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
       // It loads from its start by itself; until it does, a position still reported is the
       // previous video's, which read against this track could start its end sounds at once.
       awaitingLoad.current = true;
+      // Nor does it wait for a seek of the video before, or for the end of a held seek bar.
+      videoSeeking.current = false;
+      setSeekPause(false);
       setElapsed(loopStart);
       return;
     }
