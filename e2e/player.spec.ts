@@ -8,8 +8,17 @@ interface SeededTrack {
   id: string;
   type: string;
   position: number;
+  duration: number;
   loopCount: number | null;
-  data: { name: string; introductionVideo: { path: string } };
+  data: {
+    name: string;
+    introductionVideo: { path: string };
+    video: { path: string };
+    counterAudio: { path: string };
+    beepAudio: { path: string };
+    endCounterEnabled: boolean;
+    endBeepEnabled: boolean;
+  };
 }
 
 /** The seeded training's tracks in playing order, as the backend serves them. */
@@ -184,4 +193,94 @@ test('plays a training from its first track to the success sheet, reporting star
   await expect.poll(count('/trainingData/complete')).toBe(1);
   expect(await count('/trainingData/start')()).toBe(1);
   expect(await count('/exercise/view')()).toBeGreaterThanOrEqual(1);
+});
+
+test('each of three exercises in a row with the same count-down and beep plays both at its end', async ({
+  watchedPage: page,
+}) => {
+  test.setTimeout(120_000);
+  const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
+  const tracks = await tracksOf(TRAINING, tokens.access_token);
+  const file = (path: string) => path.split('/').pop();
+  // The seeded training's three exercises in a row that share their end sounds.
+  const at = tracks.findIndex((track, index) =>
+    tracks
+      .slice(index, index + 3)
+      .every(
+        (next, _i, run) =>
+          run.length === 3 &&
+          next.type === 'Exercise' &&
+          next.loopCount !== null &&
+          next.data.endCounterEnabled &&
+          next.data.endBeepEnabled &&
+          next.data.counterAudio.path === track.data.counterAudio.path &&
+          next.data.beepAudio.path === track.data.beepAudio.path,
+      ),
+  );
+  expect(at).toBeGreaterThanOrEqual(0);
+  const trio = tracks.slice(at, at + 3);
+  const [counter, beep] = [file(trio[0].data.counterAudio.path), file(trio[0].data.beepAudio.path)];
+
+  await page.addInitScript(
+    ([access, refresh]) => {
+      // Every sound and video element started, by its file, once per element.
+      const started: string[] = [];
+      (window as unknown as { mediaStarted: string[] }).mediaStarted = started;
+      const play = HTMLMediaElement.prototype.play;
+      const seen = new WeakSet<HTMLMediaElement>();
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!seen.has(this)) {
+          seen.add(this);
+          started.push((this.currentSrc || this.src).split('/').pop() ?? '');
+        }
+        return play.call(this);
+      };
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('accessToken', access);
+      localStorage.setItem('refreshToken', refresh);
+      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
+      // Straight to the exercises, without their instructions.
+      localStorage.setItem('show_instructions', 'false');
+    },
+    [tokens.access_token, tokens.refresh_token],
+  );
+  const startsOf = (name: string | undefined) => () =>
+    page.evaluate(
+      (sound) =>
+        (window as unknown as { mediaStarted: string[] }).mediaStarted.filter(
+          (started) => started === sound,
+        ).length,
+      name,
+    );
+
+  await page.goto('/');
+  await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
+  // A click first, as a person would have tapped their way here: the browser lets sound play.
+  await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
+  await openRoute(page, 'daily-workout-screen', 'Player', {
+    trainingPlanId: TRAINING,
+    title: 'Morning energy',
+  });
+  await expect(page.getByTestId('player-screen')).toBeVisible();
+  await page.getByTestId(`track-row-${trio[0].id}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`track-row-${trio[0].id}`).click();
+
+  for (const [n, track] of trio.entries()) {
+    await expect.poll(() => clipOf(page)).toBe(file(track.data.video.path));
+    await expect.poll(async () => (await playing(page)).paused).toBe(false);
+    await showControls(page);
+    await expect(page.getByTestId('player-title')).toHaveText(track.data.name);
+    // Into the loop before the last, which runs on into the last one with its end sounds.
+    const loop = track.duration / (track.loopCount ?? 1);
+    const bar = await page.getByTestId('player-seek-bar').boundingBox();
+    if (!bar) throw new Error('No seek bar');
+    const share = (track.duration - loop - 1.5) / track.duration;
+    await page.mouse.click(bar.x + bar.width * share, bar.y + bar.height / 2);
+    await expect.poll(startsOf(counter), { timeout: 20_000 }).toBe(n + 1);
+    await expect.poll(startsOf(beep), { timeout: 20_000 }).toBe(n + 1);
+  }
+  if (shots) await page.screenshot({ path: `${shots}/player-count-down.png` });
+  // The count-downs and beeps of the three, and none besides.
+  expect(await startsOf(counter)()).toBe(3);
 });

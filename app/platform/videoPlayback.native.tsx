@@ -4,6 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import {
   naturalSize,
   PROGRESS_INTERVAL_SECONDS,
+  SEEK_TOLERANCE_SECONDS,
   type VideoSurfaceHandle,
   type VideoSurfaceProps,
 } from './videoPlayback.types';
@@ -21,6 +22,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     });
     const latest = useRef(props);
     const mounted = useRef(true);
+    // Where a seek asked for is going; the player has no event of its own for a finished seek,
+    // so its first position report there is taken as one (it reports its place after a jump).
+    const seeking = useRef<number | null>(null);
     useLayoutEffect(() => {
       latest.current = props;
     });
@@ -33,10 +37,21 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       const subscriptions = [
-        player.addListener('timeUpdate', ({ currentTime }) =>
-          latest.current.onProgress(currentTime),
-        ),
-        player.addListener('playToEnd', () => latest.current.onEnd()),
+        player.addListener('timeUpdate', ({ currentTime }) => {
+          if (!latest.current.uri) return;
+          const target = seeking.current;
+          if (target !== null) {
+            // A report from before the seek was carried out.
+            if (Math.abs(currentTime - target) > SEEK_TOLERANCE_SECONDS) return;
+            seeking.current = null;
+            latest.current.onSeek();
+          }
+          latest.current.onProgress(currentTime);
+        }),
+        // Without an address nothing plays, so no end is reported either.
+        player.addListener('playToEnd', () => {
+          if (latest.current.uri) latest.current.onEnd();
+        }),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
         }),
@@ -50,7 +65,17 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     }, [player]);
 
     useEffect(() => {
-      if (!uri) return;
+      // A new source starts at its beginning: a seek in the one before is over.
+      if (seeking.current !== null) {
+        seeking.current = null;
+        latest.current.onSeek();
+      }
+      if (!uri) {
+        // The player outlives its picture: without this the video before would play on unseen.
+        player.pause();
+        player.replaceAsync(null).catch(() => undefined);
+        return;
+      }
       latest.current.onLoadStart();
       player
         .replaceAsync({ uri })
@@ -63,7 +88,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     }, [player, uri]);
 
     useEffect(() => {
-      if (paused) player.pause();
+      if (paused || !latest.current.uri) player.pause();
       else player.play();
     }, [player, paused]);
 
@@ -71,13 +96,17 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       ref,
       () => ({
         seek(seconds: number) {
+          if (!latest.current.uri) {
+            // Nothing to move, so nothing to wait for; told once the caller's state has settled.
+            void Promise.resolve().then(() => {
+              if (mounted.current) latest.current.onSeek();
+            });
+            return;
+          }
+          seeking.current = seconds;
           player.currentTime = seconds;
           // A clip that has ended stands still until it is started again.
           if (!latest.current.paused) player.play();
-          // The player moves at once; the caller learns of it after its own state has settled.
-          void Promise.resolve().then(() => {
-            if (mounted.current) latest.current.onSeek();
-          });
         },
       }),
       [player],

@@ -45,10 +45,13 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       const subscriptions = [
-        player.addListener('timeUpdate', ({ currentTime }) =>
-          latest.current.onProgress(currentTime),
-        ),
-        player.addListener('playToEnd', () => latest.current.onEnd()),
+        player.addListener('timeUpdate', ({ currentTime }) => {
+          if (latest.current.uri) latest.current.onProgress(currentTime);
+        }),
+        // Without an address nothing plays, so no end is reported either.
+        player.addListener('playToEnd', () => {
+          if (latest.current.uri) latest.current.onEnd();
+        }),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
         }),
@@ -56,14 +59,27 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       return () => subscriptions.forEach((subscription) => subscription.remove());
     }, [player]);
 
+    // A seek asked for and not yet carried out: the element tells with its own "seeked".
+    const seeking = useRef(false);
+    const seekDone = () => {
+      if (!seeking.current) return;
+      seeking.current = false;
+      if (mounted.current) latest.current.onSeek();
+    };
+
     useEffect(() => {
       const video = elementOf(view);
-      if (!uri || !video) return;
+      // A new source starts at its beginning: a seek in the one before is over.
+      seekDone();
+      if (!uri || !video) return undefined;
       latest.current.onLoadStart();
       video.setAttribute('playsinline', '');
       video.src = uri;
       video.load();
       if (!latest.current.paused) start(video);
+      // Beside the player's own handler of the element, not in its place.
+      video.addEventListener('seeked', seekDone);
+      return () => video.removeEventListener('seeked', seekDone);
     }, [uri]);
 
     useEffect(() => {
@@ -78,15 +94,18 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       () => ({
         seek(seconds: number) {
           const video = elementOf(view);
-          if (video) {
-            video.currentTime = seconds;
-            // A clip that has ended stands still until it is started again.
-            if (!latest.current.paused) start(video);
+          // Without a picture, or before its source has told its length, nothing moves (a
+          // source not yet loaded starts at its beginning): nothing to wait for, then.
+          if (!video || video.readyState === HTMLMediaElement.HAVE_NOTHING) {
+            void Promise.resolve().then(() => {
+              if (mounted.current) latest.current.onSeek();
+            });
+            return;
           }
-          // Reported also without a picture, so nothing waits for a seek that cannot happen.
-          void Promise.resolve().then(() => {
-            if (mounted.current) latest.current.onSeek();
-          });
+          seeking.current = true;
+          video.currentTime = seconds;
+          // A clip that has ended stands still until it is started again.
+          if (!latest.current.paused) start(video);
         },
       }),
       [],

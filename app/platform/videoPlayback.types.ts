@@ -20,7 +20,7 @@ export interface VideoSurfaceProps {
   onLoad: (size: NaturalSize) => void;
   onFirstFrame: () => void;
   onError: (message: string) => void;
-  /** A seek asked for through the handle has been carried out. */
+  /** A seek asked for through the handle has been carried out, as the player itself tells. */
   onSeek: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,6 +32,9 @@ export interface VideoSurfaceHandle {
 
 /** Seconds between two position reports: the remaining time follows the picture closely. */
 export const PROGRESS_INTERVAL_SECONDS = 0.1;
+
+/** How far from the place asked for a position report may lie and still show a finished seek. */
+export const SEEK_TOLERANCE_SECONDS = 0.5;
 
 export function naturalSize(width: number, height: number): NaturalSize {
   return { width, height, orientation: height > width ? 'portrait' : 'landscape' };

@@ -222,6 +222,8 @@ describe('loops and instructions', () => {
     await fireEvent.press(screen.getByTestId('bottom-modal-close'));
     expect(screen.queryByText('Well done!')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Play'));
+    // Where the seek to the next loop took the video.
+    await act(() => currentVideo().reportTime());
     await playTo(5);
     expect(remaining()).toBe('00:25');
     await endVideo();
@@ -366,6 +368,28 @@ describe('end sounds', () => {
     },
   );
 
+  it('counts down on each of three tracks that share their end sounds', async () => {
+    const trio = ['a', 'b', 'c'].map((id) =>
+      track({ id, loopCount: 1, counter: true, beep: true }),
+    );
+    await renderPlayer({ tracks: [...trio, track({ id: 'z' })] });
+    for (const id of ['a', 'b', 'c']) {
+      expect(plays()).toBe(`${id}.mp4`);
+      await playTo(20);
+      expect(playingSounds()).toEqual([`${id}.wav`]);
+      await playTo(25);
+      await settle();
+      expect(playingSounds()).toEqual(['counter.wav']);
+      await act(() => soundNamed('counter.wav').finish());
+      await settle();
+      expect(playingSounds()).toEqual(['beep.wav']);
+      await act(() => soundNamed('beep.wav').finish());
+      await settle();
+      await endVideo();
+    }
+    expect(plays()).toBe('z.mp4');
+  });
+
   it('plays the beep after the count-down on a track that is not the last', async () => {
     await renderPlayer({
       tracks: [track({ id: 'a', loopCount: 1, counter: true, beep: true }), track({ id: 'b' })],
@@ -375,6 +399,103 @@ describe('end sounds', () => {
     await act(() => soundNamed('counter.wav').finish());
     await settle();
     expect(playingSounds()).toEqual(['beep.wav']);
+  });
+});
+
+describe('a new track starts clean', () => {
+  /** The files given to the video and to the sounds from now on, in order. */
+  function watchSources() {
+    const videos: string[] = [];
+    const sounds: string[] = [];
+    const file = (source: unknown) =>
+      ((source as { uri?: string } | null)?.uri ?? '').split('/').pop() ?? '';
+    const { MockVideoPlayer } = videoFake;
+    const { MockAudioPlayer } = audioFake;
+    const replaceVideo = MockVideoPlayer.prototype.replace;
+    const replaceSound = MockAudioPlayer.prototype.replace;
+    jest.spyOn(MockVideoPlayer.prototype, 'replace').mockImplementation(function (
+      this: InstanceType<typeof MockVideoPlayer>,
+      source: unknown,
+    ) {
+      videos.push(file(source));
+      replaceVideo.call(this, source);
+    });
+    jest.spyOn(MockAudioPlayer.prototype, 'replace').mockImplementation(function (
+      this: InstanceType<typeof MockAudioPlayer>,
+      source: unknown,
+    ) {
+      sounds.push(file(source));
+      replaceSound.call(this, source);
+    });
+    return { videos, sounds };
+  }
+
+  const COUNTING: TrackSpec = { id: 'a', loopCount: 1, counter: true, beep: true };
+
+  it.each([
+    {
+      when: 'an instruction after a track of one loop',
+      tracks: [{ id: 'a', loopCount: 1 }, SQUATS],
+      at: 10,
+      move: 'end',
+      loads: ['squat-intro.mp4'],
+      sounds: ['squat-intro.wav'],
+      shows: null,
+    },
+    {
+      when: 'next during a count-down, to a track with end sounds of its own',
+      tracks: [COUNTING, { id: 'b', loopCount: 2, duration: 60, counter: true, sounds: 'own' }],
+      at: 25,
+      move: 'next',
+      loads: ['b.mp4'],
+      sounds: ['b.wav'],
+      shows: '01:00',
+    },
+    {
+      when: 'the next video, with the same exercise sound',
+      tracks: [
+        { id: 'a', audio: 'voice.wav' },
+        { id: 'b', audio: 'voice.wav' },
+      ],
+      at: 10,
+      move: 'end',
+      loads: ['b.mp4'],
+      sounds: ['voice.wav'],
+      shows: '00:30',
+    },
+  ])(
+    '$when: loads $loads and starts $sounds',
+    async ({ tracks, at, move, loads, sounds, shows }) => {
+      await renderPlayer({ tracks: [...tracks.map(track), track({ id: 'z' })] });
+      await settle();
+      await playTo(at);
+      await settle();
+      const started = watchSources();
+      if (move === 'end') await endVideo();
+      else await pressControl('player-next');
+      await settle();
+      expect(started.videos).toEqual(loads);
+      expect(started.sounds).toEqual(sounds);
+      if (shows) {
+        await playTo(0);
+        expect(remaining()).toBe(shows);
+      }
+    },
+  );
+  it('a track without a video stops the one before, whose end then moves nothing', async () => {
+    await renderPlayer({
+      tracks: [track({ id: 'a' }), track({ id: 'silent', video: '' }), track({ id: 'z' })],
+    });
+    await playTo(10);
+    const before = currentVideo();
+    await pressControl('player-next');
+    await settle();
+    expect(screen.getByTestId('track-row-silent')).toBeSelected();
+    expect(before.playing).toBe(false);
+    expect(before.uri).toBeNull();
+    await act(() => before.finish());
+    await settle();
+    expect(screen.getByTestId('track-row-silent')).toBeSelected();
   });
 });
 

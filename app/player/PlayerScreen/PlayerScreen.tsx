@@ -145,19 +145,32 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   }, [dispatch, trainingPlanId]);
 
   // ---- applying a position ----
-  useEffect(() => {
-    if (!stages) return;
+  // Done while drawing, so that a new track's first draw already has its own loops and sounds:
+  // a draw with the previous track's loop count would load the wrong video first.
+  const [applied, setApplied] = useState<{
+    position: TrackPosition;
+    stages: typeof stages;
+  } | null>(null);
+  if (stages && (applied?.position !== position || applied.stages !== stages)) {
     const track = trackAt(stages, position);
     if (!track) {
       // A new, shorter list: back to its start.
       setPosition(FIRST_POSITION);
-      return;
+    } else {
+      setApplied({ position, stages });
+      setLoopCounterState(startingLoops(track, showInstructions));
+      setEndSoundsOn(false);
     }
-    setLoopCounter(startingLoops(track, showNow.current));
-    setEndSoundsOn(false);
+  }
+  // The flags of the visit start again with the draw that shows it, before any of its events.
+  useLayoutEffect(() => {
+    if (!applied) return;
     endSoundsArmed.current = true;
     viewReportArmed.current = true;
-  }, [position, stages, setLoopCounter]);
+  }, [applied]);
+  useLayoutEffect(() => {
+    counterNow.current = loopCounter;
+  }, [loopCounter]);
 
   // The viewed marks of a schedule item, fresh at every new track.
   useEffect(() => {

@@ -40,6 +40,12 @@ export interface TrackSpec {
   counter?: boolean;
   beep?: boolean;
   stage?: number | null;
+  /** Its own end sounds, `<sounds>-counter.wav` and `<sounds>-beep.wav`, instead of the shared. */
+  sounds?: string;
+  /** The file of its exercise sound, else `<id>.wav`. */
+  audio?: string;
+  /** The file of its video, else `<id>.mp4`; empty for a track without one. */
+  video?: string;
 }
 
 /** A track as the server sends it, each with media of its own name. */
@@ -53,6 +59,9 @@ export function track({
   counter = false,
   beep = false,
   stage = 1,
+  sounds,
+  audio = `${id}.wav`,
+  video = `${id}.mp4`,
 }: TrackSpec): TrainingTrack {
   return convertTrainingTrack({
     id,
@@ -64,15 +73,15 @@ export function track({
     data: {
       name,
       screen: { path: `${MEDIA}/${id}.png` },
-      video: { path: `${MEDIA}/${id}.mp4` },
-      exerciseVideo: { path: `${MEDIA}/${id}-exercise.mp4` },
+      video: { path: video ? `${MEDIA}/${video}` : '' },
+      exerciseVideo: { path: video ? `${MEDIA}/${id}-exercise.mp4` : '' },
       introductionVideo: intro
         ? { path: `${MEDIA}/${id}-intro.mp4`, duration: intro }
         : { path: '', duration: 0 },
       introductionAudio: { path: intro ? `${MEDIA}/${id}-intro.wav` : '' },
-      exerciseAudio: { path: `${MEDIA}/${id}.wav` },
-      counterAudio: { path: `${MEDIA}/counter.wav` },
-      beepAudio: { path: `${MEDIA}/beep.wav` },
+      exerciseAudio: { path: `${MEDIA}/${audio}` },
+      counterAudio: { path: `${MEDIA}/${sounds ? `${sounds}-` : ''}counter.wav` },
+      beepAudio: { path: `${MEDIA}/${sounds ? `${sounds}-` : ''}beep.wav` },
       endCounterEnabled: counter,
       endBeepEnabled: beep,
     },

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fullScreen from '../../platform/fullScreen';
 import * as statusBar from '../../platform/statusBar';
 import {
   audioFake,
@@ -180,6 +181,19 @@ describe('seeking', () => {
     },
   );
 
+  it('a new video plays, also after an end that came while the bar was held', async () => {
+    const view = await render(<VideoPlayer videoUrl={SQUAT} videoDuration={90} />);
+    const player = currentVideo();
+    await playTo(5, 90);
+    await releaseSeekBarAt(40, 90);
+    await act(() => player.reportTime());
+    await act(() => player.finish());
+    await act(() => view.rerender(<VideoPlayer videoUrl={PLANK} videoDuration={90} />));
+    await settle();
+    expect(player.uri).toBe(PLANK);
+    expect(player.playing).toBe(true);
+  });
+
   it('a new seek forgets an end that came while the bar was held', async () => {
     const onEndVideoCallback = jest.fn();
     await showPlayer({ videoUrl: SQUAT, videoDuration: 90, onEndVideoCallback });
@@ -223,8 +237,39 @@ describe('loops and ends', () => {
     await settle();
     expect(player.seeks).toEqual([0]);
     expect(soundNamed('voice.wav').seeks).toEqual([0]);
+    // Held until the player reports where its seek took it.
+    expect(player.playing).toBe(false);
+    await act(() => player.reportTime());
     expect(player.playing).toBe(true);
     expect(remainingShown()).toBe('01:00');
+  });
+
+  it('a new loop waits for the video to report its new position before reading positions', async () => {
+    const onVideoProgress = jest.fn();
+    const loop = (counter: number) => (
+      <VideoPlayer
+        videoUrl={SQUAT}
+        videoDuration={90}
+        timerModification={3}
+        loopCounter={counter}
+        audioUrl="http://media.test/voice.wav"
+        onVideoProgress={onVideoProgress}
+      />
+    );
+    const view = await render(loop(2));
+    const player = currentVideo();
+    await playTo(29.5);
+    await act(() => player.finish());
+    await act(() => view.rerender(loop(1)));
+    await settle();
+    onVideoProgress.mockClear();
+    // A report the player sent before it carried out the seek: the end of the loop before.
+    await act(() => player.emit('timeUpdate', { currentTime: 29.5 }));
+    expect(onVideoProgress).not.toHaveBeenCalled();
+    expect(player.playing).toBe(false);
+    await act(() => player.reportTime());
+    expect(onVideoProgress).toHaveBeenLastCalledWith({ currentTime: 60, duration: 90 });
+    expect(player.playing).toBe(true);
   });
 
   it('a new loop count that comes with a new video seeks nothing: the new one starts by itself', async () => {
@@ -243,7 +288,7 @@ describe('loops and ends', () => {
     await act(() => player.finish());
     expect(onEnd).toHaveBeenCalledTimes(1);
     await act(() => view.rerender(<LoopedTrack url={SQUAT} counter={2} last onEnd={onEnd} />));
-    await settle();
+    await act(() => player.reportTime());
     expect(player.playing).toBe(false);
     expect(screen.getByLabelText('Play')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Play'));
@@ -357,6 +402,26 @@ describe('full screen', () => {
     expect(lock()).toBe('PORTRAIT_UP');
     expect(hideStatusBar).toHaveBeenLastCalledWith(false);
     expect(backPress).toBeUndefined();
+  });
+
+  it('leaving the player while full screen is still being granted leaves the app upright', async () => {
+    let grant = () => undefined as void;
+    jest.spyOn(fullScreen, 'enterFullScreen').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          grant = resolve;
+        }),
+    );
+    const leave = jest.spyOn(fullScreen, 'exitFullScreen');
+    const view = await showPlayer({ videoUrl: SQUAT, videoDuration: 30 });
+    await fireEvent.press(screen.getByTestId('player-picture'));
+    await fireEvent.press(screen.getByLabelText('Full screen'));
+    await view.unmount();
+    expect(leave).toHaveBeenCalled();
+    await act(async () => grant());
+    await settle();
+    expect(lock()).toBe('PORTRAIT_UP');
+    expect(hideStatusBar).toHaveBeenLastCalledWith(false);
   });
 });
 

@@ -70,7 +70,8 @@ const MUSIC_VOLUME = 0.5;
 const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
 const FULL_SCREEN_HIT = { top: 20, right: 20, bottom: 20, left: 0 };
 
-type AudioChoice = { key: string; index: number };
+/** Which sound of `key` plays; `run` counts the videos, each of which starts its sound anew. */
+type AudioChoice = { key: string; video: string; run: number; index: number };
 
 function audioKeyOf(audioUrl: string | readonly string[] | undefined): string {
   return Array.isArray(audioUrl) ? `list:${audioUrl.join('\n')}` : (audioUrl as string) || '';
@@ -112,7 +113,12 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const [elapsed, setElapsed] = useState(0);
   const [seekPause, setSeekPauseState] = useState(false);
   const [sliding, setSlidingState] = useState(false);
-  const [audioChoice, setAudioChoice] = useState<AudioChoice>({ key: '', index: 0 });
+  const [audioChoice, setAudioChoice] = useState<AudioChoice>(() => ({
+    key: audioKeyOf(audioUrl),
+    video: videoUrl,
+    run: 0,
+    index: 0,
+  }));
   const [musicOn, setMusicOn] = useState(true);
   const [natural, setNatural] = useState<NaturalSize | null>(null);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -132,6 +138,10 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   // The loop count a seek has asked the caller for; that change is no loop restart.
   const counterFromSeek = useRef<number | null>(null);
   const shown = useRef({ url: videoUrl, track, counter: loopCounter });
+  // A new address is drawn but its video has not begun to load.
+  const awaitingLoad = useRef(false);
+  // The video has been asked to seek and has not yet told that it has.
+  const videoSeeking = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -180,7 +190,12 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
       if (slidingNow.current) endSliding();
     }
     if (urlChanged) {
-      // It loads from its start by itself.
+      // It loads from its start by itself; until it does, a position still reported is the
+      // previous video's, which read against this track could start its end sounds at once.
+      awaitingLoad.current = true;
+      // Nor does it wait for a seek of the video before, or for the end of a held seek bar.
+      videoSeeking.current = false;
+      setSeekPause(false);
       setElapsed(loopStart);
       return;
     }
@@ -200,6 +215,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     if (loopCounter || trackChanged) {
       setSeekPause(true);
       setElapsed(loopStart);
+      videoSeeking.current = true;
       video.current?.seek(0);
       exerciseAudio.current?.seek(0);
     }
@@ -208,7 +224,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   // ---- the video view's events ----
   const handleProgress = useCallback((position: number) => {
     // A report that may still come from before a seek would show the wrong loop.
-    if (seekPauseNow.current || counterFromSeek.current !== null) return;
+    if (seekPauseNow.current || counterFromSeek.current !== null || awaitingLoad.current) return;
     const current = latest.current;
     const duration = current.videoDuration ?? 0;
     const played = trackElapsed(position, duration, current.timerModification, current.loopCounter);
@@ -229,11 +245,20 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   }, [setSeekPause]);
 
   const handleLoadStart = useCallback(() => {
+    awaitingLoad.current = false;
     setLoading(true);
     swipe.current?.close();
   }, []);
   const handleReady = useCallback(() => setLoading(false), []);
-  const handleSeekDone = useCallback(() => setSeekPause(false), [setSeekPause]);
+  // The video's own word that it has moved ends the seek pause; the sound's alone does not while
+  // the video still may report a position from before its seek.
+  const handleVideoSeekDone = useCallback(() => {
+    videoSeeking.current = false;
+    setSeekPause(false);
+  }, [setSeekPause]);
+  const handleSoundSeekDone = useCallback(() => {
+    if (!videoSeeking.current) setSeekPause(false);
+  }, [setSeekPause]);
   const showControls = useCallback(() => setControlsVisible(true), []);
 
   // ---- seek bar ----
@@ -259,6 +284,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
         slidingHoldMs(target.position, duration, loops),
       );
       setElapsed(Math.min(Math.max(time, 0), duration));
+      videoSeeking.current = true;
       video.current?.seek(target.position);
       exerciseAudio.current?.seek(target.position);
     },
@@ -291,7 +317,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     // In a browser the page must fill the screen before the orientation can be locked.
     const presented = video.current?.presentFullscreenPlayer() ?? Promise.resolve();
     void presented.then(() => {
-      if (fullScreenNow.current) lockLandscape();
+      // Not when the player was left, or full screen ended, while the browser was granting it.
+      if (fullScreenNow.current && mounted.current) lockLandscape();
     });
   }, [leaveFullScreen]);
 
@@ -321,6 +348,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
       if (slidingTimer.current !== null) clearTimeout(slidingTimer.current);
       // Whatever way the player is left, the rest of the app is upright with its status bar.
       if (fullScreenNow.current) {
+        fullScreenNow.current = false;
         exitFullScreen();
         setStatusBarHidden(false);
         lockPortrait();
@@ -336,12 +364,25 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   };
 
   // ---- exercise sound ----
+  // The place in a list of sounds goes back to its start whenever the sounds change, also to a
+  // list like one played before (each track's count-down and beep are often the same files); a
+  // new video starts its sound from the beginning, also one the video before had.
   const audioKey = audioKeyOf(audioUrl);
-  const audioIndex = audioChoice.key === audioKey ? audioChoice.index : 0;
+  let choice = audioChoice;
+  if (choice.key !== audioKey || choice.video !== videoUrl) {
+    const run = choice.video !== videoUrl ? choice.run + 1 : choice.run;
+    choice = { key: audioKey, video: videoUrl, run, index: 0 };
+    setAudioChoice(choice);
+  }
+  const audioIndex = choice.index;
   const sound = Array.isArray(audioUrl) ? audioUrl[audioIndex] : (audioUrl as string | undefined);
   const handleSoundEnd = () => {
     if (Array.isArray(latest.current.audioUrl) && !latest.current.isLastTrack) {
-      setAudioChoice({ key: audioKey, index: audioIndex + 1 });
+      setAudioChoice((now) =>
+        now.key === audioKey && now.video === videoUrl && now.index === audioIndex
+          ? { ...now, index: audioIndex + 1 }
+          : now,
+      );
     }
   };
 
@@ -390,7 +431,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
             onLoadStart={handleLoadStart}
             onLoad={setNatural}
             onReadyForDisplay={handleReady}
-            onSeek={handleSeekDone}
+            onSeek={handleVideoSeekDone}
             onPress={showControls}
           />
           {loading && !seekPause && <LoadingOverlay />}
@@ -494,12 +535,12 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
         )}
         {!!sound && (
           <AudioPlayer
-            key={`${audioKey}#${audioIndex}`}
+            key={`${choice.run}#${audioKey}#${audioIndex}`}
             ref={exerciseAudio}
             audioUrl={sound}
             isPaused={paused || seekPause}
             onEnd={handleSoundEnd}
-            onSeek={handleSeekDone}
+            onSeek={handleSoundSeekDone}
           />
         )}
       </View>

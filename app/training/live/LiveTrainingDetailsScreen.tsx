@@ -40,28 +40,17 @@ const CLOSE_HIT = { top: 20, right: 20, bottom: 20, left: 20 };
  */
 export function LiveTrainingDetailsScreen({ navigation, route }: LiveTrainingDetailsScreenProps) {
   const list = useAppSelector((state) => state.liveTrainings.data);
-  // The opened recording is looked up once; from then on only the player's controls move.
-  const [index, setIndex] = useState(() => indexOfRecording(list, route.params?.id));
-  const lastIndex = (list?.length ?? 0) - 1;
-
-  // A list that changes under the screen (a later answer) keeps the recording being watched
-  // rather than whichever now stands at the same place.
-  const shownRef = useRef<{ list: typeof list; id: EntityId | undefined }>({
-    list,
-    id: list?.[index]?.id,
+  // The recording watched, by its id: the opened one, looked up once, and from then on the one the
+  // player's controls move to. Its place is found in the list at every draw, so a later answer of
+  // the list keeps it on screen wherever it now stands, rather than whichever stands at its old
+  // place (or none, which would close the screen).
+  const [watched, setWatched] = useState<EntityId | undefined>(() => {
+    const opened = indexOfRecording(list, route.params?.id);
+    return opened >= 0 ? list?.[opened]?.id : undefined;
   });
-  useEffect(() => {
-    const before = shownRef.current;
-    if (before.list === list) return;
-    const found = indexOfRecording(list, before.id);
-    shownRef.current = { list, id: before.id };
-    setIndex(found);
-  }, [list]);
-
+  const index = indexOfRecording(list, watched);
+  const lastIndex = (list?.length ?? 0) - 1;
   const record: LiveTrainingRecord | undefined = index >= 0 ? list?.[index] : undefined;
-  useEffect(() => {
-    shownRef.current.id = record?.id;
-  }, [record]);
 
   const videoUrl = record?.video?.path ?? '';
   const leaving = useRef(false);
@@ -82,9 +71,19 @@ export function LiveTrainingDetailsScreen({ navigation, route }: LiveTrainingDet
     [index, lastIndex],
   );
 
-  const onNext = useCallback(() => setIndex((at) => nextIndex(at, lastIndex)), [lastIndex]);
-  const onPrev = useCallback(() => setIndex((at) => previousIndex(at)), []);
-  const onEnd = useCallback(() => setIndex((at) => indexAfterEnd(at, lastIndex)), [lastIndex]);
+  const moveTo = useCallback(
+    (to: number) => {
+      const next = list?.[to];
+      if (next) setWatched(next.id);
+    },
+    [list],
+  );
+  const onNext = useCallback(() => moveTo(nextIndex(index, lastIndex)), [moveTo, index, lastIndex]);
+  const onPrev = useCallback(() => moveTo(previousIndex(index)), [moveTo, index]);
+  const onEnd = useCallback(
+    () => moveTo(indexAfterEnd(index, lastIndex)),
+    [moveTo, index, lastIndex],
+  );
 
   return (
     <SafeAreaView style={styles.screen} testID="live-training-details-screen">

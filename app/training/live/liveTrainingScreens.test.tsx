@@ -152,10 +152,27 @@ describe('one recording played', () => {
     // The next recording shares the clip: it still starts from its beginning, and plays.
     expect(plays()).toBe('abs.mp4');
     expect(currentVideo().currentTime).toBe(0);
+    // It plays once the player reports where its seek took it.
+    await act(() => currentVideo().reportTime());
     expect(currentVideo().playing).toBe(true);
     await endVideo();
     expect(plays()).toBe('yoga.mp4');
     expect(currentVideo().playing).toBe(true);
+  });
+
+  it.each([
+    ['moved to the front of a shorter list', [THREE[2], THREE[0]]],
+    ['in a longer list', [recording(9, 'New', 'http://media.test/new.mp4'), ...THREE]],
+  ])('a later list keeps playing the recording %s', async (_case, later) => {
+    holdList(THREE);
+    await renderStack();
+    await openRecording(3);
+    await act(() => holdList(later));
+    await settle();
+    expect(screen.getByTestId('live-training-details-screen')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('player-picture'));
+    expect(screen.getByTestId('player-title').props.children).toBe('Abs again');
+    expect(plays()).toBe('abs.mp4');
   });
 
   it('at the end of a list of one, stays on it, paused', async () => {

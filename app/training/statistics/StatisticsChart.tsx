@@ -23,6 +23,8 @@ import { StatisticsSummaryCard } from '../components/StatisticsSummaryCard';
 import type { DailyStatisticsEntry, StatisticsSummary } from '../model/trainingTypes';
 import {
   bandScale,
+  barMiddle,
+  BAR_SPACING_INNER,
   CHART_DESIGN_WIDTH,
   chartPoints,
   niceTicks,
@@ -58,8 +60,6 @@ export interface StatisticsChartProps {
 
 export const CHART_HEIGHT = 200;
 const TICKS = 3;
-const SPACING_INNER = 0.8;
-const AXIS_INSET = 12;
 
 /** The window of the last `days` days up to now, as UTC instants with milliseconds. */
 export function periodWindow(period: Period, now: Date = new Date()) {
@@ -134,12 +134,12 @@ export function StatisticsChart({
   const ticks = niceTicks(max, TICKS);
   const top = Math.max(max, ticks[ticks.length - 1] ?? 0);
   const y = valueScale(top, CHART_HEIGHT, inset);
-  const bands = bandScale(count, areaWidth, SPACING_INNER);
-  const axisBands = bandScale(count, Math.max(0, areaWidth - 2 * AXIS_INSET), SPACING_INNER);
+  // The bars, their labels and the touch all on the scale of the measured chart area.
+  const bands = bandScale(count, areaWidth, BAR_SPACING_INNER);
   const labels = xAxisLabels(points.map((point) => point.label));
 
   const follow = (event: GestureResponderEvent) =>
-    setTouched(touchedIndex(event.nativeEvent.locationX, layoutWidth(), count));
+    setTouched(touchedIndex(event.nativeEvent.locationX, areaWidth, count));
 
   return (
     <View testID="statistics-chart">
@@ -245,13 +245,14 @@ export function StatisticsChart({
                   </Svg>
                 )}
               </View>
-              <Svg width="100%" height={14} testID="statistics-x-axis">
+              {/* The end labels, centred under the end bars, reach past the area's edges. */}
+              <Svg width="100%" height={14} style={styles.xAxis} testID="statistics-x-axis">
                 {labels.map((label, i) =>
                   label ? (
                     <SvgText
                       fontFamily={FONT_FAMILY}
                       key={i}
-                      x={AXIS_INSET + axisBands.x(i) + axisBands.bandwidth / 2}
+                      x={barMiddle(bands, i)}
                       y={10}
                       fontSize={8}
                       fill={INK}
@@ -364,4 +365,5 @@ const styles = StyleSheet.create({
   chartColumn: { flex: 1 },
   touchArea: { height: CHART_HEIGHT, marginBottom: 8, borderRadius: 6, overflow: 'hidden' },
   yAxis: { marginLeft: 12, marginBottom: 20 },
+  xAxis: { overflow: 'visible' },
 });

@@ -77,6 +77,35 @@ function tooltipTexts(): string[] {
   return found;
 }
 
+type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] };
+function drawn(testID: string, keep: (node: Drawn) => boolean): Drawn[] {
+  const found: Drawn[] = [];
+  const walk = (node: Drawn | string) => {
+    if (typeof node === 'string') return;
+    if (keep(node)) found.push(node);
+    node.children.forEach(walk);
+  };
+  walk(screen.getByTestId(testID) as unknown as Drawn);
+  return found;
+}
+
+/** The bars as drawn (filled with the bars' gradient), left to right. */
+const barsDrawn = () =>
+  drawn(
+    'statistics-chart-touch',
+    (node) => (node.props.fill as { brushRef?: string } | undefined)?.brushRef === 'barFill',
+  ).map((node) => ({ x: Number(node.props.x), width: Number(node.props.width) }));
+
+/** The x labels as drawn: each text's words sit in its span, its place on the text itself. */
+const xLabels = () =>
+  drawn(
+    'statistics-x-axis',
+    (node) => Array.isArray(node.props.x) && node.props.x.length === 1,
+  ).map((node) => ({
+    text: String((node.children[0] as Drawn).props.content),
+    x: Number((node.props.x as number[])[0]),
+  }));
+
 const daily = () => store.getState().statistics.daily;
 const settled = () => until(() => !store.getState().statistics.pendingDaily, 8000);
 const dailyRequests = () =>
@@ -156,6 +185,47 @@ describe('StatisticsScreen', () => {
     await fireEvent(area, 'responderRelease', { nativeEvent: { locationX: 0 } });
     expect(screen.queryByTestId('statistics-tooltip')).toBeNull();
   });
+
+  it.each([
+    ['7', 7],
+    ['30', 30],
+  ])(
+    'over %s days a finger on any bar shows that bar, and each x label stands under its bar',
+    async (period, least) => {
+      await signIn(MARK);
+      await openStatistics();
+      const area = await screen.findByTestId('statistics-chart-touch', {}, { timeout: 8000 });
+      await settled();
+      if (period === '30') {
+        await fireEvent.press(screen.getByTestId('statistics-period-picker'));
+        await fireEvent.press(screen.getByTestId('statistics-period-picker-30'));
+        await until(() => daily().length >= 30, 8000);
+        await settled();
+      }
+      // The chart area of a 375-wide phone, narrower than the window the old touch measured.
+      await fireEvent(area, 'layout', {
+        nativeEvent: { layout: { width: 276, height: 200, x: 0, y: 0 } },
+      });
+      const points = chartPoints(daily(), 'caloriesSum', 'en');
+      expect(points.length).toBeGreaterThanOrEqual(least);
+      const bars = barsDrawn();
+      expect(bars).toHaveLength(points.length);
+      const picked: string[] = [];
+      for (const bar of bars) {
+        await fireEvent(area, 'responderMove', {
+          nativeEvent: { locationX: bar.x + bar.width / 2 },
+        });
+        picked.push(tooltipTexts()[0]);
+      }
+      expect(picked).toEqual(points.map((point) => point.label));
+      const middles = bars.map((bar) => bar.x + bar.width / 2);
+      const labelled = xLabels();
+      expect(labelled.length).toBeGreaterThan(0);
+      for (const label of labelled) {
+        expect(label.x).toBeCloseTo(middles[points.findIndex((p) => p.label === label.text)]);
+      }
+    },
+  );
 
   it('reloads on focus for the period the picker shows', async () => {
     const logEvent = jest.spyOn(analytics, 'logEvent');

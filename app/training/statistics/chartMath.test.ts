@@ -1,5 +1,7 @@
 import { I18n } from '../../i18n/I18n';
 import {
+  bandScale,
+  BAR_SPACING_INNER,
   dayLabel,
   niceTicks,
   touchedIndex,
@@ -36,22 +38,40 @@ describe('statistics chart arithmetic', () => {
     expect(shownAt(count)).toEqual(shown);
   });
 
-  // A 375-wide window: usable 310, a step of 310 / 7 per point.
-  it.each<[number, number]>([
-    [-40, 0],
-    [0, 0],
-    [22, 0],
-    [23, 1],
-    [155, 4],
-    [309, 6],
-    [310, 6],
-    [500, 6],
-  ])('a touch at x %i on seven points selects point %i', (x, index) => {
-    expect(touchedIndex(x, 375, 7)).toBe(index);
+  // The chart area of a 375-wide phone is 276 wide; the bars are bands across it.
+  const AREA = 276;
+  const under = (count: number) => {
+    const bars = bandScale(count, AREA, BAR_SPACING_INNER);
+    return Array.from({ length: count }, (_, i) => ({
+      left: bars.x(i),
+      centre: bars.x(i) + bars.bandwidth / 2,
+      right: bars.x(i) + bars.bandwidth,
+    }));
+  };
+
+  it.each([7, 10, 11, 30, 31])('a finger on any of %i bars selects the bar under it', (count) => {
+    const selected = under(count).map(({ left, centre, right }) => [
+      touchedIndex(left, AREA, count),
+      touchedIndex(centre, AREA, count),
+      touchedIndex(right, AREA, count),
+    ]);
+    expect(selected).toEqual(under(count).map((_, i) => [i, i, i]));
   });
 
-  it('selects nothing on an empty series', () => {
-    expect(touchedIndex(10, 375, 0)).toBe(-1);
+  it.each<[number, number, number]>([
+    [-40, 7, 0],
+    [0, 7, 0],
+    [AREA, 7, 6],
+    [AREA + 100, 7, 6],
+    [AREA, 30, 29],
+    [AREA - 1, 31, 30],
+  ])('a touch at x %i beside %i bars selects the nearest, bar %i', (x, count, index) => {
+    expect(touchedIndex(x, AREA, count)).toBe(index);
+  });
+
+  it('selects nothing on an empty series or before the chart is laid out', () => {
+    expect(touchedIndex(10, AREA, 0)).toBe(-1);
+    expect(touchedIndex(10, 0, 7)).toBe(-1);
   });
 
   it.each<[number, boolean]>([

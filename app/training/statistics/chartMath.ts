@@ -19,8 +19,8 @@ export interface ChartPoint {
 
 /** The chart is laid out on a design 750 units wide. */
 export const CHART_DESIGN_WIDTH = 750;
-/** The part of that width the touch maps onto the bars. */
-export const TOUCH_USABLE = 620;
+/** The share of each bar's step left as the gap between bars. */
+export const BAR_SPACING_INNER = 0.8;
 
 /** The date library's locale for the labels: Polish, Spanish, else US English. */
 export function dateLocaleOf(language: string | undefined): 'pl' | 'es' | 'en' {
@@ -51,15 +51,20 @@ export function xAxisLabels(labels: readonly string[]): string[] {
   return labels.map((label, i) => (count <= 10 || i % 5 === 0 || i === count - 1 ? label : ''));
 }
 
-/** The point under a touch at `x` within the touch area of a chart drawn `width` wide. */
+/**
+ * The bar under a touch at `x` in a chart area `width` wide, on the scale the bars are drawn
+ * with: the bar whose middle is nearest, so a finger on a bar or on the gap beside it picks it.
+ */
 export function touchedIndex(x: number, width: number, count: number): number {
-  if (count <= 0) return -1;
-  const left = 0;
-  const usable = (width * TOUCH_USABLE) / CHART_DESIGN_WIDTH;
-  const right = left + usable;
-  const clamped = Math.min(Math.max(x, left), right);
-  const index = Math.round((clamped - left) / (usable / count));
-  return Math.min(index, count - 1);
+  if (count <= 0 || !(width > 0)) return -1;
+  const bars = bandScale(count, width, BAR_SPACING_INNER);
+  const index = Math.round((x - barMiddle(bars, 0)) / bars.step);
+  return Math.min(count - 1, Math.max(0, index));
+}
+
+/** Where the middle of bar `i` stands: the bar's tooltip and its x label line up with it. */
+export function barMiddle(bars: ReturnType<typeof bandScale>, i: number): number {
+  return bars.x(i) + bars.bandwidth / 2;
 }
 
 /** The tooltip opens to the left past the middle, so it stays inside the chart. */
