@@ -11,7 +11,9 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { store } from '../../core/store/store';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import * as accountChanges from '../state/accountChangesRequests';
 import { renderScreen } from '../../../jest/renderScreen';
+import { until } from '../../../jest/until';
 
 const PASSWORD = 'first-pass';
 
@@ -209,10 +211,12 @@ describe('Enter in the last field', () => {
   });
 
   it('of an unfilled password form sends nothing', async () => {
+    const updatePassword = jest.spyOn(accountChanges, 'updatePassword');
     await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
     await fireEvent(screen.getByTestId('change-password-retype'), 'submitEditing');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(updatePassword).not.toHaveBeenCalled();
+    updatePassword.mockRestore();
     expect(await backendControl.requests((entry) => entry.url === '/user/updatePassword')).toEqual(
       [],
     );
@@ -296,7 +300,8 @@ describe('closing a form while its change runs', () => {
       await fill();
       // not awaited: the press resolves only when the whole change has run
       const change = fireEvent.press(button(submit));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the change has reached the server, which holds its answer back
+      await until(async () => (await backendControl.requests()).some((entry) => entry.url === path));
       await fireEvent.press(screen.getByTestId('account-edit-close'));
       expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInNewUser } from '../../../jest/session';
+import * as accountActions from '../../core/session/accountActions';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
 import { I18n } from '../../i18n/I18n';
 import { backendControl } from '../../../jest/testBackend';
@@ -119,15 +120,17 @@ describe('LoginScreen by keyboard', () => {
     ['both fields filled: sends', 'mark.taylor@example.com', true],
     ['no e-mail: sends nothing', '', false],
   ])('Enter in the password field, %s', async (_case, email, sends) => {
+    const login = jest.spyOn(accountActions, 'loginByEmail');
     await renderScreen('Login', LoginScreen, { below: 'AuthLoading' });
     if (email) await fireEvent.changeText(screen.getByTestId('login-email'), email);
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
     await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     if (sends) expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(login).not.toHaveBeenCalled();
       expect(stackRoutes()).toEqual(['AuthLoading', 'Login']);
     }
+    login.mockRestore();
     const posts = await backendControl.requests((entry) => entry.url === '/login');
     expect(posts.length).toBe(sends ? 1 : 0);
   });
@@ -193,7 +196,8 @@ describe('LanguagePicker', () => {
         I18n.t('components.language.notSaved'),
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever the failed store set going has run on.
+    await act(async () => undefined);
     expect(restartApp).not.toHaveBeenCalled();
     expect(store.getState().language.language).toBe('en');
     expect(I18n.currentLocale()).toBe('en');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
+import { until } from '../../../jest/until';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Storage, StorageKey } from '../../core/config/Storage';
 import { store } from '../../core/store/store';
@@ -142,8 +143,4 @@ describe('deleteAccount', () => {
   });
 });
 
-async function waitForDeletion() {
-  for (let i = 0; i < 200 && store.getState().user.deleteAccount.processing; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const waitForDeletion = () => until(() => !store.getState().user.deleteAccount.processing);

@@ -54,9 +54,8 @@ describe('WelcomeScreen actions', () => {
     });
     await renderScreen('Welcome', WelcomeScreen);
     await fireEvent.press(screen.getByTestId('welcome-start'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await screen.findByTestId('welcome-start');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('welcome-start'));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();

@@ -431,7 +431,227 @@ describe('secrets in logs and crash reports', () => {
     store.dispatch({ type: 'auth/SET_ACCESS_TOKEN', payload: 'not-a-jwt' });
     await renewal.catch(() => undefined);
     await API.instance.get('/user/getLoggedInUserData').catch(() => undefined);
+    // The background retry of the refused /health has been made and what it wrote is in.
+    await until(
+      async () => (await backendControl.requests((entry) => entry.url === '/health')).length === 2,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    await backendControl.addRule({ host: 'main', path: '/login/guest', mode: 'fail', status: 500 });
+    await store.dispatch(loginAsGuest());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      I18n.t('errors.unexpectedErrorHeading'),
+      expect.stringContaining(I18n.t('errors.unexpectedError')),
+    );
+    expect(Sentry.captureMessage).toHaveBeenCalledWith(
+      expect.stringMatching(
+        /^\[FAILED\] Login as guest: \{.*"path":"\/login\/guest".*"status":500/,
+      ),
+      undefined,
+    );
+    expect(auth()).toMatchObject({ isPending: false, errors: { message: 'Server Error' } });
+  });
+
+  it('logs in with Facebook', async () => {
+    facebookMock.token = 'fb-seeded-token-tomasz';
+    await store.dispatch(loginByFacebook());
+    expect(auth().user).toMatchObject({ name: 'Tomasz Nowak' });
+    expect(navigatedTo()).toEqual(['AuthLoading']);
+  });
+
+  it('ends a cancelled Facebook login with a general error, not pending for ever', async () => {
+    facebookMock.cancelled = true;
+    await store.dispatch(loginByFacebook());
+    expect(auth()).toMatchObject({
+      isPending: false,
+      errors: { message: I18n.t('errors.unexpectedError') },
+      accessToken: null,
+    });
+  });
+});
+
+describe('logout', () => {
+  it.each([
+    ['the server agrees', undefined],
+    ['the server fails', { status: 500 }],
+    ['the server refuses the token', { status: 401 }],
+  ])('always forgets the login and shows the start-up route when %s', async (_name, failure) => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    navigator.dispatch.mockClear();
+    if (failure)
+      await backendControl.addRule({ host: 'main', path: '/logout', mode: 'fail', ...failure });
+    await store.dispatch(logout());
+    expect(auth()).toMatchObject({
+      accessToken: null,
+      refreshToken: null,
+      expiresIn: null,
+      user: null,
+    });
+    for (const key of [
+      StorageKey.ACCESS_TOKEN,
+      StorageKey.REFRESH_TOKEN,
+      StorageKey.EXPIRATION_DATE,
+    ] as const) {
+      expect(await Storage.getToken(key)).toBeNull();
+    }
+    expect(navigatedTo()).toEqual(['AuthLoading']);
+  });
+
+  it('waits for the server at most the logout wait, then logs out anyway', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    navigator.dispatch.mockClear();
+    await backendControl.addRule({ host: 'main', path: '/logout', mode: 'stall' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let done = false;
+      const loggingOut = store.dispatch(logout()).then(() => {
+        done = true;
+      });
+      while (!(await backendControl.requests()).some((entry) => entry.url === '/logout')) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(LOGOUT_WAIT_MS - 1);
+      expect(done).toBe(false);
+      expect(auth().accessToken).not.toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      await loggingOut;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(auth()).toMatchObject({ accessToken: null, refreshToken: null, user: null });
+    expect(navigatedTo()).toEqual(['AuthLoading']);
+  });
+
+  it('leaves nothing of the previous user after a logout and a login as someone else', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    await store.dispatch(fetchDailyWorkout());
+    await store.dispatch(fetchTrainingStatistics());
+    await store.dispatch(fetchAllTrainingPlans());
+    await store.dispatch(fetchLiveTrainings());
+    await store.dispatch(fetchDiet());
+    const state = () => store.getState();
+    await until(
+      () =>
+        state().allTrainingPlans.lastTrainingPlans !== null && state().liveTrainings.data !== null,
+    );
+    expect(state().dailyWorkout.currentWorkout?.length).toBeGreaterThan(0);
+    const annasDays = (state().dailyWorkout.currentWorkout ?? []).map((day) => day.id);
+
+    // Her next schedule page is slow: it lands only after the next user has signed in.
+    await backendControl.addRule({
+      host: 'second',
+      path: '/schedule/items/next',
+      mode: 'delay',
+      delayMs: 600,
+      times: 1,
+    });
+    const lateNextPage = store.dispatch(fetchNextDailyWorkout());
+    await store.dispatch(logout());
+    await store.dispatch(loginByEmail(MARK.email, MARK.password));
+    await lateNextPage;
+
+    expect(auth().user).toMatchObject({ email: MARK.email });
+    expect(state().dailyWorkout.currentWorkout).toBeNull();
+    expect(state().statistics.training).toBeNull();
+    expect(state().allTrainingPlans.lastTrainingPlans).toBeNull();
+    expect(state().liveTrainings.data).toBeNull();
+    expect(state().diet.diet).toBeNull();
+    expect(JSON.stringify(state())).not.toContain(ANNA.email);
+
+    await store.dispatch(fetchDailyWorkout());
+    const marksDays = (state().dailyWorkout.currentWorkout ?? []).map((day) => day.id);
+    expect(marksDays.length).toBeGreaterThan(0);
+    expect(marksDays.filter((id) => annasDays.includes(id))).toEqual([]);
+  });
+
+  it('logs out locally and goes to Welcome', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    navigator.dispatch.mockClear();
+    await store.dispatch(clearStorageAndGoWelcome());
+    expect(auth().accessToken).toBeNull();
+    expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
+    expect(navigatedTo()).toEqual(['Welcome']);
+  });
+});
+
+describe('user fetch', () => {
+  it('converts a record without birth date or diet type, keeping them missing', async () => {
+    await store.dispatch(loginByEmail('lucia.garcia@example.com', 'Hola2025!'));
+    const user = await store.dispatch(fetchLoggedInUserData());
+    expect(user).toMatchObject({ name: 'Lucía García', language: 'es' });
+    expect(user).not.toHaveProperty('birthDate');
+    expect(user).not.toHaveProperty('diet_type');
+  });
+
+  it.each([
+    ['a language the app has no texts for', 'de'],
+    ['a header line break', 'pl\r\nX-Injected: 1'],
+    ['a path', '../../admin'],
+  ])('keeps the app language when the server names %s', async (_name, language) => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    expect(store.getState().language.language).toBe('pl');
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/getLoggedInUserData',
+      mode: 'fail',
+      status: 200,
+      body: { id: 1, email: ANNA.email, language },
+    });
+    await expect(store.dispatch(fetchLoggedInUserData())).resolves.toMatchObject({ id: 1 });
+    expect(store.getState().language.language).toBe('pl');
+    expect(I18n.currentLocale()).toBe('pl');
+    expect(await Storage.getCustomLanguage()).toBe('pl');
+    await backendControl.reset();
+    // The header the next request carries is still the app's own code.
+    await API.instance.get('/health');
+    const [sent] = await backendControl.requests((entry) => entry.url === '/health');
+    expect(sent.headers['accept-language']).toBe('pl');
+  });
+
+  it('resolves to null on failure and keeps the previous user', async () => {
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/getLoggedInUserData',
+      mode: 'malformed',
+      status: 200,
+    });
+    await expect(store.dispatch(fetchLoggedInUserData())).resolves.toBeNull();
+    expect(auth().user).toMatchObject({ email: ANNA.email });
+    expect(auth()).toMatchObject({ isPending: false, errors: {} });
+  });
+});
+
+describe('secrets in logs and crash reports', () => {
+  it('never writes a token, a password or the guest id of a failed request', async () => {
+    startCrashReports({ dsn: 'https://key@example.invalid/1', environment: 'development' });
+    const lines: unknown[][] = [];
+    for (const method of ['log', 'warn', 'error', 'info'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));
+    }
+    (Sentry.captureMessage as jest.Mock).mockClear();
+    (Sentry.captureException as jest.Mock).mockClear();
+
+    await store.dispatch(loginByEmail(ANNA.email, 'wrong-Secret-999'));
+    await store.dispatch(signUpWithEmail(ANNA.email, 'Taken-Secret-123', false));
+    await store.dispatch(loginByEmail(ANNA.email, ANNA.password));
+    const { accessToken, refreshToken } = auth();
+    // A 401 despite a valid token, then a refused refresh token.
+    await backendControl.addRule({
+      host: 'main',
+      path: '/health',
+      mode: 'fail',
+      status: 401,
+      times: 1,
+    });
+    await API.instance.get('/health').catch(() => undefined);
+    await Auth.refreshToken(refreshToken ?? '');
+    const renewal = API.instance.get('/health', { headers: {} });
+    store.dispatch({ type: 'auth/SET_ACCESS_TOKEN', payload: 'not-a-jwt' });
+    await renewal.catch(() => undefined);
+    await API.instance.get('/user/getLoggedInUserData').catch(() => undefined);
+    const l1 = (await backendControl.requests()).map((e) => e.host + ' ' + e.method + ' ' + e.url);
     await new Promise((resolve) => setTimeout(resolve, 100));
+    process.stdout.write('LOG1 ' + JSON.stringify(l1) + '\nLOG2 ' + JSON.stringify((await backendControl.requests()).map((e) => e.host + ' ' + e.method + ' ' + e.url)) + '\n');
     await backendControl.addRule({ host: 'main', path: '/login/guest', mode: 'fail', status: 500 });
     await store.dispatch(loginAsGuest());
 
