@@ -1,6 +1,8 @@
 import { ANNA, signInAs } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
+import { watchCalls } from '../../../jest/calls';
+import * as dietRequests from './dietRequests';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import { fetchDiet, getDietAllergiesFilters, getDietTypeFilters } from './dietService';
@@ -71,9 +73,12 @@ describe('recipe filter lists', () => {
       mode: 'malformed',
     });
     const before = diet();
+    const list = watchCalls(dietRequests, 'getAllergyFilterList');
     store.dispatch(getDietAllergiesFilters());
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await list.settled();
+    expect(list.count()).toBe(1);
     expect(diet()).toBe(before);
+    list.spy.mockRestore();
   });
 });
 
