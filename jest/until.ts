@@ -1,23 +1,20 @@
-type ActEnvironment = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+import { act } from 'react';
+
+const inReactTest = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 
 /**
- * Polls `check` every 10 ms until it holds; fails after `timeoutMs`. Like Testing Library's
- * `waitFor`, it lets React draw what lands meanwhile (answers, timers) without act warnings.
+ * Polls `check` every 10 ms until it holds; fails after `timeoutMs`. In a component test each
+ * pause runs in React's act, so what lands meanwhile (answers, timers) is drawn without warnings.
  */
 export async function until(
   check: () => boolean | Promise<boolean>,
   timeoutMs = 5000,
 ): Promise<void> {
-  const environment = globalThis as ActEnvironment;
-  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-  environment.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    const end = Date.now() + timeoutMs;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error('condition not met in time');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  } finally {
-    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+    await (inReactTest() ? act(pause) : pause());
   }
 }
