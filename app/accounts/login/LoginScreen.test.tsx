@@ -13,6 +13,7 @@ import { store } from '../../core/store/store';
 import { restartApp } from '../../platform/restart';
 import { LoginScreen } from './LoginScreen';
 import { renderScreen, stackRoutes } from '../../../jest/renderScreen';
+import { quietConsole } from '../../../jest/console';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -58,11 +59,17 @@ describe('LoginScreen checks', () => {
 
 describe('LoginScreen with the server', () => {
   it('shows a refused login under the password field until a field is edited', async () => {
+    const logged = quietConsole('log');
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'anna.kowalska@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-password');
     await fireEvent.press(submit());
     expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
+    // The failure is logged as its safe summary, without the password.
+    expect(logged.lines()).toContain(
+      'Login failed POST /login 401: These credentials do not match our records.',
+    );
+    expect(logged.lines().join('\n')).not.toContain('wrong-password');
     expect(isDisabled()).toBe(true);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'anna.kowalska@example.co');
     expect(screen.queryByText('These credentials do not match our records.')).toBeNull();
@@ -70,6 +77,7 @@ describe('LoginScreen with the server', () => {
   });
 
   it('shows the server field errors under their fields', async () => {
+    quietConsole('log');
     await backendControl.addRule({
       host: 'main',
       path: '/login',

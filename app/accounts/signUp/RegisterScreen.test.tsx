@@ -12,6 +12,7 @@ import { loginAsGuest } from '../../core/session/accountActions';
 import { store } from '../../core/store/store';
 import { RegisterScreen, isGuestUser } from './RegisterScreen';
 import { renderScreen, stackRoutes } from '../../../jest/renderScreen';
+import { quietConsole } from '../../../jest/console';
 
 const submit = () => screen.getByTestId('register-submit');
 const isDisabled = () => !!submit().props.accessibilityState?.disabled;
@@ -105,6 +106,7 @@ describe('RegisterScreen with the server', () => {
   });
 
   it('a phone error shows under its field and does not block the button', async () => {
+    quietConsole('log');
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
     await fireEvent.changeText(screen.getByTestId('register-phone'), 'not a phone');
@@ -114,6 +116,7 @@ describe('RegisterScreen with the server', () => {
   });
 
   it('a taken address shows under the e-mail field', async () => {
+    quietConsole('log');
     await renderScreen('SignUp', RegisterScreen);
     await fill('anna.kowalska@example.com', 'long-enough');
     await fireEvent.press(submit());
@@ -138,7 +141,13 @@ describe('RegisterScreen with the server', () => {
       __reset(): void;
     };
     application.__setIds({ iosIdForVendor: `IOS-VENDOR-SIGNUP-${Date.now()}` });
+    // Signed in as a guest before any screen is up: the routing that follows has no navigator.
+    const noNavigator = quietConsole('error');
     await store.dispatch(loginAsGuest());
+    expect(noNavigator.lines()).toEqual([
+      expect.stringContaining('Navigation reference does not exist'),
+    ]);
+    noNavigator.spy.mockRestore();
     application.__reset();
     expect(isGuestUser(store.getState().auth.user)).toBe(true);
     await backendControl.reset();
@@ -152,6 +161,7 @@ describe('RegisterScreen with the server', () => {
   });
 
   it('leaving through the log-in button clears the e-mail and password errors only', async () => {
+    quietConsole('log');
     await renderScreen('SignUp', RegisterScreen, {
       params: { hasBack: true },
       below: 'AuthLoading',
@@ -174,6 +184,7 @@ describe('RegisterScreen with the server', () => {
 
 describe('RegisterScreen failures and keys', () => {
   it('a server fault shows its message under the password field, as the login does', async () => {
+    quietConsole('log');
     await backendControl.addRule({
       host: 'main',
       path: '/register/email',

@@ -9,6 +9,7 @@ import { store } from '../../core/store/store';
 import { captureMessage } from '../../platform/crashReports';
 import { deleteAccount } from './accountChangesActions';
 import { updateFullName, updatePassword } from './accountChangesRequests';
+import { quietConsole } from '../../../jest/console';
 
 jest.mock('../../platform/crashReports', () => ({
   captureMessage: jest.fn(),
@@ -56,6 +57,7 @@ describe('name and password changes', () => {
   });
 
   it('sends the password keys as the server names them, and rejects with its field errors', async () => {
+    quietConsole('log');
     const { email, password } = await signInNewUser();
     await expect(updatePassword('wrong', 'next-pass', 'next-pass')).rejects.toMatchObject({
       response: { status: 422, data: { errors: { oldPassword: [expect.any(String)] } } },
@@ -112,6 +114,7 @@ describe('deleteAccount', () => {
   });
 
   it('keeps the login on a refused deletion and reports it without secrets', async () => {
+    quietConsole('log');
     await signInNewUser();
     const token = store.getState().auth.accessToken as string;
     await backendControl.addRule({

@@ -26,6 +26,7 @@ import type { DietPlanRecord, PlannedMeal } from '../model/dietTypes';
 import * as dietRequests from '../state/dietRequests';
 import { fetchRecipes } from '../state/dietService';
 import { DietListScreen, type DietListScreenProps } from './DietListScreen';
+import { quietConsole } from '../../../jest/console';
 
 // The clock the screen reads; each test sets it.
 let now = new Date(2025, 5, 4, 12, 0); // a Wednesday
@@ -293,6 +294,7 @@ describe('the recipe catalogue', () => {
   });
 
   it('keeps the sheet open and says so when the filtered reload fails, then applies on retry', async () => {
+    quietConsole('log');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderDietTab();
     const before = catalogueTitles();
@@ -345,6 +347,7 @@ describe('the recipe catalogue', () => {
   });
 
   it('tells the user when the catalogue cannot be loaded, and loads it on retry', async () => {
+    quietConsole('log');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backendControl.addRule({
       host: 'main',
