@@ -13,7 +13,12 @@ interface Fiber {
  * than for a fixed time, so the rows are there and no update lands outside act.
  */
 export function listsStillDrawing(): boolean {
-  const root = screen.root as unknown as { unstable_fiber: Fiber | null } | null;
+  let root: { unstable_fiber: Fiber | null } | null = null;
+  try {
+    root = screen.root as unknown as { unstable_fiber: Fiber | null } | null;
+  } catch {
+    return false; // nothing rendered (any more)
+  }
   let top = root?.unstable_fiber ?? null;
   while (top?.return) top = top.return;
   const pending: Fiber[] = top ? [top] : [];
