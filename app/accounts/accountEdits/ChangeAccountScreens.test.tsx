@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { API } from '../../core/api/API';
 import { I18n } from '../../i18n/I18n';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
@@ -63,7 +63,7 @@ describe('ChangeNameScreen', () => {
     await signInNamedUser('Ola');
     await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-name-field'), '  Ola Nowak ');
-    await fireEvent.press(button('change-name-submit'));
+    await act(() => fireEvent.press(button('change-name-submit')));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.user?.name).toBe('Ola Nowak');
   });
@@ -79,7 +79,7 @@ describe('ChangeNameScreen', () => {
     });
     await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak');
-    await fireEvent.press(button('change-name-submit'));
+    await act(() => fireEvent.press(button('change-name-submit')));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(
         'Name change failed',
@@ -105,7 +105,7 @@ describe('ChangePasswordScreen', () => {
     await renderScreen('ChangePassword', ChangePasswordScreen);
     expect(isDisabled('change-password-submit')).toBe(true);
     await fillAll('wrong-old', 'abc', 'abc');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
 
     expect(await screen.findByText('The old password is incorrect.')).toBeTruthy();
     expect(screen.getByText('The new password must be at least 6 characters.')).toBeTruthy();
@@ -143,7 +143,7 @@ describe('ChangePasswordScreen', () => {
     });
     await renderScreen('ChangePassword', ChangePasswordScreen);
     await fillAll(PASSWORD, 'next-pass', 'next-pass');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(screen.queryByText('Hidden')).toBeNull();
     await waitFor(() =>
@@ -158,7 +158,7 @@ describe('ChangePasswordScreen', () => {
     await backendControl.reset();
     await renderScreen('ChangePassword', ChangePasswordScreen);
     await fillAll(PASSWORD, 'next-pass', 'next-pasS');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
     expect(await screen.findByText(I18n.t('changePasswordScreen.passwordsDiffer'))).toBeTruthy();
     expect(isDisabled('change-password-submit')).toBe(true);
     expect(await backendControl.requests()).toEqual([]);
@@ -172,7 +172,7 @@ describe('ChangePasswordScreen', () => {
     await signInNamedUser('');
     await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
     await fillAll(PASSWORD, 'next-pass', 'next-pass');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
   });
 
@@ -206,7 +206,7 @@ describe('Enter in the last field', () => {
   ])('%s, as the button does', async (_case, open, field) => {
     await signInNamedUser('Ola');
     await open();
-    await fireEvent(screen.getByTestId(field), 'submitEditing');
+    await act(() => fireEvent(screen.getByTestId(field), 'submitEditing'));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
   });
 
@@ -214,7 +214,7 @@ describe('Enter in the last field', () => {
     const updatePassword = jest.spyOn(accountChanges, 'updatePassword');
     await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
-    await fireEvent(screen.getByTestId('change-password-retype'), 'submitEditing');
+    await act(() => fireEvent(screen.getByTestId('change-password-retype'), 'submitEditing'));
     expect(updatePassword).not.toHaveBeenCalled();
     updatePassword.mockRestore();
     expect(await backendControl.requests((entry) => entry.url === '/user/updatePassword')).toEqual(
@@ -272,7 +272,7 @@ describe('closing a form while its change runs', () => {
       await fill();
       API.instance.defaults.baseURL = 'http://127.0.0.1:9/api';
       try {
-        await fireEvent.press(button(submit));
+        await act(() => fireEvent.press(button(submit)));
         await waitFor(() =>
           expect(alert).toHaveBeenCalledWith(
             I18n.t('errors.unexpectedErrorHeading'),
@@ -301,7 +301,9 @@ describe('closing a form while its change runs', () => {
       // not awaited: the press resolves only when the whole change has run
       const change = fireEvent.press(button(submit));
       // the change has reached the server, which holds its answer back
-      await until(async () => (await backendControl.requests()).some((entry) => entry.url === path));
+      await until(async () =>
+        (await backendControl.requests()).some((entry) => entry.url === path),
+      );
       await fireEvent.press(screen.getByTestId('account-edit-close'));
       expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
 

@@ -63,7 +63,7 @@ describe('LoginScreen with the server', () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'anna.kowalska@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-password');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
     // The failure is logged as its safe summary, without the password.
     expect(logged.lines()).toContain(
@@ -89,7 +89,7 @@ describe('LoginScreen with the server', () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The email is blocked.')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
@@ -105,18 +105,20 @@ describe('LoginScreen with the server', () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'mark.taylor@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
-    void fireEvent.press(submit());
+    const first = fireEvent.press(submit());
     await waitFor(() => expect(isDisabled()).toBe(true));
     void fireEvent.press(submit());
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(await backendControl.requests((entry) => entry.url === '/login')).toHaveLength(1);
+    // The first press has run to its end.
+    await act(() => first);
   });
 
   it('a good login ends at the start-up router', async () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'mark.taylor@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.user?.email).toBe('mark.taylor@example.com');
   });
@@ -132,7 +134,7 @@ describe('LoginScreen by keyboard', () => {
     await renderScreen('Login', LoginScreen, { below: 'AuthLoading' });
     if (email) await fireEvent.changeText(screen.getByTestId('login-email'), email);
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
-    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await act(() => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
     if (sends) expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     else {
       expect(login).not.toHaveBeenCalled();
@@ -223,7 +225,7 @@ describe('LanguagePicker', () => {
     const sent = await backendControl.requests((entry) => entry.url === '/user/updateLanguage');
     expect(sent).toHaveLength(1);
     // The user fetch after the restart reads the server's language: it must be the choice.
-    const record = await store.dispatch(fetchLoggedInUserData());
+    const record = await act(() => store.dispatch(fetchLoggedInUserData()));
     expect(record?.language).toBe('es');
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backendControl } from '../../../jest/testBackend';
 import {
   clearAuthError,
@@ -96,13 +96,15 @@ describe('RegisterScreen with the server', () => {
     });
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    void fireEvent.press(submit());
+    const first = fireEvent.press(submit());
     await waitFor(() => expect(isDisabled()).toBe(true));
     void fireEvent.press(submit());
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(await backendControl.requests((entry) => entry.url === '/register/email')).toHaveLength(
       1,
     );
+    // The first press has run to its end.
+    await act(() => first);
   });
 
   it('a phone error shows under its field and does not block the button', async () => {
@@ -110,7 +112,7 @@ describe('RegisterScreen with the server', () => {
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
     await fireEvent.changeText(screen.getByTestId('register-phone'), 'not a phone');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The phone format is invalid.')).toBeTruthy();
     expect(isDisabled()).toBe(false);
   });
@@ -119,7 +121,7 @@ describe('RegisterScreen with the server', () => {
     quietConsole('log');
     await renderScreen('SignUp', RegisterScreen);
     await fill('anna.kowalska@example.com', 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
     expect(isDisabled()).toBe(true);
   });
@@ -127,7 +129,7 @@ describe('RegisterScreen with the server', () => {
   it('signs up a new account and ends at the start-up router', async () => {
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });
@@ -153,7 +155,7 @@ describe('RegisterScreen with the server', () => {
     await backendControl.reset();
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     const posts = (await backendControl.requests()).filter((entry) => entry.method === 'POST');
     expect(posts.map((entry) => entry.url)).toContain('/register/guest');
@@ -168,7 +170,7 @@ describe('RegisterScreen with the server', () => {
     });
     await fill('anna.kowalska@example.com', 'long-enough');
     await fireEvent.changeText(screen.getByTestId('register-phone'), 'x');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('register-login'));
     expect(JSON.parse(String((await screen.findByTestId('stub-Login')).props.children))).toEqual({
@@ -194,7 +196,7 @@ describe('RegisterScreen failures and keys', () => {
     });
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('Server Error')).toBeTruthy();
     // Another try stays possible; typing clears the message.
     expect(isDisabled()).toBe(false);
