@@ -12,6 +12,7 @@ import {
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, type LoggedRequest } from '../../../jest/testBackend';
 import { watchCalls } from '../../../jest/calls';
+import { listsStillDrawing } from '../../../jest/lists';
 import { TrainingsStack } from '../../core/navigation/TrainingsStack';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
@@ -25,9 +26,16 @@ import {
 } from '../state/trainingActions';
 import * as trainingRequests from '../state/trainingRequests';
 
-/** Waits, inside act, until `check` holds: the screen draws what arrives meanwhile. */
+/** Waits, inside act, until `check` holds: the screen draws what arrives meanwhile, and the list
+ * its last batch of rows. */
 const settled = (check: () => boolean | Promise<boolean>, timeout = 5000) =>
-  waitFor(async () => expect(await check()).toBe(true), { timeout });
+  waitFor(
+    async () => {
+      expect(await check()).toBe(true);
+      expect(listsStillDrawing()).toBe(false);
+    },
+    { timeout },
+  );
 
 const typeId = (name: string) => WORKOUT_TYPES.find((type) => type.name === name)!.id;
 const CARDIO = typeId('Cardio');
