@@ -54,6 +54,8 @@ async function renderStack() {
     </Provider>,
   );
   await settle();
+  // What the mount asked for has landed.
+  await listAnswered();
   return view;
 }
 
