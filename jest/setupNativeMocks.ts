@@ -21,8 +21,7 @@ jest.mock(
     setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
   const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
   const nativeAnimated = NativeModules.NativeAnimatedModule as
-    | { startAnimatingNode?: jest.Mock }
-    | undefined;
+    { startAnimatingNode?: jest.Mock } | undefined;
   nativeAnimated?.startAnimatingNode?.mockImplementation(
     (_id: number, _node: number, _config: unknown, end: (result: { finished: boolean }) => void) =>
       setTimeout(() => inAct(() => end({ finished: true })), 16),
