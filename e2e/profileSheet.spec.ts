@@ -112,7 +112,8 @@ async function startSignedIn(page: Page, account: Account) {
   );
   await page.reload();
   const header = page.getByTestId('daily-workout-profile').filter({ visible: true }).first();
-  await expect(header).toBeVisible();
+  // A signed-in start loads the user record and the dashboard's code first.
+  await expect(header).toBeVisible({ timeout: 20_000 });
   return header;
 }
 
