@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, requestLog, resetBackend, test } from './fixtures';
+import { expect, requestLog, resetBackend, screenshotAtRest, test } from './fixtures';
 
 async function logIn(page: Page, email: string, password: string) {
   await page.goto('/');
@@ -18,9 +18,7 @@ async function cataloguePages(): Promise<string[]> {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  // Sheets and fades settle first.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await screenshotAtRest(page, testInfo.outputPath(`${name}.png`));
 }
 
 // The header's full and compact forms both hold the filter button; only the one on show is in

@@ -56,16 +56,11 @@ async function signInAnna(page: Page, language: string): Promise<string> {
   return tokens.access_token;
 }
 
-/** Opens the diet tab from the dashboard's tab bar; skips while the dashboard has none. */
+/** Opens the diet tab from the dashboard's tab bar. */
 async function openDietTab(page: Page) {
   await page.goto('/');
-  await page
-    .getByTestId(/^tab-/)
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => undefined);
   const dietTab = page.getByTestId('tab-DietPlans');
-  test.skip((await dietTab.count()) === 0, 'The dashboard has no diet tab yet.');
+  await expect(dietTab).toBeVisible();
   await dietTab.click();
   await expect(page.getByTestId('diet-day-0').filter({ visible: true })).toBeVisible();
 }
@@ -160,11 +155,14 @@ test('filters and pages the recipes, and opens a catalogue recipe', async ({
   const secondPage = await api<RecipesPage>('/diets/recipes?page=2', token, 'en');
   await page.mouse.move(195, 500);
   const pageTwoCard = catalogueCards(page).filter({ hasText: secondPage.data[0].title });
-  // Scroll a screen at a time until the second page's first recipe shows.
+  // Scroll a screen at a time until the second page's first recipe is drawn (a slow draw only
+  // means one more scroll, never a recipe scrolled past), then bring it into view.
   await expect(async () => {
     await page.mouse.wheel(0, 600);
-    await expect(pageTwoCard).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+    await expect(pageTwoCard).toBeAttached({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await pageTwoCard.scrollIntoViewIfNeeded();
+  await expect(pageTwoCard).toBeInViewport();
   expect((await requestLog()).map((entry) => entry.url)).toContain('/diets/recipes?page=2');
 
   // A catalogue recipe opens in full: no portion tabs.

@@ -117,3 +117,19 @@ export async function addControlRule(rule: ControlRule): Promise<void> {
     body: JSON.stringify(rule),
   });
 }
+
+/**
+ * Saves a screenshot once the page has come to rest (two shots in a row alike), so sheets and
+ * fades have finished however slow the machine; a page that never rests (a loader) is saved after
+ * `timeout`.
+ */
+export async function screenshotAtRest(page: Page, path: string, timeout = 5_000): Promise<void> {
+  const end = Date.now() + timeout;
+  let last = await page.screenshot();
+  for (;;) {
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > end) break;
+    last = next;
+  }
+  await page.screenshot({ path });
+}

@@ -19,8 +19,11 @@ test('the start-up screen plays the brand loader in Poppins, fetching nothing fr
     },
     [tokens.access_token, tokens.refresh_token],
   );
+  // Held until the loader has been looked at, however long that takes.
+  let answer = () => undefined as void;
+  const seen = new Promise<void>((resolve) => (answer = resolve));
   await page.route(/\/user\/getLoggedInUserData/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 5000));
+    await seen;
     await route.continue().catch(() => undefined);
   });
   const foreign: string[] = [];
@@ -42,10 +45,10 @@ test('the start-up screen plays the brand loader in Poppins, fetching nothing fr
   const transforms = () =>
     parts.evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).transform).join('|'));
   const first = await transforms();
-  await page.waitForTimeout(300);
-  expect(await transforms()).not.toBe(first);
+  await expect.poll(transforms).not.toBe(first);
   if (process.env.E2E_SCREENSHOT) await page.screenshot({ path: process.env.E2E_SCREENSHOT });
   await expectAccessible(page, 'start-up loader');
+  answer();
 
   expect(await page.evaluate(() => document.fonts.check('16px "Poppins-Regular"'))).toBe(true);
   // The start-up language: nothing stored, so the browser's language is applied and stored.

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
-import { expect, requestLog, resetBackend, test } from './fixtures';
+import { expect, requestLog, resetBackend, screenshotAtRest, test } from './fixtures';
 
 const BEGINNER = '2f574e9b-46a5-4f46-8b76-6a3a1ebf052d';
 const GET_FIT = '03b040a9-32e2-4822-b9c5-6feca915e229';
@@ -39,8 +39,7 @@ async function expectAccessible(page: Page) {
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   const size = page.viewportSize();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${size?.width}x${size?.height}-${name}.png` });
+  await screenshotAtRest(page, `${SHOTS}/${size?.width}x${size?.height}-${name}.png`);
 }
 
 async function addRule(rule: Record<string, unknown>) {

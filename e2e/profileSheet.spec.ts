@@ -96,13 +96,8 @@ function collectAlerts(page: Page): string[] {
   return alerts;
 }
 
-const NO_HEADER = 'No tab screen header on the first tab: the dashboard is not routed yet.';
-// Found once: the later tests skip at once rather than wait for it again.
-let noHeader = false;
-
 /** Signs the account in on the device and starts the app on the first tab, `DailyWorkout`. */
 async function startSignedIn(page: Page, account: Account) {
-  test.skip(noHeader, NO_HEADER);
   await page.goto('/');
   const exp = JSON.parse(
     Buffer.from(account.access_token.split('.')[1], 'base64url').toString(),
@@ -117,11 +112,8 @@ async function startSignedIn(page: Page, account: Account) {
   );
   await page.reload();
   const header = page.getByTestId('daily-workout-profile').filter({ visible: true }).first();
-  noHeader = !(await header
-    .waitFor({ timeout: 20_000 })
-    .then(() => true)
-    .catch(() => false));
-  test.skip(noHeader, NO_HEADER);
+  // A signed-in start loads the user record and the dashboard's code first.
+  await expect(header).toBeVisible({ timeout: 20_000 });
   return header;
 }
 

@@ -114,13 +114,17 @@ for (const size of SIZES) {
         },
         [tokens.access_token, tokens.refresh_token],
       );
+      // Held until the loader has been checked, however long that takes.
+      let answer = () => undefined as void;
+      const checked = new Promise<void>((resolve) => (answer = resolve));
       await page.route(/\/user\/getLoggedInUserData/, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await checked;
         await route.continue().catch(() => undefined);
       });
       await page.goto('/');
       await expect(page.getByTestId('zolvan-loader')).toBeVisible();
       await check(page, 'start-up-loader');
+      answer();
     });
   });
 }

@@ -1,6 +1,8 @@
 // `npm start`: the dev backend and the app's web dev server, offline, as one unit. Each child runs
 // in a process group of its own, so stopping (Ctrl-C, SIGINT, SIGTERM or SIGHUP, here or to npm)
 // ends the whole tree: tsx's node, Metro's workers and all. The test-only control routes stay off.
+// Metro serves on localhost only, unless `--lan` asks for every network interface (to open the app
+// from another device on the network).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -16,6 +18,7 @@ try {
       'main-port': { type: 'string', default: '4010' },
       'second-port': { type: 'string', default: '4020' },
       'web-port': { type: 'string', default: '4030' },
+      lan: { type: 'boolean', default: false },
     },
   }).values;
 } catch (error) {
@@ -45,7 +48,8 @@ function canListen(port, host) {
   });
 }
 
-// Metro listens on every interface, the backend on loopback: a port taken on either is taken.
+// Metro and the backend listen on loopback (Metro on every interface with --lan); a port taken on
+// either loopback address is taken, since the browser's "localhost" may be either.
 for (const { flag, what, port } of ports) {
   if (!(await canListen(port, '127.0.0.1')) || !(await canListen(port, '::'))) {
     console.error(
@@ -68,7 +72,13 @@ const backend = spawn(
 );
 const expo = spawn(
   process.execPath,
-  [require.resolve('expo/bin/cli'), 'start', '--web', '--offline', '--port', String(app)],
+  [
+    require.resolve('expo/bin/cli'),
+    ...['start', '--web', '--port', String(app)],
+    // Expo's --localhost binds Metro to 127.0.0.1 and answers only requests for a loopback host.
+    // (Its --offline would force --lan; EXPO_OFFLINE below keeps it offline all the same.)
+    options.lan ? '--lan' : '--localhost',
+  ],
   {
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,

@@ -10,7 +10,7 @@ const root = join(__dirname, '..');
 const onLinux = process.platform === 'linux' && existsSync('/proc/self/stat');
 const describeOnLinux = onLinux ? describe : describe.skip;
 
-jest.setTimeout(120_000);
+jest.setTimeout(200_000);
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -69,11 +69,17 @@ function running(pid: number): boolean {
   }
 }
 
-async function until(check: () => boolean | Promise<boolean>, ms: number, what: string) {
+async function until(
+  check: () => boolean | Promise<boolean>,
+  ms: number,
+  what: string | (() => string),
+) {
   const deadline = Date.now() + ms;
   for (;;) {
     if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${typeof what === 'string' ? what : what()}`);
+    }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
@@ -85,6 +91,29 @@ async function answers(url: string, expected: RegExp): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** The local addresses with a socket listening on `port`, as /proc/net/tcp{,6} has them (`ss -ltn`). */
+function listeningAddresses(port: number): string[] {
+  const hex = port.toString(16).toUpperCase().padStart(4, '0');
+  const found: string[] = [];
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    if (!existsSync(table)) continue;
+    for (const line of readFileSync(table, 'utf8').split('\n').slice(1)) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      if (state !== '0A' || !local?.endsWith(`:${hex}`)) continue;
+      const address = local.slice(0, -5);
+      found.push(
+        address.length === 8
+          ? (address.match(/../g) ?? [])
+              .reverse()
+              .map((byte) => parseInt(byte, 16))
+              .join('.')
+          : address,
+      );
+    }
+  }
+  return found;
 }
 
 function canListen(port: number, host: string): Promise<boolean> {
@@ -156,11 +185,17 @@ describeOnLinux('npm start', () => {
         async () =>
           (await answers(`http://127.0.0.1:${main}/api/health`, /"ok":true/)) &&
           (await answers(`http://127.0.0.1:${app}/status`, /packager-status:running/)),
-        90_000,
-        `the backend and Metro (output so far:\n${npm.output()})`,
+        100_000,
+        () => `the backend and Metro (output so far:\n${npm.output()})`,
       );
-      // Give a debugger download, if one were started, time to show.
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      // The page a developer opens is served; anything started on the way there shows in the tree.
+      await until(
+        () => answers(`http://localhost:${app}/`, /<div id="root">/),
+        60_000,
+        () => `the app's page (output so far:\n${npm.output()})`,
+      );
+      // Metro serves this machine only; another device needs --lan.
+      expect(listeningAddresses(app)).toEqual(['127.0.0.1']);
       const tree = descendantsOf(npm.child.pid!);
       started.push(...tree.map((info) => info.pid));
       expect(tree.map((info) => info.args).join('\n')).not.toMatch(/dotslash|curl|wget/);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { API } from '../../core/api/API';
 import { I18n } from '../../i18n/I18n';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
@@ -11,7 +11,9 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { store } from '../../core/store/store';
 import { ChangeNameScreen } from './ChangeNameScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
+import * as accountChanges from '../state/accountChangesRequests';
 import { renderScreen } from '../../../jest/renderScreen';
+import { until } from '../../../jest/until';
 
 const PASSWORD = 'first-pass';
 
@@ -61,7 +63,7 @@ describe('ChangeNameScreen', () => {
     await signInNamedUser('Ola');
     await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-name-field'), '  Ola Nowak ');
-    await fireEvent.press(button('change-name-submit'));
+    await act(() => fireEvent.press(button('change-name-submit')));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.user?.name).toBe('Ola Nowak');
   });
@@ -77,7 +79,7 @@ describe('ChangeNameScreen', () => {
     });
     await renderScreen('ChangeName', ChangeNameScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-name-field'), 'Ola Nowak');
-    await fireEvent.press(button('change-name-submit'));
+    await act(() => fireEvent.press(button('change-name-submit')));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith(
         'Name change failed',
@@ -103,7 +105,7 @@ describe('ChangePasswordScreen', () => {
     await renderScreen('ChangePassword', ChangePasswordScreen);
     expect(isDisabled('change-password-submit')).toBe(true);
     await fillAll('wrong-old', 'abc', 'abc');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
 
     expect(await screen.findByText('The old password is incorrect.')).toBeTruthy();
     expect(screen.getByText('The new password must be at least 6 characters.')).toBeTruthy();
@@ -141,7 +143,7 @@ describe('ChangePasswordScreen', () => {
     });
     await renderScreen('ChangePassword', ChangePasswordScreen);
     await fillAll(PASSWORD, 'next-pass', 'next-pass');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(screen.queryByText('Hidden')).toBeNull();
     await waitFor(() =>
@@ -156,7 +158,7 @@ describe('ChangePasswordScreen', () => {
     await backendControl.reset();
     await renderScreen('ChangePassword', ChangePasswordScreen);
     await fillAll(PASSWORD, 'next-pass', 'next-pasS');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
     expect(await screen.findByText(I18n.t('changePasswordScreen.passwordsDiffer'))).toBeTruthy();
     expect(isDisabled('change-password-submit')).toBe(true);
     expect(await backendControl.requests()).toEqual([]);
@@ -170,7 +172,7 @@ describe('ChangePasswordScreen', () => {
     await signInNamedUser('');
     await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
     await fillAll(PASSWORD, 'next-pass', 'next-pass');
-    await fireEvent.press(button('change-password-submit'));
+    await act(() => fireEvent.press(button('change-password-submit')));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
   });
 
@@ -204,15 +206,17 @@ describe('Enter in the last field', () => {
   ])('%s, as the button does', async (_case, open, field) => {
     await signInNamedUser('Ola');
     await open();
-    await fireEvent(screen.getByTestId(field), 'submitEditing');
+    await act(() => fireEvent(screen.getByTestId(field), 'submitEditing'));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
   });
 
   it('of an unfilled password form sends nothing', async () => {
+    const updatePassword = jest.spyOn(accountChanges, 'updatePassword');
     await renderScreen('ChangePassword', ChangePasswordScreen, { below: 'AuthLoading' });
     await fireEvent.changeText(screen.getByTestId('change-password-retype'), 'next-pass');
-    await fireEvent(screen.getByTestId('change-password-retype'), 'submitEditing');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => fireEvent(screen.getByTestId('change-password-retype'), 'submitEditing'));
+    expect(updatePassword).not.toHaveBeenCalled();
+    updatePassword.mockRestore();
     expect(await backendControl.requests((entry) => entry.url === '/user/updatePassword')).toEqual(
       [],
     );
@@ -268,7 +272,7 @@ describe('closing a form while its change runs', () => {
       await fill();
       API.instance.defaults.baseURL = 'http://127.0.0.1:9/api';
       try {
-        await fireEvent.press(button(submit));
+        await act(() => fireEvent.press(button(submit)));
         await waitFor(() =>
           expect(alert).toHaveBeenCalledWith(
             I18n.t('errors.unexpectedErrorHeading'),
@@ -296,7 +300,10 @@ describe('closing a form while its change runs', () => {
       await fill();
       // not awaited: the press resolves only when the whole change has run
       const change = fireEvent.press(button(submit));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // the change has reached the server, which holds its answer back
+      await until(async () =>
+        (await backendControl.requests()).some((entry) => entry.url === path),
+      );
       await fireEvent.press(screen.getByTestId('account-edit-close'));
       expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
 

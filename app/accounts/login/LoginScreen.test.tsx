@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signInNewUser } from '../../../jest/session';
+import * as accountActions from '../../core/session/accountActions';
 import { fetchLoggedInUserData } from '../../core/session/accountActions';
 import { I18n } from '../../i18n/I18n';
 import { backendControl } from '../../../jest/testBackend';
@@ -12,6 +13,7 @@ import { store } from '../../core/store/store';
 import { restartApp } from '../../platform/restart';
 import { LoginScreen } from './LoginScreen';
 import { renderScreen, stackRoutes } from '../../../jest/renderScreen';
+import { quietConsole } from '../../../jest/console';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 
@@ -57,11 +59,17 @@ describe('LoginScreen checks', () => {
 
 describe('LoginScreen with the server', () => {
   it('shows a refused login under the password field until a field is edited', async () => {
+    const logged = quietConsole('log');
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'anna.kowalska@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'wrong-password');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('These credentials do not match our records.')).toBeTruthy();
+    // The failure is logged as its safe summary, without the password.
+    expect(logged.lines()).toContain(
+      'Login failed POST /login 401: These credentials do not match our records.',
+    );
+    expect(logged.lines().join('\n')).not.toContain('wrong-password');
     expect(isDisabled()).toBe(true);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'anna.kowalska@example.co');
     expect(screen.queryByText('These credentials do not match our records.')).toBeNull();
@@ -69,6 +77,7 @@ describe('LoginScreen with the server', () => {
   });
 
   it('shows the server field errors under their fields', async () => {
+    quietConsole('log');
     await backendControl.addRule({
       host: 'main',
       path: '/login',
@@ -80,7 +89,7 @@ describe('LoginScreen with the server', () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'anna@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The email is blocked.')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
   });
@@ -96,18 +105,20 @@ describe('LoginScreen with the server', () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'mark.taylor@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
-    void fireEvent.press(submit());
+    const first = fireEvent.press(submit());
     await waitFor(() => expect(isDisabled()).toBe(true));
     void fireEvent.press(submit());
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(await backendControl.requests((entry) => entry.url === '/login')).toHaveLength(1);
+    // The first press has run to its end.
+    await act(() => first);
   });
 
   it('a good login ends at the start-up router', async () => {
     await renderScreen('Login', LoginScreen);
     await fireEvent.changeText(screen.getByTestId('login-email'), 'mark.taylor@example.com');
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.user?.email).toBe('mark.taylor@example.com');
   });
@@ -119,15 +130,17 @@ describe('LoginScreen by keyboard', () => {
     ['both fields filled: sends', 'mark.taylor@example.com', true],
     ['no e-mail: sends nothing', '', false],
   ])('Enter in the password field, %s', async (_case, email, sends) => {
+    const login = jest.spyOn(accountActions, 'loginByEmail');
     await renderScreen('Login', LoginScreen, { below: 'AuthLoading' });
     if (email) await fireEvent.changeText(screen.getByTestId('login-email'), email);
     await fireEvent.changeText(screen.getByTestId('login-password'), 'Training2024');
-    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await act(() => fireEvent(screen.getByTestId('login-password'), 'submitEditing'));
     if (sends) expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(login).not.toHaveBeenCalled();
       expect(stackRoutes()).toEqual(['AuthLoading', 'Login']);
     }
+    login.mockRestore();
     const posts = await backendControl.requests((entry) => entry.url === '/login');
     expect(posts.length).toBe(sends ? 1 : 0);
   });
@@ -193,7 +206,8 @@ describe('LanguagePicker', () => {
         I18n.t('components.language.notSaved'),
       ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever the failed store set going has run on.
+    await act(async () => undefined);
     expect(restartApp).not.toHaveBeenCalled();
     expect(store.getState().language.language).toBe('en');
     expect(I18n.currentLocale()).toBe('en');
@@ -211,7 +225,7 @@ describe('LanguagePicker', () => {
     const sent = await backendControl.requests((entry) => entry.url === '/user/updateLanguage');
     expect(sent).toHaveLength(1);
     // The user fetch after the restart reads the server's language: it must be the choice.
-    const record = await store.dispatch(fetchLoggedInUserData());
+    const record = await act(() => store.dispatch(fetchLoggedInUserData()));
     expect(record?.language).toBe('es');
   });
 

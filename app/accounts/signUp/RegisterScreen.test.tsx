@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backendControl } from '../../../jest/testBackend';
 import {
   clearAuthError,
@@ -12,6 +12,7 @@ import { loginAsGuest } from '../../core/session/accountActions';
 import { store } from '../../core/store/store';
 import { RegisterScreen, isGuestUser } from './RegisterScreen';
 import { renderScreen, stackRoutes } from '../../../jest/renderScreen';
+import { quietConsole } from '../../../jest/console';
 
 const submit = () => screen.getByTestId('register-submit');
 const isDisabled = () => !!submit().props.accessibilityState?.disabled;
@@ -95,28 +96,32 @@ describe('RegisterScreen with the server', () => {
     });
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    void fireEvent.press(submit());
+    const first = fireEvent.press(submit());
     await waitFor(() => expect(isDisabled()).toBe(true));
     void fireEvent.press(submit());
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(await backendControl.requests((entry) => entry.url === '/register/email')).toHaveLength(
       1,
     );
+    // The first press has run to its end.
+    await act(() => first);
   });
 
   it('a phone error shows under its field and does not block the button', async () => {
+    quietConsole('log');
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
     await fireEvent.changeText(screen.getByTestId('register-phone'), 'not a phone');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The phone format is invalid.')).toBeTruthy();
     expect(isDisabled()).toBe(false);
   });
 
   it('a taken address shows under the e-mail field', async () => {
+    quietConsole('log');
     await renderScreen('SignUp', RegisterScreen);
     await fill('anna.kowalska@example.com', 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
     expect(isDisabled()).toBe(true);
   });
@@ -124,7 +129,7 @@ describe('RegisterScreen with the server', () => {
   it('signs up a new account and ends at the start-up router', async () => {
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });
@@ -138,13 +143,19 @@ describe('RegisterScreen with the server', () => {
       __reset(): void;
     };
     application.__setIds({ iosIdForVendor: `IOS-VENDOR-SIGNUP-${Date.now()}` });
+    // Signed in as a guest before any screen is up: the routing that follows has no navigator.
+    const noNavigator = quietConsole('error');
     await store.dispatch(loginAsGuest());
+    expect(noNavigator.lines()).toEqual([
+      expect.stringContaining('Navigation reference does not exist'),
+    ]);
+    noNavigator.spy.mockRestore();
     application.__reset();
     expect(isGuestUser(store.getState().auth.user)).toBe(true);
     await backendControl.reset();
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     const posts = (await backendControl.requests()).filter((entry) => entry.method === 'POST');
     expect(posts.map((entry) => entry.url)).toContain('/register/guest');
@@ -152,13 +163,14 @@ describe('RegisterScreen with the server', () => {
   });
 
   it('leaving through the log-in button clears the e-mail and password errors only', async () => {
+    quietConsole('log');
     await renderScreen('SignUp', RegisterScreen, {
       params: { hasBack: true },
       below: 'AuthLoading',
     });
     await fill('anna.kowalska@example.com', 'long-enough');
     await fireEvent.changeText(screen.getByTestId('register-phone'), 'x');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('The email has already been taken.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('register-login'));
     expect(JSON.parse(String((await screen.findByTestId('stub-Login')).props.children))).toEqual({
@@ -174,6 +186,7 @@ describe('RegisterScreen with the server', () => {
 
 describe('RegisterScreen failures and keys', () => {
   it('a server fault shows its message under the password field, as the login does', async () => {
+    quietConsole('log');
     await backendControl.addRule({
       host: 'main',
       path: '/register/email',
@@ -183,7 +196,7 @@ describe('RegisterScreen failures and keys', () => {
     });
     await renderScreen('SignUp', RegisterScreen);
     await fill(uniqueEmail(), 'long-enough');
-    await fireEvent.press(submit());
+    await act(() => fireEvent.press(submit()));
     expect(await screen.findByText('Server Error')).toBeTruthy();
     // Another try stays possible; typing clears the message.
     expect(isDisabled()).toBe(false);

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
+import { until } from '../../../jest/until';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Storage, StorageKey } from '../../core/config/Storage';
 import { store } from '../../core/store/store';
 import { captureMessage } from '../../platform/crashReports';
 import { deleteAccount } from './accountChangesActions';
 import { updateFullName, updatePassword } from './accountChangesRequests';
+import { quietConsole } from '../../../jest/console';
 
 jest.mock('../../platform/crashReports', () => ({
   captureMessage: jest.fn(),
@@ -55,6 +57,7 @@ describe('name and password changes', () => {
   });
 
   it('sends the password keys as the server names them, and rejects with its field errors', async () => {
+    quietConsole('log');
     const { email, password } = await signInNewUser();
     await expect(updatePassword('wrong', 'next-pass', 'next-pass')).rejects.toMatchObject({
       response: { status: 422, data: { errors: { oldPassword: [expect.any(String)] } } },
@@ -111,6 +114,7 @@ describe('deleteAccount', () => {
   });
 
   it('keeps the login on a refused deletion and reports it without secrets', async () => {
+    quietConsole('log');
     await signInNewUser();
     const token = store.getState().auth.accessToken as string;
     await backendControl.addRule({
@@ -142,8 +146,4 @@ describe('deleteAccount', () => {
   });
 });
 
-async function waitForDeletion() {
-  for (let i = 0; i < 200 && store.getState().user.deleteAccount.processing; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const waitForDeletion = () => until(() => !store.getState().user.deleteAccount.processing);

@@ -37,7 +37,7 @@ describe('WelcomeScreen actions', () => {
 
   it('starts as a guest and hands over to the start-up router', async () => {
     await renderScreen('Welcome', WelcomeScreen);
-    await fireEvent.press(screen.getByTestId('welcome-start'));
+    await act(() => fireEvent.press(screen.getByTestId('welcome-start')));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });
@@ -53,12 +53,11 @@ describe('WelcomeScreen actions', () => {
       times: 1,
     });
     await renderScreen('Welcome', WelcomeScreen);
-    await fireEvent.press(screen.getByTestId('welcome-start'));
+    await act(() => fireEvent.press(screen.getByTestId('welcome-start')));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     await screen.findByTestId('welcome-start');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('welcome-screen')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('welcome-start'));
+    await act(() => fireEvent.press(screen.getByTestId('welcome-start')));
     expect(await screen.findByTestId('stub-AuthLoading')).toBeTruthy();
     jest.restoreAllMocks();
   });

@@ -170,21 +170,28 @@ describe('token renewal', () => {
     await signIn(60);
     await backendControl.reset();
     const write = Storage.setToken.bind(Storage);
-    jest.spyOn(Storage, 'setToken').mockImplementation(async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
+    // Storing the renewed pair waits until the second request has been made.
+    let storeNow = () => undefined as void;
+    const mayStore = new Promise<void>((resolve) => (storeNow = resolve));
+    const storing = jest.spyOn(Storage, 'setToken').mockImplementation(async (key, value) => {
+      await mayStore;
       return write(key, value);
     });
     const first = API.instance.get('/health');
-    await until(async () => (await logged(isRefresh)).length === 1, 3000);
+    await until(() => storing.mock.calls.length > 0, 3000);
+    expect(await logged(isRefresh)).toHaveLength(1);
     const second = NewAPI.instance.get('/health');
+    // Its interceptors have run on to where they wait for the pair.
+    await new Promise((resolve) => setImmediate(resolve));
+    storeNow();
     await expect(Promise.all([first, second])).resolves.toHaveLength(2);
     expect(await logged(isRefresh)).toHaveLength(1);
     expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 
   it('renews and retries a request answered 401 because its token lapsed', async () => {
-    await signIn(1);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // A token the server holds expired from the start.
+    await signIn(0);
     const real = store.getState.bind(store);
     // The device still believes the token valid (its clock or expiry is off).
     jest.spyOn(store, 'getState').mockImplementation(() => {
@@ -326,8 +333,7 @@ describe('401 answers', () => {
 
   it('a device clock behind the server: a second 401 on the retry renews once and keeps the login', async () => {
     // The server holds the token expired; the device, whose clock is an hour behind, does not.
-    const { refresh_token } = await signIn(1);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const { refresh_token } = await signIn(0);
     const now = Date.now.bind(Date);
     jest.spyOn(Date, 'now').mockImplementation(() => now() - 3600_000);
     await backendControl.reset();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analytics from '../tracking/analytics';
 import { runStartupChain, startupSteps, type StartupStep } from './startupChain';
+import { quietConsole } from '../../../jest/console';
 
 describe('start-up chain', () => {
   it('awaits each step before starting the next', async () => {
@@ -53,6 +54,7 @@ describe('the app start-up chain', () => {
   });
 
   it('stops before the launch events when the launch counter cannot be written', async () => {
+    quietConsole('warn');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const trackLaunch = jest.spyOn(analytics, 'trackLaunchApp');
     const setItem = jest.mocked(AsyncStorage.setItem);

@@ -15,6 +15,7 @@ import {
 } from './languageActions';
 import { initialState, languageReducer } from './languageReducer';
 import { store } from '../store/store';
+import { quietConsole } from '../../../jest/console';
 
 // The four places the app language lives in.
 async function places() {
@@ -148,6 +149,7 @@ describe('updateLanguage', () => {
   });
 
   it('resolves to the error and changes nothing when the server refuses', async () => {
+    quietConsole('log');
     await startFrom('pl');
     // The server takes only the languages it knows.
     const answer = await store.dispatch(updateLanguage('xx'));

@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { logIn } from '../../../jest/session';
 import { backendControl, testBackend } from '../../../jest/testBackend';
+import { until } from '../../../jest/until';
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { API, NewAPI } from '../api/API';
 import AuthLoadingScreen, { STARTUP_WAIT_MS } from './AuthLoadingScreen';
@@ -259,8 +260,9 @@ describe('start-up routing', () => {
     await Storage.setToken(StorageKey.EXPIRATION_DATE, String(Date.now() - 60_000));
     await renderRouter();
     await routedTo('Welcome');
-    // Room for a second routing that should not come.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The refused login is gone from the device: whatever routes on from that has run too.
+    await act(() => until(async () => (await Storage.getToken(StorageKey.REFRESH_TOKEN)) === null));
+    await act(async () => undefined);
     expect(mounts.filter((name) => name === 'Welcome')).toHaveLength(1);
     expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeNull();
   });

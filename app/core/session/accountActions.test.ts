@@ -431,7 +431,11 @@ describe('secrets in logs and crash reports', () => {
     store.dispatch({ type: 'auth/SET_ACCESS_TOKEN', payload: 'not-a-jwt' });
     await renewal.catch(() => undefined);
     await API.instance.get('/user/getLoggedInUserData').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The background retry of the refused /health has been made and what it wrote is in.
+    await until(
+      async () => (await backendControl.requests((entry) => entry.url === '/health')).length === 2,
+    );
+    await new Promise((resolve) => setImmediate(resolve));
     await backendControl.addRule({ host: 'main', path: '/login/guest', mode: 'fail', status: 500 });
     await store.dispatch(loginAsGuest());
 

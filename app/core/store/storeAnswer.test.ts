@@ -86,8 +86,10 @@ describe('a failure while storing a successful answer', () => {
       });
       void start(app);
       await until(() => failedOn.length > 0);
-      // Room for a failure action that should not come.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The store's failure is logged where a failure action would have been sent.
+      await until(() =>
+        warn.mock.calls.flat().join(' ').includes('the answer could not be stored'),
+      );
       expect(failedOn).toEqual([successType]);
       const held = read(app.getState());
       expect(Array.isArray(held) ? held.length : held).toBeTruthy();

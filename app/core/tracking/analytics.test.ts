@@ -20,6 +20,7 @@ interface LoadedModules {
   firebase: { logEvent: jest.Mock; setAnalyticsCollectionEnabled: jest.Mock };
   sentry: { captureMessage: jest.Mock; captureException: jest.Mock };
   crashReports: typeof import('../../platform/crashReports');
+  api: typeof import('../api/API');
 }
 
 function load(build: Build, settings: Record<string, string> = {}): LoadedModules {
@@ -43,6 +44,7 @@ function load(build: Build, settings: Record<string, string> = {}): LoadedModule
       firebase: require('@react-native-firebase/analytics'),
       sentry: require('@sentry/react-native'),
       crashReports: require('../../platform/crashReports'),
+      api: require('../api/API'),
     };
   });
 }
@@ -170,11 +172,13 @@ describe('backend event log', () => {
   });
 
   it.each<Build>(['development', 'staging'])('sends nothing on a %s build', async (build) => {
-    const { eventLog } = load(build);
+    const { eventLog, api } = load(build);
     await backendControl.reset();
+    const get = jest.spyOn(api.API.instance, 'get');
     eventLog.logEventToBackend(eventLog.APP_EVENT.appStarted);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(get).not.toHaveBeenCalled();
     expect(await eventLogRequests()).toHaveLength(0);
+    get.mockRestore();
   });
 
   it('reports a failure as a warning message with the safe summary', async () => {

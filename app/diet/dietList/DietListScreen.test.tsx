@@ -12,6 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ANNA, MARK, signInAs } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
+import { watchCalls } from '../../../jest/calls';
+import { listsStillDrawing } from '../../../jest/lists';
 import { setLanguage } from '../../core/language/languageActions';
 import { createDietPlansStack } from '../../core/navigation/DietPlansStack';
 import { getLoggedInUserDataSuccess, logoutSuccess } from '../../core/session/authActionTypes';
@@ -21,8 +23,10 @@ import * as analytics from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { LoadMealTypesDataSuccess } from '../../questionnaire/state/dietSurveyDataActionTypes';
 import type { DietPlanRecord, PlannedMeal } from '../model/dietTypes';
+import * as dietRequests from '../state/dietRequests';
 import { fetchRecipes } from '../state/dietService';
 import { DietListScreen, type DietListScreenProps } from './DietListScreen';
+import { quietConsole } from '../../../jest/console';
 
 // The clock the screen reads; each test sets it.
 let now = new Date(2025, 5, 4, 12, 0); // a Wednesday
@@ -63,13 +67,7 @@ async function renderDietTab() {
 }
 
 const busy = () => !!screen.getByTestId('diet-list-scroll').props['aria-busy'];
-// The list draws further rows in batches after new data; they are let finish too.
-const pause = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
-const idle = () =>
-  act(async () => {
-    await until(() => !busy());
-    await pause();
-  });
+const idle = () => act(() => until(() => !busy() && !listsStillDrawing()));
 
 /** Waits for the plan and the catalogue's first page of this focus. */
 const firstPage = () =>
@@ -79,22 +77,19 @@ const firstPage = () =>
       return (
         log.some((entry) => entry.url === '/diets/diet') &&
         !store.getState().diet.pending &&
-        !busy()
+        !busy() &&
+        !listsStillDrawing()
       );
     });
-    await pause();
   });
 
 async function focusAgain() {
   await act(async () => {
     navigation.navigate('Elsewhere');
     await backendControl.reset();
-    await pause();
   });
-  await act(async () => {
-    navigation.goBack();
-    await pause(200);
-  });
+  await screen.findByTestId('stub-Elsewhere');
+  await act(async () => navigation.goBack());
   await firstPage();
 }
 
@@ -203,8 +198,6 @@ describe('the personal plan', () => {
     expect((await screen.findByTestId('recipe-kcal', {}, { timeout: 5000 })).props.children).toBe(
       shownKcal,
     );
-    // The stack's slide-in finishes before the next test.
-    await act(() => pause(500));
   });
 
   it('moves its strip on when shown again after midnight, starting again on today', async () => {
@@ -240,8 +233,7 @@ describe('without diet answers', () => {
     await renderDietTab();
     expect(screen.queryByTestId('diet-plan-box')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /Set up diet plan/ }));
-    await act(() => pause(200));
-    expect(screen.getByTestId('stub-Onboarding').props.children).toBe('{"diet":true}');
+    expect((await screen.findByTestId('stub-Onboarding')).props.children).toBe('{"diet":true}');
   });
 });
 
@@ -302,6 +294,7 @@ describe('the recipe catalogue', () => {
   });
 
   it('keeps the sheet open and says so when the filtered reload fails, then applies on retry', async () => {
+    quietConsole('log');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderDietTab();
     const before = catalogueTitles();
@@ -331,6 +324,7 @@ describe('the recipe catalogue', () => {
   it('never shows a slow answer for filters the user has already cleared', async () => {
     await renderDietTab();
     const unfiltered = catalogueTitles();
+    const pages = watchCalls(dietRequests, 'getRecipes');
     await backendControl.addRule({
       host: 'main',
       path: '/diets/recipes?filter%5BmealTypes.id%5D=5',
@@ -343,7 +337,8 @@ describe('the recipe catalogue', () => {
     await fireEvent.press(screen.getByTestId('recipe-filter-clear'));
     await idle();
     // The dinner answer lands after the cleared list; it is dropped.
-    await act(() => pause(500));
+    await act(() => pages.settled());
+    expect(pages.count()).toBe(2);
     expect(await recipeUrls()).toHaveLength(3);
     expect(catalogueTitles()).toEqual(unfiltered);
     expect(screen.queryByTestId('recipe-filter-count')).toBeNull();
@@ -352,6 +347,7 @@ describe('the recipe catalogue', () => {
   });
 
   it('tells the user when the catalogue cannot be loaded, and loads it on retry', async () => {
+    quietConsole('log');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backendControl.addRule({
       host: 'main',

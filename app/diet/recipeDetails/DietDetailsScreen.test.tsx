@@ -8,6 +8,7 @@ import { store } from '../../core/store/store';
 import * as analytics from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { DietDetailsScreen, type DietDetailsParams } from './DietDetailsScreen';
+import { quietConsole } from '../../../jest/console';
 
 // Seeded recipes that show the cases: no picture, no protein, amounts that scale below 0.1 or
 // cannot be scaled; and one whose details hold only its id.
@@ -160,6 +161,7 @@ describe('loading', () => {
   ])(
     '%s shows a message and a retry instead of an endless placeholder',
     async (_case, id, fail) => {
+      quietConsole('log');
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       if (fail) {
         await backendControl.addRule({
@@ -191,6 +193,7 @@ describe('going back', () => {
     ['to the screen below', true, 'goBack'],
     ['to the diet list when nothing is below', false, 'navigate'],
   ])('%s, also while the recipe failed to load', async (_case, canGoBack, called) => {
+    quietConsole('log');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const nav = await open({ id: 9999 }, navigation({ canGoBack }));
     await screen.findByTestId('recipe-load-failed');

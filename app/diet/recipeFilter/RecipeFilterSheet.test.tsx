@@ -17,6 +17,7 @@ import {
 } from '../state/dietActionTypes';
 import RecipeFilterSheet from './RecipeFilterSheet';
 import { filterCount, initialFilters, type RecipeFilters } from './recipeFilters';
+import { quietConsole } from '../../../jest/console';
 
 const MEAL_TYPES = [
   { id: 1, name: 'Breakfast' },
@@ -160,6 +161,7 @@ describe('the option lists', () => {
   });
 
   it('a list that failed is left out, and asked for again at the next opening', async () => {
+    quietConsole('log');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const path of ['/diets/dietTypes/forFilters', '/diets/allergies/forFilters']) {
       await backendControl.addRule({ host: 'main', path, mode: 'fail', status: 500, times: 1 });

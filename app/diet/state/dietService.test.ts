@@ -1,10 +1,13 @@
 import { ANNA, signInAs } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
+import { watchCalls } from '../../../jest/calls';
+import * as dietRequests from './dietRequests';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import { fetchDiet, getDietAllergiesFilters, getDietTypeFilters } from './dietService';
 import { fetchMoreRecipes, fetchRecipe, fetchRecipes, isSupersededAnswer } from './dietService';
+import { quietConsole } from '../../../jest/console';
 
 const diet = () => store.getState().diet;
 
@@ -34,6 +37,7 @@ describe('diet plan', () => {
   });
 
   it('turns a failure into the failure action and resolves to nothing', async () => {
+    quietConsole('log');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await store.dispatch(fetchDiet());
     await backendControl.addRule({ host: 'main', path: '/diets/diet', mode: 'fail', status: 500 });
@@ -71,9 +75,12 @@ describe('recipe filter lists', () => {
       mode: 'malformed',
     });
     const before = diet();
+    const list = watchCalls(dietRequests, 'getAllergyFilterList');
     store.dispatch(getDietAllergiesFilters());
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await list.settled();
+    expect(list.count()).toBe(1);
     expect(diet()).toBe(before);
+    list.spy.mockRestore();
   });
 });
 
@@ -97,6 +104,7 @@ describe('recipe catalogue', () => {
   });
 
   it('loads one recipe with its ingredients, and nothing for a failure', async () => {
+    quietConsole('log');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const recipe = await fetchRecipe(3);
     expect(recipe?.ingredients.length).toBeGreaterThan(0);
@@ -106,6 +114,7 @@ describe('recipe catalogue', () => {
   });
 
   it('rejects a failed page after logging it', async () => {
+    const logged = quietConsole('log');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backendControl.addRule({
       host: 'main',
@@ -114,6 +123,7 @@ describe('recipe catalogue', () => {
       status: 500,
     });
     await expect(fetchRecipes({})).rejects.toMatchObject({ response: { status: 500 } });
+    expect(logged.lines()).toContain('Request failed GET /diets/recipes 500: Server Error');
   });
 
   const slowFirst = () =>

@@ -81,6 +81,17 @@ async function reportsSent(count: number) {
   return posts();
 }
 
+const reports = ['postExerciseView', 'postTrainingStart', 'postTrainingComplete'] as const;
+/** Every report the player has asked for so far, once the backend has logged each of them. */
+async function allReports() {
+  const asked = reports.reduce(
+    (sum, name) =>
+      sum + (jest.isMockFunction(service[name]) ? jest.mocked(service[name]).mock.calls.length : 0),
+    0,
+  );
+  return reportsSent(asked);
+}
+
 // Stages: Exercise A, B, a break, C | Stretching D, E.
 const LIST: TrackSpec[] = [
   { id: 'a' },
@@ -500,6 +511,10 @@ describe('a new track starts clean', () => {
 });
 
 describe('reports', () => {
+  beforeEach(() => {
+    for (const name of reports) jest.spyOn(service, name);
+  });
+
   it('reports one view of an exercise between 20 % and 40 % of its time, with the start', async () => {
     const viewed = jest.spyOn(service, 'postExerciseView');
     await renderPlayer({ tracks: [track({ id: 'a', duration: 10 }), track({ id: 'b' })] });
@@ -512,8 +527,7 @@ describe('reports', () => {
     );
     await playTo(4, 10);
     await playTo(8, 10);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await posts()).toHaveLength(2);
+    expect(await allReports()).toHaveLength(2);
     expect(viewed).toHaveBeenCalledWith({ exercise: 'a' });
   });
 
@@ -528,8 +542,7 @@ describe('reports', () => {
     await renderPlayer({ tracks: [track(spec as TrackSpec), track({ id: 'b' })] });
     const seconds = spec.duration;
     for (let at = 0; at <= seconds; at += 1) await playTo(at, seconds);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(await posts()).toEqual(expected);
+    expect(await allReports()).toEqual(expected);
   });
 
   it('reports the training completed once per visit of the player, however often the last track is reached', async () => {
@@ -544,8 +557,7 @@ describe('reports', () => {
     await tapRow('z');
     await playTo(3, 10);
     await reportsSent(4);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const sent = await posts();
+    const sent = await allReports();
     expect(sent.filter((url) => url === '/exercise/view')).toHaveLength(2);
     expect(sent.filter((url) => url === '/trainingData/complete')).toHaveLength(1);
   });

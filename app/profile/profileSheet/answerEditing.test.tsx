@@ -147,9 +147,8 @@ const centred = (wheel: string) =>
 
 async function pressAndSettle(wheel: string, value: number) {
   await fireEvent.press(screen.getByTestId(`${wheel}-item-${value}`));
+  // The wheel centres the value and reports it in the same step, once it has come to rest.
   await until(() => centred(wheel) === String(value));
-  // The wheel reports the value once it has come to rest.
-  await new Promise((resolve) => setTimeout(resolve, 700));
 }
 
 async function confirm() {

@@ -33,6 +33,7 @@ import {
   progress,
   title,
 } from './onboardingTestKit';
+import { quietConsole } from '../../../jest/console';
 
 beforeAll(async () => {
   await AsyncStorage.clear();
@@ -289,6 +290,7 @@ describe('OnboardingScreen Next', () => {
 
 describe('OnboardingScreen with a reference list that failed to load', () => {
   it('offers to load it again instead of leaving Next off for good', async () => {
+    quietConsole('log');
     // As after a start-up whose level list never came: none held, the load failed.
     store.dispatch(LoadActivitiesDataSuccess([]));
     await backendControl.addRule({ host: 'main', path: '/data/difficultyLevels', mode: 'fail' });

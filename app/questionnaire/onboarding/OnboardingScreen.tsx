@@ -161,7 +161,7 @@ export function OnboardingScreen({ navigation, route }: Props) {
     const below = navigation.getState()?.routes.some((entry) => entry.name === dashboard);
     navigation.dispatch(
       below
-        ? CommonActions.navigate({ name: dashboard, params: undefined, pop: true })
+        ? CommonActions.navigate(dashboard, undefined, { pop: true })
         : StackActions.replace(dashboard),
     );
   };

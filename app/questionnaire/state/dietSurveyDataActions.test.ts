@@ -4,6 +4,7 @@ import { until } from '../../../jest/until';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import { fetchAllergies, fetchMealTypes, fetchSurveyDietTypes } from './dietSurveyDataActions';
+import { quietConsole } from '../../../jest/console';
 
 const dietSurveyData = () => store.getState().dietSurveyData;
 
@@ -47,6 +48,7 @@ describe('diet reference lists over HTTP', () => {
   });
 
   it('a failed allergy load touches only the allergy fields', async () => {
+    quietConsole('log');
     await backendControl.addRule({
       host: 'main',
       path: '/diets/allergies',

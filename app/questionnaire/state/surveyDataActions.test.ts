@@ -11,6 +11,7 @@ import {
   fetchWorkouts,
 } from './surveyDataActions';
 import bodyParts from '../../../devserver/fixtures/questionnaire/bodyParts.json';
+import { quietConsole } from '../../../jest/console';
 
 // The dev backend's seeded body parts.
 const BODY_PART_UUIDS = bodyParts.map((part) => part.uuid);
@@ -56,6 +57,7 @@ describe('training reference lists over HTTP', () => {
   });
 
   it('a failure keeps the old list, stores the error alone and leaves the other lists alone', async () => {
+    quietConsole('log');
     store.dispatch(fetchGoals());
     await until(() => surveyData().goalsSuccess);
     const goals = surveyData().goals;

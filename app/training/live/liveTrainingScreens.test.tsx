@@ -12,6 +12,8 @@ import { store } from '../../core/store/store';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
+import { watchCalls } from '../../../jest/calls';
+import * as trainingRequests from '../state/trainingRequests';
 import { currentVideo, settle, videoFake } from '../../player/playerTestKit';
 import { convertLiveTrainings } from '../model/trainingConverters';
 import { fetchLiveTrainingsSuccess } from '../state/trainingActionTypes';
@@ -52,6 +54,8 @@ async function renderStack() {
     </Provider>,
   );
   await settle();
+  // What the mount asked for has landed.
+  await listAnswered();
   return view;
 }
 
@@ -83,10 +87,17 @@ beforeAll(async () => {
   await signInNewUser({ prefix: 'live' });
 });
 
+let live: ReturnType<typeof watchCalls>;
+/** The list's answers asked for so far have landed, and been drawn. */
+const listAnswered = () => act(() => live.settled());
+
 beforeEach(async () => {
   videoFake.resetVideoPlayers();
   await backendControl.reset();
+  live = watchCalls(trainingRequests, 'getLiveTrainings');
 });
+
+afterEach(() => live.spy.mockRestore());
 
 afterAll(() => backendControl.reset());
 
@@ -113,12 +124,13 @@ describe('the list of recordings', () => {
     await backendControl.addRule({ path: '/trainingsLive', mode: 'fail', status: 200, body: [] });
     const first = await renderStack();
     await until(async () => (await liveRequests()).length === 1);
-    await settle();
+    await listAnswered();
     expect(screen.getByText('Live trainings')).toBeTruthy();
     expect(screen.queryByTestId('training-card')).toBeNull();
     await first.unmount();
     await renderStack();
     await until(async () => (await liveRequests()).length === 2);
+    await listAnswered();
   });
 });
 

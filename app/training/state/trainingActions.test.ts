@@ -3,6 +3,7 @@ import axios from 'axios';
 import { recordingStore, signInNewUser, type Recorded } from '../../../jest/session';
 import { backendControl, loggedBearer } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
+import { watchCalls } from '../../../jest/calls';
 import { captureMessage } from '../../platform/crashReports';
 import { actionType } from './trainingActionTypes';
 import {
@@ -22,6 +23,7 @@ import {
   setTrainingAsCompleted,
   setTrainingAsStarted,
 } from './trainingActions';
+import * as trainingRequests from './trainingRequests';
 import { fetchTrainingPlanBasicItems, requestRegeneratePlan } from './trainingRequests';
 import { getTrainingPlanItems } from './trainingPlanReducer';
 import { BODY_PARTS_EN as BODY_PARTS } from '../../../devserver/fixtures/training/catalogue';
@@ -290,17 +292,20 @@ describe('one training', () => {
       status: 204,
     });
     const app = recordingStore();
+    const requests = watchCalls(trainingRequests, 'getTrainingPlanItems');
     await app.dispatch(fetchTrainingPlanItems(101));
-    await until(async () =>
+    await requests.settled();
+    expect(
       (await secondHostRequests()).some((request) => request.url === '/trainingData/items/101'),
-    );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    ).toBe(true);
     expect(app.actions).toEqual([]);
+    requests.spy.mockRestore();
   });
 
   it('reads back the views reported for a schedule item', async () => {
     const app = recordingStore();
     const scheduleItem = 4242;
+    const posts = watchCalls(trainingRequests, 'postScheduleItemView');
     for (const uuid of ['track-a', 'track-b']) {
       await app.dispatch(
         setScheduleItemViewed({
@@ -311,15 +316,15 @@ describe('one training', () => {
         }),
       );
     }
-    await until(
-      async () =>
-        (await secondHostRequests()).filter((request) => request.url === '/schedule/item/view')
-          .length === 2,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both views are stored before they are read back.
+    await posts.settled();
+    expect(
+      (await secondHostRequests()).filter((request) => request.url === '/schedule/item/view'),
+    ).toHaveLength(2);
     await app.dispatch(fetchScheduleItemsViews(scheduleItem));
     await until(() => app.getState().trainingPlan.trainingPlanItemsViews.length > 0);
     expect(app.getState().trainingPlan.trainingPlanItemsViews).toEqual(['track-a', 'track-b']);
+    posts.spy.mockRestore();
   });
 
   it('pages the basic items, and gives nothing after a failure', async () => {

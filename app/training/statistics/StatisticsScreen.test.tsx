@@ -11,12 +11,14 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ANNA, MARK, signInAs, type Credentials } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
+import { watchCalls } from '../../../jest/calls';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import * as analytics from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { loadBodyPartsDataSuccess } from '../../questionnaire/state/surveyDataActionTypes';
 import { loadDaily, loadDailyFailure, loadDailySuccess } from '../state/statisticsActionTypes';
+import * as statisticsRequests from '../state/statisticsRequests';
 import { initialState, statisticsReducer } from '../state/statisticsReducer';
 import type { DailyStatisticsEntry } from '../model/trainingTypes';
 import { chartPoints } from './chartMath';
@@ -126,16 +128,24 @@ async function signIn(user: Credentials) {
 jest.setTimeout(30000);
 
 beforeAll(() => I18n.changeLanguage('en'));
-beforeEach(() => backendControl.reset());
+let loads: ReturnType<typeof watchCalls>[] = [];
+/** Every statistics answer asked for so far has landed. */
+const answered = () =>
+  act(async () => void (await Promise.all(loads.map((load) => load.settled()))));
+beforeEach(async () => {
+  await backendControl.reset();
+  loads = (['getSummaryPart', 'getDailyStatistics', 'getTrainerStatistics'] as const).map((name) =>
+    watchCalls(statisticsRequests, name),
+  );
+});
 // Loads still on their way land before the next test signs someone else in.
 afterEach(async () => {
   await until(() => {
     const { pendingTraining, pendingDaily, pendingTrainers } = store.getState().statistics;
     return !pendingTraining && !pendingDaily && !pendingTrainers;
   }, 8000);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await answered();
+  for (const load of loads) load.spy.mockRestore();
   store.dispatch(logoutSuccess());
 });
 
@@ -268,7 +278,8 @@ describe('StatisticsScreen', () => {
     await fireEvent.press(screen.getByTestId('statistics-period-picker'));
     await fireEvent.press(screen.getByTestId('statistics-period-picker-30'));
     await until(async () => (await dailyRequests()).length >= 2, 8000);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // The late seven-day answer has landed too.
+    await answered();
     expect(daily().length).toBeGreaterThanOrEqual(30);
     expect(screen.getByText('Last 30 days')).toBeTruthy();
   });

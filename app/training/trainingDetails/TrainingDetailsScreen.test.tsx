@@ -22,6 +22,7 @@ import {
   rowTime,
 } from './detailsFigures';
 import { TrainingDetailsScreen } from './TrainingDetailsScreen';
+import { quietConsole } from '../../../jest/console';
 
 const LIT = processColor('#E0325F');
 
@@ -175,6 +176,7 @@ describe('the loaded training', () => {
   });
 
   it('a failed training load still ends the placeholder and shows the preview', async () => {
+    quietConsole('log');
     await backendControl.addRule({
       host: 'second',
       path: '/trainingData/103',

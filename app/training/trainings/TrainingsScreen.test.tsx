@@ -11,6 +11,8 @@ import {
 } from '../../../devserver/fixtures/training/catalogue';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, type LoggedRequest } from '../../../jest/testBackend';
+import { watchCalls } from '../../../jest/calls';
+import { listsStillDrawing } from '../../../jest/lists';
 import { TrainingsStack } from '../../core/navigation/TrainingsStack';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
@@ -23,10 +25,18 @@ import {
   fetchDifficulty,
   fetchTrainers,
 } from '../state/trainingActions';
+import * as trainingRequests from '../state/trainingRequests';
 
-/** Waits, inside act, until `check` holds: the screen draws what arrives meanwhile. */
+/** Waits, inside act, until `check` holds: the screen draws what arrives meanwhile, and the list
+ * its last batch of rows. */
 const settled = (check: () => boolean | Promise<boolean>, timeout = 5000) =>
-  waitFor(async () => expect(await check()).toBe(true), { timeout });
+  waitFor(
+    async () => {
+      expect(await check()).toBe(true);
+      expect(listsStillDrawing()).toBe(false);
+    },
+    { timeout },
+  );
 
 const typeId = (name: string) => WORKOUT_TYPES.find((type) => type.name === name)!.id;
 const CARDIO = typeId('Cardio');
@@ -212,8 +222,6 @@ async function dragEnd(fromEnd: number) {
   });
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 beforeAll(async () => {
   await signInNewUser({ prefix: 'catalogue', onDevice: false });
   for (const load of [fetchAssignedWorkoutTypes, fetchBodyParts, fetchDifficulty, fetchTrainers]) {
@@ -315,8 +323,10 @@ describe('paging', () => {
   ])('%s asks for page 2: %p', async (_case, fromEnd, asks) => {
     await openCatalogue();
     await backendControl.reset();
+    const more = watchCalls(trainingRequests, 'getMoreTrainingPlans');
     await dragEnd(fromEnd);
-    await act(() => sleep(100));
+    await act(() => more.settled());
+    expect(more.count()).toBe(asks ? 1 : 0);
     expect(await pageRequests()).toEqual(asks ? ['/trainingData?page=2'] : []);
   });
 
@@ -337,8 +347,10 @@ describe('paging', () => {
       await dragEnd(50);
       await settled(() => heldMeta()?.currentPage === page);
     }
+    const more = watchCalls(trainingRequests, 'getMoreTrainingPlans');
     await dragEnd(50);
-    await act(() => sleep(100));
+    await act(() => more.settled());
+    expect(more.count()).toBe(0);
     expect(await pageRequests()).toEqual([2, 3, 4].map((page) => `/trainingData?page=${page}`));
     expect(heldIds()).toEqual(TRAININGS.map((t) => t.id));
   });
@@ -374,11 +386,14 @@ describe('an older next page is never added to newer results', () => {
       delayMs: 600,
       times: 1,
     });
+    const more = watchCalls(trainingRequests, 'getMoreTrainingPlans');
     await dragEnd(50);
     await settled(() => store.getState().allTrainingPlans.morePending);
     await change();
     await settled(async () => (await pageRequests()).length === 2);
-    await act(() => sleep(900));
+    // The slow page 2 has landed meanwhile.
+    await act(() => more.settled());
+    expect(more.count()).toBe(1);
     expect(heldIds()).toEqual(shown);
     expect(heldMeta()?.currentPage).toBe(1);
     expect(store.getState().allTrainingPlans.morePending).toBe(false);
