@@ -453,6 +453,10 @@ export const en = {
   privacyPolicyScreen: {
     title: 'Privacy Policy',
   },
+  webPage: {
+    loadFailed: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
   components: {
     sheetHeader: {
       close: 'Close',
