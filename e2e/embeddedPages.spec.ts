@@ -201,7 +201,7 @@ test.describe('failed and loaded pages at both sizes', () => {
   }
 });
 
-// A page of the web host that tries every way out of its frame.
+// A page of the web host that tries every way out of its frame, and the app's storage.
 const HOSTILE_PAGE = (web: string) => `<!doctype html>
 <html><head><title>Terms of Use</title></head><body>
 <h1>Terms of Use</h1>
@@ -209,7 +209,11 @@ const HOSTILE_PAGE = (web: string) => `<!doctype html>
 <p><a id="app-link" href="zolvan://reset-password?token=t&amp;email=e">app link</a></p>
 <p><a id="new-window" href="${web}/web-view/privacy-policy/web/" target="_blank">new window</a></p>
 <p><a id="top" href="${web}/web-view/privacy-policy/web/" target="_top">whole tab</a></p>
-<script>document.body.setAttribute('data-ran', 'yes'); top.location.href = 'http://elsewhere.invalid/';</script>
+<script>
+  try { document.body.dataset.storage = String(localStorage.length); }
+  catch (error) { document.body.dataset.storage = 'refused'; }
+  try { top.location.href = 'http://elsewhere.invalid/'; } catch (error) {}
+</script>
 </body></html>`;
 
 test('the embedded page cannot leave the web host', async ({ page, context }) => {
@@ -240,8 +244,10 @@ test('the embedded page cannot leave the web host', async ({ page, context }) =>
   const frame = frameOf(page, 'terms-of-use-page');
   await expect(frame.locator('h1')).toHaveText('Terms of Use');
   const appUrl = page.url();
-  // Scripts do not run in it.
-  await expect(frame.locator('body')).not.toHaveAttribute('data-ran', 'yes');
+  // Its scripts run in an origin of their own: the app's storage is out of reach, and the tab
+  // stays where it is.
+  await expect(frame.locator('body')).toHaveAttribute('data-storage', 'refused');
+  expect(page.url()).toBe(appUrl);
 
   const termsFrame = (): Frame | undefined =>
     page.frames().find((each) => each.url().startsWith(`${WEB()}/web-view/terms-of-use/`));

@@ -28,10 +28,10 @@ export async function pageAnswers(uri: string): Promise<boolean> {
   }
 }
 
-// An empty sandbox: no scripts, forms, pop-ups or navigation of the app's own tab; the page
-// stays a document inside its frame. Which hosts the frame may show at all is the page's
-// Content-Security-Policy (frame-src).
-const SANDBOX = '';
+// Scripts only, in an origin of their own (no allow-same-origin): no forms, pop-ups or
+// navigation of the app's tab, and no reach into the app's storage. Which hosts the frame may
+// show at all is the page's Content-Security-Policy (frame-src).
+const SANDBOX = 'allow-scripts';
 
 /** Web: the page in a sandboxed iframe filling the view. */
 export function WebView({ uri, renderLoading, renderFailed, style, testID }: WebViewProps) {
