@@ -1,4 +1,4 @@
-import { buildSettings } from './app.config';
+import config, { buildSettings } from './app.config';
 
 const HOSTS = {
   API_HOST: 'https://api.zolvan.example',
@@ -35,5 +35,19 @@ describe('build settings', () => {
         `A production or staging build needs an https address in ${named}.`,
       );
     }
+  });
+});
+
+describe('the Android build', () => {
+  it('keeps the app data out of backups and blocks the permissions the app never uses', () => {
+    const android = config.android ?? {};
+    expect(android.allowBackup).toBe(false);
+    expect(android.blockedPermissions).toEqual(
+      expect.arrayContaining([
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ]),
+    );
   });
 });

@@ -64,7 +64,18 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'app.zolvan', supportsTablet: true },
-  android: { package: 'app.zolvan' },
+  android: {
+    package: 'app.zolvan',
+    // The login tokens live in the secure store, whose keys never leave the device: a restored
+    // backup could not be read, and the rest is not worth copying off the phone.
+    allowBackup: false,
+    // Added by the template or by libraries; the app draws no overlays and reads no shared files.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Zolvan' },
   // Code shared by lazily loaded screens goes into chunks fetched with those screens, not into
   // one chunk that every page load fetches up front.

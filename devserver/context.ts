@@ -49,7 +49,18 @@ export function validationFailure(
   return reply.code(422).send({ message: first, errors });
 }
 
-/** The scheme and host the request came to, for absolute addresses in answers. */
+// Each listener's own address, set once it listens: answers never echo the request's Host header.
+const configuredOrigins = new WeakMap<object, string>();
+
+export function setConfiguredOrigin(app: FastifyInstance, origin: string): void {
+  configuredOrigins.set(app, origin);
+}
+
+/** The scheme and host of the listener that answers, for absolute addresses in answers. */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
+  const configured = configuredOrigins.get(request.server);
+  if (configured) return configured;
+  const { localAddress, localPort } = request.socket;
+  const host = localAddress?.includes(':') ? `[${localAddress}]` : localAddress;
+  return `http://${host ?? '127.0.0.1'}:${localPort ?? 80}`;
 }

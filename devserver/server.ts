@@ -3,12 +3,18 @@ import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { ControlState, installControlHook, registerControlRoutes } from './control';
-import type { DevServerContext } from './context';
+import {
+  ControlState,
+  installControlHook,
+  registerControlRoutes,
+  REQUEST_LOG_CAP,
+} from './control';
+import { setConfiguredOrigin, type DevServerContext } from './context';
 import { localizeMessages } from './i18n';
 import { loadRouteModules } from './routes';
 import { TokenService } from './tokens';
 import { UserStore } from './users';
+import { bodyFault, MAX_BODY_BYTES } from './validation';
 
 export interface DevServerOptions {
   host?: string;
@@ -54,19 +60,26 @@ function allowCrossOrigin(app: FastifyInstance, allowedOrigins: ReadonlySet<stri
   });
 }
 
-// Clients send "Content-Type: application/json" also on requests without a body.
+function badRequest(message: string): Error & { statusCode: number } {
+  return Object.assign(new Error(message), { statusCode: 400 });
+}
+
+// Clients send "Content-Type: application/json" also on requests without a body. A body nested
+// too deep or holding a prototype key never reaches a route.
 function tolerateEmptyJson(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, null);
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
+      parsed = JSON.parse(text);
     } catch (error) {
-      const failure = error as Error & { statusCode?: number };
-      failure.statusCode = 400;
-      done(failure, undefined);
+      return done(badRequest((error as Error).message), undefined);
     }
+    const fault = bodyFault(parsed);
+    if (fault) return done(badRequest(fault), undefined);
+    done(null, parsed);
   });
 }
 
@@ -89,9 +102,10 @@ function urlOf(app: FastifyInstance): string {
 export async function createDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const host = options.host ?? '127.0.0.1';
   const logger = options.log ? { level: 'info' } : false;
-  const mainRoot = Fastify({ logger });
-  const secondRoot = Fastify({ logger });
-  const web = Fastify({ logger });
+  const settings = { logger, bodyLimit: MAX_BODY_BYTES };
+  const mainRoot = Fastify(settings);
+  const secondRoot = Fastify(settings);
+  const web = Fastify(settings);
   const allowedOrigins = new Set(options.allowedOrigins ?? [DEFAULT_APP_ORIGIN]);
   for (const app of [mainRoot, secondRoot, web]) {
     allowCrossOrigin(app, allowedOrigins);
@@ -99,7 +113,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Runnin
     localizeMessages(app);
   }
 
-  const control = new ControlState();
+  const control = new ControlState(REQUEST_LOG_CAP, options.control === true);
   const tokens = new TokenService(options.tokenLifetimeSeconds ?? 3600);
   const context: DevServerContext = {
     main: apiPrefixed(mainRoot),
@@ -120,6 +134,7 @@ export async function createDevServer(options: DevServerOptions): Promise<Runnin
   await mainRoot.listen({ host, port: options.mainPort });
   await secondRoot.listen({ host, port: options.secondPort });
   await web.listen({ host, port: options.webPort });
+  for (const app of [mainRoot, secondRoot, web]) setConfiguredOrigin(app, urlOf(app));
 
   let appServer: FastifyInstance | undefined;
   if (options.appDir) {

@@ -8,10 +8,21 @@ export interface TokenPairBody {
   expires_in: number;
 }
 
-/** Real HS256 JWTs with `exp`, single-use refresh tokens, and access tokens revoked at logout. */
+interface RefreshEntry {
+  userId: string;
+  session: string;
+}
+
+/**
+ * Real HS256 JWTs with `exp`, single-use refresh tokens, and access tokens revoked at logout. A
+ * login opens a session (`sid` in its tokens) that its renewals keep; a session can be ended as a
+ * whole, its access tokens and refresh token with it.
+ */
 export class TokenService {
   private readonly secret: string;
-  private readonly refreshTokens = new Map<string, string>();
+  private readonly refreshTokens = new Map<string, RefreshEntry>();
+  private readonly sessionsByUser = new Map<string, Set<string>>();
+  private readonly endedSessions = new Set<string>();
   /** `jti` of revoked access tokens, with their expiry (ms); dropped once expired. */
   private readonly revoked = new Map<string, number>();
   lifetimeSeconds: number;
@@ -24,13 +35,18 @@ export class TokenService {
     this.secret = secret;
   }
 
-  issue(userId: string): TokenPairBody {
-    const access = jwt.sign({ sub: userId, jti: randomBytes(8).toString('hex') }, this.secret, {
-      algorithm: 'HS256',
-      expiresIn: this.lifetimeSeconds,
-    });
+  /** A token pair of `session`, or of a new session when none is given (a login). */
+  issue(userId: string, session = randomBytes(8).toString('hex')): TokenPairBody {
+    const access = jwt.sign(
+      { sub: userId, jti: randomBytes(8).toString('hex'), sid: session },
+      this.secret,
+      { algorithm: 'HS256', expiresIn: this.lifetimeSeconds },
+    );
     const refresh = randomBytes(24).toString('hex');
-    this.refreshTokens.set(refresh, userId);
+    this.refreshTokens.set(refresh, { userId, session });
+    const sessions = this.sessionsByUser.get(userId) ?? new Set<string>();
+    sessions.add(session);
+    this.sessionsByUser.set(userId, sessions);
     return {
       access_token: access,
       refresh_token: refresh,
@@ -52,7 +68,25 @@ export class TokenService {
   verify(token: string): string | null {
     const payload = this.payloadOf(token);
     if (!payload || (typeof payload.jti === 'string' && this.revoked.has(payload.jti))) return null;
+    if (typeof payload.sid === 'string' && this.endedSessions.has(payload.sid)) return null;
     return payload.sub ?? null;
+  }
+
+  /** The session of a valid access token, else null. */
+  sessionOf(token: string): string | null {
+    const payload = this.payloadOf(token);
+    return payload && typeof payload.sid === 'string' ? payload.sid : null;
+  }
+
+  /** Ends every session of the user but `keep`: their access and refresh tokens stop working. */
+  endOtherSessions(userId: string, keep: string | null): void {
+    const sessions = this.sessionsByUser.get(userId);
+    if (!sessions) return;
+    for (const session of sessions) if (session !== keep) this.endedSessions.add(session);
+    for (const [token, entry] of this.refreshTokens) {
+      if (entry.userId === userId && entry.session !== keep) this.refreshTokens.delete(token);
+    }
+    this.sessionsByUser.set(userId, new Set(keep ? [keep] : []));
   }
 
   /** Ends one access token before its expiry. */
@@ -65,16 +99,20 @@ export class TokenService {
   }
 
   /** Spends a refresh token: a second use of the same token fails. */
-  redeem(refreshToken: string): string | null {
-    const userId = this.refreshTokens.get(refreshToken);
-    if (userId === undefined) return null;
+  redeemSession(refreshToken: string): RefreshEntry | null {
+    const entry = this.refreshTokens.get(refreshToken);
+    if (entry === undefined || this.endedSessions.has(entry.session)) return null;
     this.refreshTokens.delete(refreshToken);
-    return userId;
+    return entry;
+  }
+
+  redeem(refreshToken: string): string | null {
+    return this.redeemSession(refreshToken)?.userId ?? null;
   }
 
   revokeUser(userId: string): void {
-    for (const [token, owner] of this.refreshTokens) {
-      if (owner === userId) this.refreshTokens.delete(token);
+    for (const [token, entry] of this.refreshTokens) {
+      if (entry.userId === userId) this.refreshTokens.delete(token);
     }
   }
 }

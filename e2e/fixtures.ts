@@ -15,6 +15,12 @@ export const test = base.extend<{ watchedPage: Page }>({
         problems.push(`focus hidden from screen readers: ${message.text()}`);
       }
     });
+    // Anything the page's Content-Security-Policy refuses fails the test, named by its directive.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        console.error(`CSP violation: ${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
     const session = await page.context().newCDPSession(page);
     await session.send('Accessibility.enable');
     await use(page);

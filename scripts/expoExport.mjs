@@ -3,7 +3,9 @@
 // own hosts and keys.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { require as tsRequire } from 'tsx/cjs/api';
 
 // Chrome's compile hint: the scripts the page loads up front run almost all of their functions
 // while the app starts, so V8 may compile them all at once, off the main thread and while the
@@ -35,6 +37,76 @@ function hintEagerCompile(outDir) {
   }
 }
 
+const PROJECT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_CONFIG = join(PROJECT_DIR, 'app.config.ts');
+
+/** The build's settings, read by the same rules as app.config.ts reads them for the bundle. */
+function buildSettingsOf(env) {
+  const { buildSettings } = tsRequire(APP_CONFIG, import.meta.url);
+  return buildSettings({ ...process.env, ...env });
+}
+
+/** The scheme, host and port of an address, or null. */
+function originOf(address) {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's Content-Security-Policy: the app's own scripts, styles and fonts; requests and media from the two backend hosts; frames from the web host only.
+ * The hosts are the build's, so the policy is written at export (the dev server's page has
+ * none). `frame-ancestors` has no effect in a meta element, so it is left to the web server.
+ */
+export function contentSecurityPolicy(settings) {
+  const [api, second, web, tracker] = [
+    settings.API_HOST,
+    settings.NEW_API_HOST,
+    settings.WEB_HOST,
+    settings.BASE_URL,
+  ].map((address) => originOf(address ?? ''));
+  const hosts = (...origins) => [...new Set(origins.filter(Boolean))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // React Native for Web writes its styles into style elements as it draws.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    `img-src 'self' data: blob: ${hosts(api, second)}`.trim(),
+    `media-src 'self' blob: ${hosts(api, second)}`.trim(),
+    // The web host too: the embedded pages are asked for once before they are framed.
+    `connect-src 'self' ${hosts(api, second, web, tracker)}`.trim(),
+    `frame-src ${hosts(web) || "'none'"}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+const CSP_MARKER = '<!-- content-security-policy -->';
+
+/** Writes the policy into the exported index.html, where public/index.html marks its place. */
+function writeContentSecurityPolicy(outDir, env) {
+  const path = join(outDir, 'index.html');
+  const html = readFileSync(path, 'utf8');
+  const policy = contentSecurityPolicy(buildSettingsOf(env));
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  const withPolicy = html.includes(CSP_MARKER)
+    ? html.replace(CSP_MARKER, meta)
+    : html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1${meta}`);
+  if (!withPolicy.includes(meta)) throw new Error(`No place for the policy in ${path}`);
+  writeFileSync(path, withPolicy);
+}
+
+/** What every web export gets once Metro has written it (the policy only for this app). */
+function finishWebExport(cwd, outDir, env, compileHint) {
+  if (compileHint) hintEagerCompile(outDir);
+  if (resolve(cwd) === PROJECT_DIR) writeContentSecurityPolicy(outDir, env);
+}
+
 function exportCommand(platform, outDir, { cwd, env, quiet }) {
   return [
     'npx',
@@ -55,7 +127,8 @@ export function exportPlatform(
 ) {
   const run = spawnSync(...exportCommand(platform, outDir, { cwd, env, quiet }));
   const status = run.status ?? 1;
-  if (status === 0 && platform === 'web' && compileHint) hintEagerCompile(resolve(cwd, outDir));
+  if (status === 0 && platform === 'web')
+    finishWebExport(cwd, resolve(cwd, outDir), env, compileHint);
   return status;
 }
 
@@ -70,7 +143,8 @@ export function exportPlatformAsync(
     child.on('error', () => done(1));
     child.on('exit', (code) => {
       const status = code ?? 1;
-      if (status === 0 && platform === 'web' && compileHint) hintEagerCompile(resolve(cwd, outDir));
+      if (status === 0 && platform === 'web')
+        finishWebExport(cwd, resolve(cwd, outDir), env, compileHint);
       done(status);
     });
   });

@@ -462,6 +462,10 @@ export const en = {
   privacyPolicyScreen: {
     title: 'Privacy Policy',
   },
+  webPage: {
+    loadFailed: 'This page could not be loaded. Check your connection and try again.',
+    retry: 'Try again',
+  },
   components: {
     sheetHeader: {
       close: 'Close',

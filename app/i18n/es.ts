@@ -460,6 +460,10 @@ export const es = {
   privacyPolicyScreen: {
     title: 'Política de privacidad',
   },
+  webPage: {
+    loadFailed: 'No se pudo cargar esta página. Comprueba tu conexión e inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
   components: {
     sheetHeader: {
       close: 'Cerrar',

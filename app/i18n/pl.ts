@@ -463,6 +463,10 @@ export const pl = {
   privacyPolicyScreen: {
     title: 'Polityka prywatności',
   },
+  webPage: {
+    loadFailed: 'Nie udało się wczytać tej strony. Sprawdź połączenie i spróbuj ponownie.',
+    retry: 'Spróbuj ponownie',
+  },
   components: {
     sheetHeader: {
       close: 'Zamknij',

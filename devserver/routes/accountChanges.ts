@@ -1,6 +1,7 @@
 import type { DevServerContext } from '../context';
-import { requireUser, validationFailure } from '../context';
+import { bearerToken, requireUser, validationFailure } from '../context';
 import { hashPassword, passwordMatches } from '../users';
+import { isPrintableName, MAX_SHORT_TEXT } from '../validation';
 
 const MIN_PASSWORD_LENGTH = 6;
 const MAX_NAME_LENGTH = 255;
@@ -18,6 +19,9 @@ export function register(ctx: DevServerContext): void {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const name = text(body.name);
     if (name === '') return validationFailure(reply, { name: ['The name field is required.'] });
+    if (!isPrintableName(name)) {
+      return validationFailure(reply, { name: ['The name format is invalid.'] });
+    }
     if (name.length > MAX_NAME_LENGTH) {
       return validationFailure(reply, {
         name: [`The name may not be greater than ${MAX_NAME_LENGTH} characters.`],
@@ -42,6 +46,10 @@ export function register(ctx: DevServerContext): void {
     if (newPassword === '') errors.newPassword = ['The new password field is required.'];
     else if (newPassword.length < MIN_PASSWORD_LENGTH) {
       errors.newPassword = [`The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`];
+    } else if (newPassword.length > MAX_SHORT_TEXT) {
+      errors.newPassword = [
+        `The new password may not be greater than ${MAX_SHORT_TEXT} characters.`,
+      ];
     } else if (confirmation !== '' && confirmation !== newPassword) {
       errors.newPassword = ['The new password confirmation does not match.'];
     }
@@ -50,6 +58,8 @@ export function register(ctx: DevServerContext): void {
     }
     if (Object.keys(errors).length > 0) return validationFailure(reply, errors);
     user.passwordHash = await hashPassword(newPassword);
+    // Whoever knew the old password is signed out everywhere but here.
+    ctx.tokens.endOtherSessions(String(user.id), ctx.tokens.sessionOf(bearerToken(request)));
     return { message: 'Password updated.' };
   });
 

@@ -4,6 +4,7 @@ import { bearerToken, requireUser, validationFailure } from '../context';
 import { REFERENCE_TEXTS } from '../fixtures/texts/reference';
 import { localizeRecord, requestLanguage } from '../i18n';
 import { hashPassword, passwordMatches, type DevUser } from '../users';
+import { MAX_SHORT_TEXT, MAX_TOKEN_TEXT } from '../validation';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -46,11 +47,16 @@ function credentialErrors(
   const email = text(body.email).trim();
   const password = text(body.password);
   if (email === '') errors.email = ['The email field is required.'];
-  else if (!EMAIL_PATTERN.test(email)) errors.email = ['The email must be a valid email address.'];
-  else if (ctx.users.byEmail(email)) errors.email = ['The email has already been taken.'];
+  else if (email.length > MAX_SHORT_TEXT) {
+    errors.email = [`The email may not be greater than ${MAX_SHORT_TEXT} characters.`];
+  } else if (!EMAIL_PATTERN.test(email)) {
+    errors.email = ['The email must be a valid email address.'];
+  } else if (ctx.users.byEmail(email)) errors.email = ['The email has already been taken.'];
   if (password === '') errors.password = ['The password field is required.'];
   else if (password.length < MIN_PASSWORD_LENGTH) {
     errors.password = [`The password must be at least ${MIN_PASSWORD_LENGTH} characters.`];
+  } else if (password.length > MAX_SHORT_TEXT) {
+    errors.password = [`The password may not be greater than ${MAX_SHORT_TEXT} characters.`];
   } else if (withConfirmation && text(body.password_confirmation) !== password) {
     errors.password = ['The password confirmation does not match.'];
   }
@@ -62,6 +68,10 @@ function credentialErrors(
 
 function tokensFor(ctx: DevServerContext, user: DevUser) {
   return ctx.tokens.issue(String(user.id));
+}
+
+function tooLong(reply: FastifyReply, field: string): FastifyReply {
+  return validationFailure(reply, { [field]: [`The ${field} is too long.`] });
 }
 
 function refuse(reply: FastifyReply, message: string): FastifyReply {
@@ -120,6 +130,7 @@ export function register(ctx: DevServerContext): void {
     const facebookToken = text(body.accessToken);
     if (facebookToken === '')
       return validationFailure(reply, { accessToken: ['The access token field is required.'] });
+    if (facebookToken.length > MAX_TOKEN_TEXT) return tooLong(reply, 'accessToken');
     const user =
       ctx.users.find((each) => each.facebookToken === facebookToken) ??
       ctx.users.add({
@@ -141,6 +152,7 @@ export function register(ctx: DevServerContext): void {
     const facebookToken = text(bodyOf(request).accessToken);
     if (facebookToken === '')
       return validationFailure(reply, { accessToken: ['The access token field is required.'] });
+    if (facebookToken.length > MAX_TOKEN_TEXT) return tooLong(reply, 'accessToken');
     const owner = ctx.users.find((each) => each.facebookToken === facebookToken);
     if (owner && owner.id !== user.id) {
       return validationFailure(reply, {
@@ -156,6 +168,7 @@ export function register(ctx: DevServerContext): void {
     const guestId = text(bodyOf(request).guest_id).trim();
     if (guestId === '')
       return validationFailure(reply, { guest_id: ['The guest id field is required.'] });
+    if (guestId.length > MAX_SHORT_TEXT) return tooLong(reply, 'guest_id');
     const found = ctx.users.find((each) => each.guestId === guestId);
     // Once the guest account has a login of its own, the device id alone no longer opens it.
     if (found && (found.passwordHash !== null || found.facebookToken !== null)) {
@@ -176,10 +189,11 @@ export function register(ctx: DevServerContext): void {
   ctx.main.post('/login/refresh', async (request, reply) => {
     const refreshToken = text(bodyOf(request).refresh_token);
     if (refreshToken === '') return refuse(reply, 'The refresh token is invalid.');
-    const userId = ctx.tokens.redeem(refreshToken);
-    const user = userId === null ? undefined : ctx.users.get(Number(userId));
-    if (!user) return refuse(reply, 'The refresh token is invalid.');
-    return tokensFor(ctx, user);
+    const redeemed = ctx.tokens.redeemSession(refreshToken);
+    const user = redeemed === null ? undefined : ctx.users.get(Number(redeemed.userId));
+    if (!user || !redeemed) return refuse(reply, 'The refresh token is invalid.');
+    // A renewal stays in the session of the login it renews.
+    return ctx.tokens.issue(String(user.id), redeemed.session);
   });
 
   ctx.main.post('/logout', async (request, reply) => {

@@ -8,6 +8,9 @@ const CODES = [
   'training-instructions-turned-off',
 ];
 
+/** Events kept; the oldest go first. */
+const MAX_EVENTS = 1000;
+
 /** The app's event log. "app-started" may come before anyone signs in, so a token is optional. */
 export function register(ctx: DevServerContext): void {
   const events: { action: string; userId: number | null; at: number }[] = [];
@@ -24,6 +27,7 @@ export function register(ctx: DevServerContext): void {
       return validationFailure(reply, { action: ['The selected action is invalid.'] });
     }
     events.push({ action, userId, at: Date.now() });
+    if (events.length > MAX_EVENTS) events.splice(0, events.length - MAX_EVENTS);
     return { success: true };
   });
 }

@@ -8,6 +8,7 @@ import { requireUser, validationFailure, type DevServerContext } from '../contex
 import { REFERENCE_TEXTS } from '../fixtures/texts/reference';
 import { localizeRecord, requestLanguage } from '../i18n';
 import type { DevUser } from '../users';
+import { ownEntry } from '../validation';
 
 type Body = Record<string, unknown>;
 type Errors = Record<string, string[]>;
@@ -44,6 +45,15 @@ function bodyOf(request: FastifyRequest): Body {
 /** The regenerating answers skip the rebuild when the client asks it to. */
 function keepsPlan(request: FastifyRequest): boolean {
   return (request.query as Record<string, unknown>).dontRegenerate === '1';
+}
+
+function isGender(value: unknown): boolean {
+  return typeof value === 'string' && GENDERS.includes(value);
+}
+
+/** A list of at most as many entries as the reference list has: nothing is chosen twice. */
+function choiceList(value: unknown, items: ListItem[]): unknown[] | null {
+  return Array.isArray(value) && value.length <= items.length ? value : null;
 }
 
 function wholeNumber(value: unknown): number | null {
@@ -85,7 +95,7 @@ function checkMeasure(
   unit: unknown,
   bounds: Record<string, [number, number]>,
 ): void {
-  const range = typeof unit === 'string' ? bounds[unit] : undefined;
+  const range = ownEntry(bounds, unit);
   if (!range) {
     errors[unitField] = [`The selected ${unitField} is invalid.`];
     return;
@@ -157,7 +167,8 @@ function questionnaireErrors(body: Body, held: Body, complete: boolean): Errors 
   const merged = { ...held, ...body };
   if (body.bodyParts !== undefined) {
     const parts = body.bodyParts;
-    if (!Array.isArray(parts) || parts.some((uuid) => !byUuid(LISTS.bodyParts, uuid))) {
+    const chosen = choiceList(parts, LISTS.bodyParts);
+    if (!chosen || chosen.some((uuid) => !byUuid(LISTS.bodyParts, uuid))) {
       errors.bodyParts = ['The selected body parts are invalid.'];
     }
   }
@@ -241,7 +252,7 @@ export function register(ctx: DevServerContext): void {
     const body = bodyOf(request);
     const errors: Errors = {};
     if (!validDate(body.birthDate)) errors.birthDate = ['The birth date is not a valid date.'];
-    if (!GENDERS.includes(String(body.gender))) errors.gender = ['The selected gender is invalid.'];
+    if (!isGender(body.gender)) errors.gender = ['The selected gender is invalid.'];
     checkMeasure(errors, 'height', 'heightType', body.height, body.heightType, HEIGHT_BOUNDS);
     checkMeasure(errors, 'weight', 'weightType', body.weight, body.weightType, WEIGHT_BOUNDS);
     const level = byId(LISTS.levels, body.workoutLevel);
@@ -252,7 +263,7 @@ export function register(ctx: DevServerContext): void {
     if (!workoutType) errors.workoutType = ['The selected workout type is invalid.'];
     if (!goal) errors.trainingGoal = ['The selected training goal is invalid.'];
     if (!weekly) errors.weeklyIntensity = ['The selected weekly intensity is invalid.'];
-    const partIds = Array.isArray(body.bodyParts) ? body.bodyParts : null;
+    const partIds = choiceList(body.bodyParts, LISTS.bodyParts);
     const parts = (partIds ?? []).map((id) => byId(LISTS.bodyParts, id));
     if (!partIds || partIds.length === 0 || parts.some((part) => !part)) {
       errors.bodyParts = ['The selected body parts are invalid.'];
@@ -291,7 +302,7 @@ export function register(ctx: DevServerContext): void {
     if (!MEAL_COUNTS.includes(Number(wholeNumber(body.meals_count)))) {
       errors.meals_count = ['The meals count must be 3, 4 or 5.'];
     }
-    const allergyIds = Array.isArray(body.allergies) ? body.allergies : null;
+    const allergyIds = choiceList(body.allergies, LISTS.allergies);
     const allergies = (allergyIds ?? []).map((id) => byId(LISTS.allergies, id));
     if (!allergyIds || allergies.some((item) => !item)) {
       errors.allergies = ['The selected allergies are invalid.'];
@@ -322,7 +333,7 @@ export function register(ctx: DevServerContext): void {
 
   answerUpdate(
     '/user/updateGender',
-    (body) => (GENDERS.includes(String(body.gender)) ? { gender: body.gender } : invalid('gender')),
+    (body) => (isGender(body.gender) ? { gender: body.gender } : invalid('gender')),
     true,
   );
   answerUpdate(
@@ -344,7 +355,7 @@ export function register(ctx: DevServerContext): void {
   answerUpdate(
     '/user/updateAllergies',
     (body) => {
-      const ids = Array.isArray(body.allergies) ? body.allergies : null;
+      const ids = choiceList(body.allergies, LISTS.allergies);
       const items = (ids ?? []).map((id) => byId(LISTS.allergies, id));
       if (!ids || items.some((item) => !item)) return invalid('allergies');
       return { allergies: items.map((item) => named(item as ListItem)) };
@@ -414,7 +425,7 @@ export function register(ctx: DevServerContext): void {
   answerUpdate(
     '/user/updateBodyParts',
     (body) => {
-      const uuids = Array.isArray(body.bodyPartsUuids) ? body.bodyPartsUuids : null;
+      const uuids = choiceList(body.bodyPartsUuids, LISTS.bodyParts);
       const items = (uuids ?? []).map((uuid) => byUuid(LISTS.bodyParts, uuid));
       if (!uuids || items.some((item) => !item)) return invalid('bodyPartsUuids');
       return { body_parts: items.map((item) => named(item as ListItem)) };

@@ -17,6 +17,7 @@ import { DAY_TITLE } from '../fixtures/texts/training';
 import { requestLanguage, type Language } from '../i18n';
 import { pageNumber, pagedList } from '../paging';
 import { encodePng } from '../png';
+import { boundedText } from '../validation';
 
 const PER_PAGE = 10;
 const BASIC_ITEMS_PER_PAGE = 5;
@@ -26,6 +27,21 @@ const EXTEND_DAYS = 14;
 const DAY_MS = 86_400_000;
 const MEDIA_DIR = join(__dirname, '..', 'fixtures', 'media');
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+/** Longest window of daily statistics: a year, a leap day included. */
+const MAX_STATISTICS_DAYS = 366;
+/** Reports kept per user and kind; the oldest go first. */
+const MAX_REPORTS = 10_000;
+
+function keepLatest<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > MAX_REPORTS) list.splice(0, list.length - MAX_REPORTS);
+}
+
+/** An id the app sends as a number or as its text. */
+function idValue(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return boundedText(value) ?? null;
+}
 
 // ---- helpers ----
 
@@ -469,10 +485,11 @@ export function register(ctx: DevServerContext): void {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const body = (request.body ?? {}) as { exercise?: unknown };
-    if (body.exercise === undefined || body.exercise === null || body.exercise === '') {
+    const exercise = idValue(body.exercise);
+    if (exercise === null || exercise === '') {
       return validationFailure(reply, { exercise: ['The exercise field is required.'] });
     }
-    userTraining(user).exerciseViews.push({ exercise: String(body.exercise), at: Date.now() });
+    keepLatest(userTraining(user).exerciseViews, { exercise: String(exercise), at: Date.now() });
     request.log.info({ user: user.id, exercise: String(body.exercise) }, 'exercise viewed');
     return { success: true };
   });
@@ -482,14 +499,17 @@ export function register(ctx: DevServerContext): void {
     if (!user) return reply;
     const body = (request.body ?? {}) as Partial<ViewRecord>;
     const errors: Record<string, string[]> = {};
-    if (body.scheduleItem === undefined || body.scheduleItem === null)
+    if (idValue(body.scheduleItem) === null)
       errors.scheduleItem = ['The schedule item field is required.'];
-    if (!body.viewedEntityUuid)
+    if (!boundedText(body.viewedEntityUuid))
       errors.viewedEntityUuid = ['The viewed entity uuid field is required.'];
-    if (!body.viewedAt || Number.isNaN(Date.parse(body.viewedAt)))
+    if (body.viewedEntityType !== undefined && boundedText(body.viewedEntityType) === null)
+      errors.viewedEntityType = ['The viewed entity type must be a text.'];
+    const viewedAt = boundedText(body.viewedAt);
+    if (!viewedAt || Number.isNaN(Date.parse(viewedAt)))
       errors.viewedAt = ['The viewed at is not a valid date.'];
     if (Object.keys(errors).length) return validationFailure(reply, errors);
-    userTraining(user).views.push({
+    keepLatest(userTraining(user).views, {
       scheduleItem: body.scheduleItem as number | string,
       viewedAt: body.viewedAt as string,
       viewedEntityType: String(body.viewedEntityType ?? ''),
@@ -518,7 +538,7 @@ export function register(ctx: DevServerContext): void {
       const user = requireUser(ctx, request, reply);
       if (!user) return reply;
       const training = trainingById(
-        ((request.body ?? {}) as { trainingData?: unknown }).trainingData,
+        idValue(((request.body ?? {}) as { trainingData?: unknown }).trainingData),
       );
       if (!training)
         return validationFailure(reply, {
@@ -529,10 +549,10 @@ export function register(ctx: DevServerContext): void {
       return { success: true };
     });
   progress('/trainingData/start', 'training started', (mine, training) =>
-    mine.started.push({ trainingId: training.id, at: Date.now() }),
+    keepLatest(mine.started, { trainingId: training.id, at: Date.now() }),
   );
   progress('/trainingData/complete', 'training completed', (mine, training) =>
-    mine.completions.push({ trainingId: training.id, at: Date.now() }),
+    keepLatest(mine.completions, { trainingId: training.id, at: Date.now() }),
   );
 
   // ---- schedule ----
@@ -624,6 +644,11 @@ export function register(ctx: DevServerContext): void {
     const errors: Record<string, string[]> = {};
     if (Number.isNaN(start)) errors.startDate = ['The start date is not a valid date.'];
     if (Number.isNaN(end)) errors.endDate = ['The end date is not a valid date.'];
+    else if (!errors.startDate && end < start) {
+      errors.endDate = ['The end date must be a date after or equal to start date.'];
+    } else if (!errors.startDate && end - start > MAX_STATISTICS_DAYS * DAY_MS) {
+      errors.endDate = [`The date range may not be longer than ${MAX_STATISTICS_DAYS} days.`];
+    }
     if (Object.keys(errors).length) return validationFailure(reply, errors);
     const mine = userTraining(user);
     const done = completionsOf(mine);

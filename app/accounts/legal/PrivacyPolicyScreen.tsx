@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { I18n } from '../../i18n/I18n';
-import { WebView } from '../../platform/webView';
+import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { ProfileView } from './ProfileView';
 import { legalPageAddress, PRIVACY_POLICY_PATH } from '../model/legalPageAddress';
 
@@ -15,7 +15,7 @@ export function PrivacyPolicyScreen({ navigation }: Props) {
       title={I18n.t('privacyPolicyScreen.title')}
       scrollView={false}
     >
-      <WebView uri={legalPageAddress(PRIVACY_POLICY_PATH)} testID="privacy-policy-page" />
+      <EmbeddedPage uri={legalPageAddress(PRIVACY_POLICY_PATH)} testID="privacy-policy-page" />
     </ProfileView>
   );
 }

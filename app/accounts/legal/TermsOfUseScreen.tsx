@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { I18n } from '../../i18n/I18n';
-import { WebView } from '../../platform/webView';
+import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { ProfileView } from './ProfileView';
 import { legalPageAddress, TERMS_OF_USE_PATH } from '../model/legalPageAddress';
 
@@ -15,7 +15,7 @@ export function TermsOfUseScreen({ navigation }: Props) {
       title={I18n.t('termsOfUseScreen.title')}
       scrollView={false}
     >
-      <WebView uri={legalPageAddress(TERMS_OF_USE_PATH)} testID="terms-of-use-page" />
+      <EmbeddedPage uri={legalPageAddress(TERMS_OF_USE_PATH)} testID="terms-of-use-page" />
     </ProfileView>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testBackend } from '../../../jest/testBackend';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { store } from '../../core/store/store';
@@ -75,6 +75,44 @@ describe('legal screens', () => {
       });
       await fireEvent.press(screen.getByTestId('profile-view-back'));
       expect(await screen.findByTestId('stub-SignUp')).toBeTruthy();
+    },
+  );
+
+  it.each<[string, 'TermOfUse' | 'PrivacyPolicy', React.ComponentType<never>, string, string]>([
+    ['terms', 'TermOfUse', TermsOfUseScreen as never, 'terms-of-use-page', 'onError'],
+    ['terms', 'TermOfUse', TermsOfUseScreen as never, 'terms-of-use-page', 'onHttpError'],
+    ['privacy', 'PrivacyPolicy', PrivacyPolicyScreen as never, 'privacy-policy-page', 'onError'],
+    [
+      'privacy',
+      'PrivacyPolicy',
+      PrivacyPolicyScreen as never,
+      'privacy-policy-page',
+      'onHttpError',
+    ],
+  ])(
+    'the %s page that fails (%s) says so, and "Try again" loads it again',
+    async (_case, route, component, testID, failure) => {
+      await renderScreen(route, component, { below: 'SignUp' });
+      expect(screen.getByTestId(`${testID}-loading`)).toBeTruthy();
+      await act(async () => {
+        screen.getByTestId(testID).props[failure]({ nativeEvent: { statusCode: 500 } });
+      });
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.queryByTestId(`${testID}-loading`)).toBeNull();
+      expect(
+        screen.getByText(
+          'Nie udało się wczytać tej strony. Sprawdź połączenie i spróbuj ponownie.',
+        ),
+      ).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId(`${testID}-failed-retry`));
+      expect(screen.queryByTestId(`${testID}-failed`)).toBeNull();
+      expect(screen.getByTestId(`${testID}-loading`)).toBeTruthy();
+      await act(async () => {
+        screen.getByTestId(testID).props.onLoad({ nativeEvent: {} });
+      });
+      expect(screen.queryByTestId(`${testID}-loading`)).toBeNull();
+      expect(screen.getByTestId(testID).props.source.uri).toContain('?lang=pl');
     },
   );
 

@@ -86,6 +86,23 @@ describe('clients and headers', () => {
     expect(login.headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['API', () => API.instance],
+    ['NewAPI', () => NewAPI.instance],
+  ])('%s never takes the token to an absolute address', async (_name, client) => {
+    await signIn();
+    await backendControl.reset();
+    for (const host of [testBackend().main, testBackend().second]) {
+      await expect(client().get(`${host}/api/health`)).rejects.toMatchObject({
+        response: { status: 404 },
+      });
+    }
+    // Both went to the client's own host, under its "/api", as a path of their own.
+    const entries = await logged(() => true);
+    expect(entries).toHaveLength(2);
+    expect(entries.every((entry) => entry.url.startsWith('/http'))).toBe(true);
+  });
+
   it('sends a request made while no one is signed in without a token, and goes nowhere', async () => {
     await expect(API.instance.get('/user/getLoggedInUserData')).rejects.toMatchObject({
       response: { status: 401 },

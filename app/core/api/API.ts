@@ -316,6 +316,8 @@ export async function interceptorResponseOnRejected(error: unknown): Promise<Axi
 function createClient(host: string): AxiosInstance {
   const instance = axios.create({
     baseURL: `${host}/api`,
+    // A request's URL is always a path on this host: the bearer token never goes anywhere else.
+    allowAbsoluteUrls: false,
     timeout: REQUEST_TIMEOUT_MS,
     adapter: deadlineAdapter,
   });

@@ -43,3 +43,12 @@ export function asList(value: unknown): unknown[] {
 export function recordList(value: unknown): ServerRecord[] {
   return asList(value).filter(isRecord);
 }
+
+/**
+ * A media address from the server (picture, video, sound) when it is an absolute http(s) address
+ * with a host, else "": a `data:`, `file:`, `javascript:` or app-scheme address is never loaded.
+ */
+export function mediaAddress(value: unknown): string {
+  if (typeof value !== 'string' || !/^https?:\/\/[^/\s?#]/i.test(value)) return '';
+  return value;
+}

@@ -42,6 +42,12 @@ describe('convertUserResponse', () => {
     ['null fields stay missing', { birth_date: null, avatar: null }, {}],
     ['a malformed list or record is dropped', { body_parts: 'arms', diet_type: ['vegan'] }, {}],
     ['decimals sent as text become numbers', { weight: '72.5', height: 'tall' }, { weight: 72.5 }],
+    ['an avatar other than http(s) is dropped', { avatar: 'data:image/png;base64,AA==' }, {}],
+    [
+      'an https avatar is kept',
+      { avatar: 'https://cdn.example/a.png' },
+      { avatar: 'https://cdn.example/a.png' },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(convertUserResponse(record)).toEqual(expected);
   });

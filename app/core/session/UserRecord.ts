@@ -1,4 +1,5 @@
 // The signed-in user as the app reads it, built from the server's user record.
+import { mediaAddress } from '../api/fieldReaders';
 
 export interface NamedRef {
   uuid?: string;
@@ -34,14 +35,14 @@ export interface UserRecord {
   calories_target?: number;
 }
 
-type Kind = 'text' | 'number' | 'record' | 'list' | 'any';
+type Kind = 'text' | 'media' | 'number' | 'record' | 'list' | 'any';
 
 // App field, server field and the kind the screens rely on, in the record's order.
 const FIELDS: [keyof UserRecord, string, Kind][] = [
   ['id', 'id', 'any'],
   ['name', 'name', 'text'],
   ['email', 'email', 'text'],
-  ['avatar', 'avatar', 'text'],
+  ['avatar', 'avatar', 'media'],
   ['birthDate', 'birth_date', 'text'],
   ['weightType', 'weight_type', 'text'],
   ['heightType', 'height_type', 'text'],
@@ -76,6 +77,8 @@ function fits(value: unknown, kind: Kind): boolean {
   switch (kind) {
     case 'text':
       return typeof value === 'string';
+    case 'media':
+      return mediaAddress(value) !== '';
     case 'number':
       return typeof value === 'number' || numericText(value);
     case 'record':

@@ -144,14 +144,17 @@ describe('launch and account events', () => {
     expect(sentNames(amplitude.track)).toEqual(['login_as_guest', 'register_with_email']);
   });
 
-  it('switches collection on only on production', async () => {
-    for (const [build, calls] of [
-      ['staging', 0],
-      ['production', 1],
+  it('switches collection on on production and off on every other build', async () => {
+    for (const [build, enabled] of [
+      ['development', false],
+      ['staging', false],
+      ['production', true],
     ] as const) {
       const { analytics, firebase } = load(build);
       await analytics.enableAnalyticsCollection();
-      expect(firebase.setAnalyticsCollectionEnabled).toHaveBeenCalledTimes(calls);
+      expect(firebase.setAnalyticsCollectionEnabled.mock.calls).toEqual([
+        [expect.anything(), enabled],
+      ]);
     }
   });
 });

@@ -106,8 +106,10 @@ export function trackUserRegister(type: string): void {
   if (name) logEvent(name);
 }
 
-/** The start-up switch: analytics collection on, production builds only. */
+/**
+ * The start-up switch: analytics collection on for production builds, and off for every other
+ * one, since the native SDK collects by default.
+ */
 export async function enableAnalyticsCollection(): Promise<void> {
-  if (!Config.IS_PRODUCTION) return;
-  await setFirebaseCollectionEnabled(true);
+  await setFirebaseCollectionEnabled(Config.IS_PRODUCTION === true);
 }

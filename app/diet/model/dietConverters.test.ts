@@ -52,4 +52,15 @@ describe('diet converters', () => {
       ingredients: [{ name: 'Salt', quantity: '' }],
     });
   });
+
+  it('keep only http(s) photo addresses', () => {
+    const bad = 'javascript:alert(1)';
+    const good = 'https://cdn.example/r.png';
+    expect(convertRecipe({ photo: bad }).photo).toBe('');
+    expect(convertRecipesPage({ data: [{ id: 1, photo: bad }] }).data[0].photo).toBe('');
+    const plan = convertDietPlan({
+      diet_days: [{ weekday: 1, breakfast: { id: 1, photo: good } }],
+    });
+    expect(plan.diet_days[0].breakfast?.photo).toBe(good);
+  });
 });

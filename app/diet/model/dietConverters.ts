@@ -1,5 +1,11 @@
 import { convertList } from '../../questionnaire/model/referenceConverters';
-import { isRecord, numberField, textField, type ServerRecord } from '../../core/api/fieldReaders';
+import {
+  isRecord,
+  mediaAddress,
+  numberField,
+  textField,
+  type ServerRecord,
+} from '../../core/api/fieldReaders';
 import type {
   DietDay,
   DietPlanRecord,
@@ -29,7 +35,7 @@ export function convertPlannedMeal(value: unknown): PlannedMeal | null {
   if (!isRecord(value)) return null;
   return {
     id: idField(value.id),
-    photo: textField(value.photo),
+    photo: mediaAddress(value.photo),
     title: textField(value.title),
     time_required: numberField(value.time_required),
     kcal: numberField(value.kcal),
@@ -53,7 +59,7 @@ export function convertRecipeListItem(record: ServerRecord): RecipeListItem {
   return {
     id: idField(record.id),
     title: textField(record.title),
-    photo: textField(record.photo),
+    photo: mediaAddress(record.photo),
     time_required: numberField(record.time_required),
     kcal: numberField(record.kcal),
   };
@@ -98,7 +104,7 @@ export function convertRecipe(body: unknown): RecipeRecord {
   const record = isRecord(body) ? body : {};
   return {
     title: textField(record.title),
-    photo: textField(record.photo),
+    photo: mediaAddress(record.photo),
     time_required: numberField(record.time_required),
     kcal: numberField(record.kcal),
     protein: numberField(record.protein),

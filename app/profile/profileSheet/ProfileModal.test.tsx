@@ -267,8 +267,39 @@ describe('web pages', () => {
     expect(title()).toHaveTextContent(heading);
     const view = screen.getByTestId('profile-web-page');
     expect(view.props.source).toEqual({ uri: `${testBackend().web}/web-view/${page}/ios?lang=pl` });
-    expect(within(view).getByTestId('zolvan-loader')).toBeTruthy();
+    expect(screen.getByTestId('profile-web-page-loading')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('profile-web-page-loading')).getByTestId('zolvan-loader'),
+    ).toBeTruthy();
   });
+
+  it.each([
+    { open: 'profile-legal-PrivacyPolicy', failure: 'onError' },
+    { open: 'profile-legal-TermsOfService', failure: 'onHttpError' },
+    { open: 'profile-legal-BillingPolicy', failure: 'onError' },
+    { open: 'profile-settings-Support', failure: 'onHttpError' },
+  ])(
+    '$open that fails ($failure) says so, and "Try again" loads it again',
+    async ({ open, failure }) => {
+      await openSheet();
+      await fireEvent.press(screen.getByTestId(open));
+      await act(async () => {
+        screen.getByTestId('profile-web-page').props[failure]({ nativeEvent: { statusCode: 502 } });
+      });
+      expect(screen.queryByTestId('profile-web-page')).toBeNull();
+      expect(screen.queryByTestId('zolvan-loader')).toBeNull();
+      expect(
+        screen.getByText('This page could not be loaded. Check your connection and try again.'),
+      ).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('profile-web-page-failed-retry'));
+      expect(screen.getByTestId('zolvan-loader')).toBeTruthy();
+      await act(async () => {
+        screen.getByTestId('profile-web-page').props.onLoad({ nativeEvent: {} });
+      });
+      expect(screen.queryByTestId('zolvan-loader')).toBeNull();
+      expect(screen.queryByTestId('profile-web-page-failed')).toBeNull();
+    },
+  );
 
   it('support takes the language from the translations while the slice is empty', async () => {
     store.dispatch(setLanguage(''));

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from '../../platform/webView';
+import { EmbeddedPage } from '../../ui/EmbeddedPage';
 import { ZolvanLoader } from '../../ui/ZolvanLoader';
 import { profilePageAddress } from '../model/webPageAddress';
 
@@ -9,10 +9,11 @@ export interface ProfileWebPageProps {
   language?: string | null;
 }
 
-/** One of the product's web pages, filling the sheet; the brand loader shows until it has loaded. */
+/** One of the product's web pages, filling the sheet; the brand loader shows until it has loaded,
+ * and a failed load says so with "Try again". */
 export function ProfileWebPage({ page, language }: ProfileWebPageProps) {
   return (
-    <WebView
+    <EmbeddedPage
       uri={profilePageAddress(page, language)}
       testID="profile-web-page"
       renderLoading={() => (

@@ -64,6 +64,39 @@ describe('converters on partial server records', () => {
     expect(page.data[0].screen.path).toBe('');
   });
 
+  it('keeps media addresses only over http(s)', () => {
+    const bad = 'data:video/mp4;base64,AAAA';
+    const good = 'https://cdn.example/v.mp4';
+    const [track] = convertTrainingTracks([
+      {
+        id: 'a',
+        position: 1,
+        data: {
+          screen: { path: 'file:///etc/hosts' },
+          video: { path: good },
+          introductionVideo: { path: 'javascript:alert(1)', duration: 3 },
+          counterAudio: { path: 'zolvan://reset-password?token=1' },
+          beepAudio: { path: bad },
+        },
+      },
+    ]);
+    expect(track.data.screen.path).toBe('');
+    expect(track.data.video.path).toBe(good);
+    expect(track.data.introductionVideo).toMatchObject({ path: '', duration: 3 });
+    expect(track.data.counterAudio.path).toBe('');
+    expect(track.data.beepAudio.path).toBe('');
+    const { trainingPlan } = convertTrainingPlanResponse({
+      screen: { path: bad },
+      author: { avatar: bad },
+      trainingAudio: { path: bad },
+    });
+    expect(trainingPlan).toMatchObject({
+      preview: '',
+      author: { avatar: '' },
+      trainingAudio: null,
+    });
+  });
+
   it('drops list entries that are no records instead of making blank ones', () => {
     // A blank track would sort first (position 0) and a blank day would end the paging.
     expect(convertTrainingTracks([{ id: 'a', position: 2 }, null, 'x']).map((t) => t.id)).toEqual([
@@ -142,12 +175,19 @@ describe('mapTrainings', () => {
           name: 'Yoga',
           duration: 600,
           kcal: 80,
-          screen: { path: 'p.png' },
+          screen: { path: 'https://cdn.example/p.png' },
           author: { username: 'Ewa' },
         },
       ]),
     ).toEqual([
-      { id: 7, title: 'Yoga', time: 10, calories: 80, background: 'p.png', author: 'Ewa' },
+      {
+        id: 7,
+        title: 'Yoga',
+        time: 10,
+        calories: 80,
+        background: 'https://cdn.example/p.png',
+        author: 'Ewa',
+      },
     ]);
     expect(mapTrainings([])).toBeUndefined();
     expect(mapTrainings(null)).toBeUndefined();

@@ -8,6 +8,7 @@ import {
   numberField,
   numberOrNull,
   recordList,
+  mediaAddress,
   textField,
 } from '../../core/api/fieldReaders';
 import type {
@@ -49,7 +50,7 @@ function asId(value: unknown): EntityId {
 }
 
 function asMedia(value: unknown): TrainingTrackMedia {
-  return { ...asRecord(value), path: textField(asRecord(value).path) };
+  return { ...asRecord(value), path: mediaAddress(asRecord(value).path) };
 }
 
 export function convertPicture(value: unknown): PictureRecord {
@@ -58,7 +59,7 @@ export function convertPicture(value: unknown): PictureRecord {
 
 export function convertTrainer(value: unknown): TrainerRecord {
   const raw = asRecord(value);
-  return { ...raw, username: textField(raw.username), avatar: textField(raw.avatar) };
+  return { ...raw, username: textField(raw.username), avatar: mediaAddress(raw.avatar) };
 }
 
 // ---- catalogue ----
@@ -116,7 +117,7 @@ export function convertTrainerOptions(value: unknown): TrainerOption[] {
       id: asId(raw.id),
       title: textField(raw.title),
       username: textField(raw.username),
-      avatar: textField(raw.avatar),
+      avatar: mediaAddress(raw.avatar),
     };
   });
 }
@@ -189,7 +190,7 @@ export function convertTrainingPlanResponse(value: unknown): TrainingPlanWrapper
   const audio = asRecord(raw.trainingAudio);
   const trainingPlan: TrainingPlanRecord = {
     id: asId(raw.id),
-    preview: textField(asRecord(raw.screen).path),
+    preview: mediaAddress(asRecord(raw.screen).path),
     duration: numberField(raw.duration),
     calories: numberField(raw.kcal),
     name: textField(raw.name),
@@ -202,7 +203,7 @@ export function convertTrainingPlanResponse(value: unknown): TrainingPlanWrapper
     workoutTypes: recordList(raw.workoutTypes).map((type) => textField(type.name)),
     tags: asList(raw.tags),
     lastTrainingPlanTrainingView: raw.last_training_plan_training_view ?? null,
-    trainingAudio: textField(audio.path) ? asMedia(audio) : null,
+    trainingAudio: mediaAddress(audio.path) ? asMedia(audio) : null,
     trainingAudioEnabled: raw.trainingAudioEnabled === true,
   };
   if (Array.isArray(raw.items)) trainingPlan.trainings = convertTrainingTracks(raw.items);
