@@ -215,9 +215,10 @@ export function registerControlRoutes(
   app.get('/__control/log', async () => control.log);
   app.post('/__control/token-lifetime', async (request, reply) => {
     const seconds = (request.body as { seconds?: unknown } | null)?.seconds;
-    if (!wholeIn(seconds, 1, MAX_TOKEN_LIFETIME_S)) {
+    // 0 is allowed: tests use tokens that have lapsed from the start.
+    if (!wholeIn(seconds, 0, MAX_TOKEN_LIFETIME_S)) {
       return refuse(reply, {
-        seconds: [`The seconds must be a whole number from 1 to ${MAX_TOKEN_LIFETIME_S}.`],
+        seconds: [`The seconds must be a whole number from 0 to ${MAX_TOKEN_LIFETIME_S}.`],
       });
     }
     tokens.lifetimeSeconds = seconds as number;
