@@ -17,7 +17,7 @@ import {
   type LoggedRequest,
 } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
-import { API, Auth, NOT_SENT, NewAPI, REQUEST_TIMEOUT_MS } from './API';
+import { API, Auth, NOT_SENT, NewAPI, REQUEST_TIMEOUT_MS, SCREEN_LOAD_TIMEOUT_MS } from './API';
 import { isTokenExpired } from './tokenClaims';
 import { Config } from '../config/Config';
 import { Storage, StorageKey } from '../config/Storage';
@@ -408,12 +408,18 @@ describe('401 answers', () => {
 });
 
 describe('network failures', () => {
-  it('gives up on a server that never answers after the request time-out', async () => {
+  // A screen's load gives up sooner than a write, whose answer nobody waits on with a placeholder.
+  it.each([
+    ['a load', 'get', SCREEN_LOAD_TIMEOUT_MS],
+    ['a write', 'post', REQUEST_TIMEOUT_MS],
+  ] as const)('gives up on a server that never answers %s after its time-out', async (_name, method, ms) => {
     await backendControl.addRule({ host: 'second', path: '/health', mode: 'stall' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let settled = false;
-      const request = NewAPI.instance.get('/health').catch((error: unknown) => error);
+      const request = NewAPI.instance
+        .request({ method, url: '/health' })
+        .catch((error: unknown) => error);
       void request.then(() => {
         settled = true;
       });
@@ -421,12 +427,12 @@ describe('network failures', () => {
       while (!(await logged((entry) => entry.url === '/health')).length) {
         await new Promise((resolve) => setImmediate(resolve));
       }
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(ms - 1);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(await request).toMatchObject({
         code: 'ECONNABORTED',
-        message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+        message: `timeout of ${ms}ms exceeded`,
       });
     } finally {
       jest.useRealTimers();

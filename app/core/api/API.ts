@@ -81,6 +81,9 @@ export const RENEW_AHEAD_MS = 540000;
 /** No request may wait for ever: a server that never answers fails the request after this. */
 export const REQUEST_TIMEOUT_MS = 60000;
 
+/** A screen's load (any GET) gives up sooner: its placeholder turns into the failed view. */
+export const SCREEN_LOAD_TIMEOUT_MS = 20000;
+
 /** Requests a person waits on (logins, sign-ups, the guest start, account edits, the user record
  * at start-up) give up sooner, with a message that says so. */
 export const ACCOUNT_REQUEST_TIMEOUT_MS = 20000;
@@ -164,7 +167,8 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
     const response = await axios.post(
       `${Config.HOST ?? ''}/api/login/refresh`,
       { refresh_token: refreshTokenValue },
-      { timeout: REQUEST_TIMEOUT_MS, adapter: deadlineAdapter },
+      // Loads wait on it: it gives up as soon as they would.
+      { timeout: SCREEN_LOAD_TIMEOUT_MS, adapter: deadlineAdapter },
     );
     const read = readTokenPair(response.data);
     if (!read) throw new Error('The renewal answer carries no access token');
@@ -216,6 +220,10 @@ export async function interceptorRequest(
   config.headers.set('Accept', 'application/json');
   config.headers.set('Cache-Control', 'no-cache');
   config.headers.set('application-type', 'mobile');
+  // Loads left at the clients' general time-out wait only as long as a screen may.
+  if ((config.method ?? 'get').toLowerCase() === 'get' && config.timeout === REQUEST_TIMEOUT_MS) {
+    config.timeout = SCREEN_LOAD_TIMEOUT_MS;
+  }
 
   if (isUnauthenticatedPath(pathOf(config))) return config;
 
