@@ -11,6 +11,7 @@ import { isError, showErrorAlert } from '../../core/navigation/NavigationService
 import { I18n } from '../../i18n/I18n';
 import { regenerateTraining } from '../../questionnaire/state/TrainingQuestionnaireService';
 import * as service from './trainingRequests';
+import { trainingCompleted } from './dailyWorkoutActionTypes';
 import type {
   ExerciseViewBody,
   ScheduleItemViewBody,
@@ -244,8 +245,14 @@ export const setTrainingAsStarted =
 
 export const setTrainingAsCompleted =
   (body: TrainingProgressBody): Thunk =>
-  async () => {
-    report('setTrainingAsCompleted', service.postTrainingComplete(body));
+  async (dispatch) => {
+    const counted = service.postTrainingComplete(body);
+    report('setTrainingAsCompleted', counted);
+    // Once the server counts it, the day plan's schedule and figures are read again.
+    counted.then(
+      () => dispatch(trainingCompleted()),
+      () => undefined,
+    );
   };
 
 // ---- plan regeneration ----
