@@ -27,6 +27,7 @@ import { fetchRecipe } from '../state/dietService';
 import { CustomizedPortionNote } from './CustomizedPortionNote';
 import { PillTabSwitch } from './PillTabSwitch';
 import { RecipeDetailsSkeleton } from './RecipeDetailsSkeleton';
+import { useLoadRecovery } from '../../ui/useLoadRecovery';
 import { CarbsIcon, FatIcon, ProteinIcon } from './recipeIcons';
 import {
   EXTRA_SCROLL_HEIGHT,
@@ -118,6 +119,9 @@ export function DietDetailsScreen({ navigation, route }: DietDetailsScreenProps)
       loadNumber.current += 1;
     };
   }, [loadRecipe]);
+
+  // A failed load tries again by itself when the connection or the server is back.
+  useLoadRecovery(load.status, () => void loadRecipe());
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
