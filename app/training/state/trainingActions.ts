@@ -47,6 +47,7 @@ import {
   loadTrainingEquipmentSuccess,
   loadTrainingPlan,
   loadTrainingPlanFailure,
+  loadTrainingPlanItems,
   loadTrainingPlanItemsFailure,
   loadTrainingPlanItemsSuccess,
   loadTrainingPlanSuccess,
@@ -120,21 +121,25 @@ export const fetchTrainingPlan =
     storeAnswer(dispatch, loadTrainingPlanSuccess(wrapper, query), 'fetchTrainingPlan');
   };
 
-/** The held training's tracks; they are dropped when another training is loaded meanwhile. */
+/** The held training's tracks; they are dropped when another training is loaded meanwhile. An
+ * answer without tracks (no body, a garbled one) is a failure: the player has nothing to play. */
 export const fetchTrainingPlanItems =
   (id: EntityId): Thunk =>
   async (dispatch, getState) => {
     const query = trainingQuery(getState);
+    dispatch(loadTrainingPlanItems());
     service.getTrainingPlanItems(id).then(
       (tracks) => {
-        // An answer without a body changes nothing.
-        if (tracks) {
-          storeAnswer(
-            dispatch,
-            loadTrainingPlanItemsSuccess(tracks, query),
-            'fetchTrainingPlanItems',
-          );
-        }
+        storeAnswer(
+          dispatch,
+          tracks
+            ? loadTrainingPlanItemsSuccess(tracks, query)
+            : loadTrainingPlanItemsFailure(
+                failureList(new Error('The answer carries no tracks')),
+                query,
+              ),
+          'fetchTrainingPlanItems',
+        );
       },
       (error: unknown) =>
         storeAnswer(
