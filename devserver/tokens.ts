@@ -8,10 +8,20 @@ export interface TokenPairBody {
   expires_in: number;
 }
 
-/** Real HS256 JWTs with `exp`, single-use refresh tokens, and access tokens revoked at logout. */
+/**
+ * How long a spent refresh token may be spent once more. An app that lost the answer of its
+ * renewal (the page was reloaded, the connection dropped) still holds only the old token; within
+ * this time it renews again instead of being signed out.
+ */
+export const REFRESH_REUSE_GRACE_MS = 60_000;
+
+/** Real HS256 JWTs with `exp`, single-use refresh tokens (with a short grace for a lost answer),
+ * and access tokens revoked at logout. */
 export class TokenService {
   private readonly secret: string;
   private readonly refreshTokens = new Map<string, string>();
+  /** Refresh tokens spent once, with their owner and the end of their grace (ms). */
+  private readonly spent = new Map<string, { userId: string; until: number }>();
   /** `jti` of revoked access tokens, with their expiry (ms); dropped once expired. */
   private readonly revoked = new Map<string, number>();
   lifetimeSeconds: number;
@@ -64,17 +74,27 @@ export class TokenService {
     this.revoked.set(payload.jti, (payload.exp ?? 0) * 1000);
   }
 
-  /** Spends a refresh token: a second use of the same token fails. */
-  redeem(refreshToken: string): string | null {
+  /** Spends a refresh token. A second use succeeds once within the grace; any later use fails. */
+  redeem(refreshToken: string, now = Date.now()): string | null {
+    for (const [token, entry] of this.spent) if (entry.until <= now) this.spent.delete(token);
     const userId = this.refreshTokens.get(refreshToken);
-    if (userId === undefined) return null;
-    this.refreshTokens.delete(refreshToken);
-    return userId;
+    if (userId !== undefined) {
+      this.refreshTokens.delete(refreshToken);
+      this.spent.set(refreshToken, { userId, until: now + REFRESH_REUSE_GRACE_MS });
+      return userId;
+    }
+    const again = this.spent.get(refreshToken);
+    if (!again) return null;
+    this.spent.delete(refreshToken);
+    return again.userId;
   }
 
   revokeUser(userId: string): void {
     for (const [token, owner] of this.refreshTokens) {
       if (owner === userId) this.refreshTokens.delete(token);
+    }
+    for (const [token, entry] of this.spent) {
+      if (entry.userId === userId) this.spent.delete(token);
     }
   }
 }
