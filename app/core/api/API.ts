@@ -108,6 +108,13 @@ interface Waiter {
 let isRefreshing = false;
 let waitingRequests: Waiter[] = [];
 let networkChecked = false;
+// The refresh token the server last refused: while the slice still holds it (the log-out is
+// under way), nothing more is sent for that login and no second renewal starts.
+let refusedRefreshToken: string | null = null;
+
+function loginRefused(auth: LoginView): boolean {
+  return !!auth.refreshToken && auth.refreshToken === refusedRefreshToken;
+}
 
 function pathOf(config: { url?: string } | undefined): string {
   return config?.url ?? '';
@@ -177,7 +184,10 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
     console.log('Token renewal failed', safeErrorText(error));
     releaseWaiting({ error });
     // A refusal ends only the login it was meant for, not one made meanwhile.
-    if (isRefusal(error) && (readAuth().refreshToken ?? '') === refreshTokenValue) logOutLocally();
+    if (isRefusal(error) && (readAuth().refreshToken ?? '') === refreshTokenValue) {
+      refusedRefreshToken = refreshTokenValue;
+      logOutLocally();
+    }
     return;
   }
   if ((readAuth().refreshToken ?? '') !== refreshTokenValue) {
@@ -231,6 +241,7 @@ export async function interceptorRequest(
   // No login at all (e.g. the start-up event log before anyone signs in): send it bare and let the
   // server decide; no one is sent anywhere.
   if (!auth.accessToken && !auth.refreshToken) return config;
+  if (loginRefused(auth)) throw notSent(config, 'The login was refused');
 
   const expiry = auth.expiresIn ?? Date.now();
   if (expiry - RENEW_AHEAD_MS <= Date.now()) {
@@ -261,27 +272,6 @@ function checkNetworkOnce(): void {
     .catch((error: unknown) => console.log('Net info status unavailable', safeErrorText(error)));
 }
 
-/**
- * The second try of a request answered 401 although its token looks valid here. A second 401
- * means the server holds the token expired (a device clock behind the server's): one renewal with
- * the refresh token decides, and only its refusal ends the login.
- */
-function backgroundRetry(config: InternalAxiosRequestConfig, accessToken: string): void {
-  plainRetry(config, accessToken).catch((error: unknown) => {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401) return;
-    // A renewal that started meanwhile decides on its own.
-    if (isRefreshing) return;
-    const { refreshToken } = readAuth();
-    if (!refreshToken) {
-      releaseWaiting({ error });
-      logOutLocally();
-      return;
-    }
-    // The renewal logs out by itself when the server refuses it.
-    startRenewal(refreshToken).catch(() => undefined);
-  });
-}
-
 export async function interceptorResponseOnRejected(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError(error)) throw error;
   if (!error.response) {
@@ -304,9 +294,19 @@ export async function interceptorResponseOnRejected(error: unknown): Promise<Axi
   }
 
   const auth = readAuth();
+  // The login was refused a moment ago: its other answers end with it, no renewal again.
+  if (loginRefused(auth)) throw notSent(config, 'The login was refused');
   if (auth.accessToken && !isTokenExpired(auth.accessToken)) {
-    backgroundRetry(config, auth.accessToken);
+    // The server holds a token valid here as ended (revoked, or a device clock behind the
+    // server's). One renewal, shared by every such answer, decides, and only its refusal ends the
+    // login; the caller gets its answer at once. No request is tried again on its own, so a
+    // screen of loads costs one request each and one renewal, not a second round of each.
     console.log('401 error and access token is not expired');
+    if (auth.refreshToken && !isRefreshing) {
+      startRenewal(auth.refreshToken).catch(() => undefined);
+    } else if (!auth.refreshToken) {
+      logOutLocally();
+    }
     throw error;
   }
   // Nobody signed in: the 401 is the caller's answer.
@@ -455,4 +455,5 @@ export function resetClientStateForTests(): void {
   isRefreshing = false;
   waitingRequests = [];
   networkChecked = false;
+  refusedRefreshToken = null;
 }

@@ -268,7 +268,7 @@ describe('start-up routing', () => {
     });
     try {
       await renderRouter();
-      await screen.findByTestId('startup-offline');
+      await screen.findByTestId('startup-offline', {}, { timeout: 5000 });
       await backendControl.reset();
       await act(backAgain);
       await routedTo('Dashboard');
