@@ -603,7 +603,6 @@ export const en = {
     progress: 'Your progress could not be loaded.',
     meals: "Today's meals could not be loaded.",
     dietPlan: 'Your diet plan could not be loaded.',
-    recipe: 'This recipe could not be loaded.',
     training: 'This training could not be loaded.',
     trainingVideos: "The training's videos could not be loaded.",
     trainings: 'The trainings could not be loaded.',

@@ -601,7 +601,6 @@ export const es = {
     progress: 'No se pudo cargar tu progreso.',
     meals: 'No se pudieron cargar las comidas de hoy.',
     dietPlan: 'No se pudo cargar tu plan de dieta.',
-    recipe: 'No se pudo cargar esta receta.',
     training: 'No se pudo cargar este entrenamiento.',
     trainingVideos: 'No se pudieron cargar los vídeos del entrenamiento.',
     trainings: 'No se pudieron cargar los entrenamientos.',

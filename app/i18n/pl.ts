@@ -605,7 +605,6 @@ export const pl = {
     progress: 'Nie udało się wczytać Twoich postępów.',
     meals: 'Nie udało się wczytać dzisiejszych posiłków.',
     dietPlan: 'Nie udało się wczytać Twojego planu diety.',
-    recipe: 'Nie udało się wczytać tego przepisu.',
     training: 'Nie udało się wczytać tego treningu.',
     trainingVideos: 'Nie udało się wczytać filmów tego treningu.',
     trainings: 'Nie udało się wczytać treningów.',

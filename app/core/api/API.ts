@@ -326,6 +326,10 @@ function createClient(host: string): AxiosInstance {
     baseURL: `${host}/api`,
     timeout: REQUEST_TIMEOUT_MS,
     adapter: deadlineAdapter,
+    // A garbled body fails the request: read as text it would reach the converters as an empty
+    // answer, and a screen would show "nothing there" instead of its failed view.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
   instance.interceptors.request.use(interceptorRequest);
   instance.interceptors.response.use(interceptorResponseOnFulfilled, interceptorResponseOnRejected);
