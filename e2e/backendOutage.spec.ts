@@ -156,3 +156,24 @@ test('a training whose details, then whose videos, fail to load says so and come
   await expect(player.getByTestId('player-track-list')).toBeVisible({ timeout: 20_000 });
   expect(problems).toEqual([]);
 });
+
+// The second tap of a double tap on a sheet's Apply lands where the button was: on the tab bar
+// under the sheet's footer.
+test('a double tap on a closing sheet’s Apply reaches nothing behind it', async ({
+  watchedPage: page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-email').fill('mark.taylor@example.com');
+  await page.getByTestId('login-password').fill('Training2024');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-Trainings').click();
+  const catalogue = page.getByTestId('trainings-screen');
+  await catalogue.getByRole('button', { name: /^Filters/ }).click();
+  await page.getByTestId('training-filter-apply').dblclick();
+  await expect(page.getByTestId('training-filter-apply')).toHaveCount(0);
+  // The layer that took the second tap has gone again.
+  await expect(page.getByTestId('bottom-modal-closing-guard')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Trainings')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-Statistic')).toHaveAttribute('aria-selected', 'false');
+});
