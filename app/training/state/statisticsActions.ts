@@ -39,8 +39,11 @@ async function summaryPart(path: string): Promise<Answer> {
 export const fetchTrainingStatistics = (): AppThunk<Promise<void>> => async (dispatch) => {
   const query = nextQueryId();
   dispatch(loadTrainingStatistics(query));
-  const overall = await summaryPart('/statistics/overallUserStats');
-  const completion = await summaryPart('/statistics/trainingPlanCompletion');
+  // Both at once (in this order), so the card waits at most one request's time-out.
+  const [overall, completion] = await Promise.all([
+    summaryPart('/statistics/overallUserStats'),
+    summaryPart('/statistics/trainingPlanCompletion'),
+  ]);
   if (!overall.ok || !completion.ok) {
     const errors = [overall, completion].flatMap((part) => (part.ok ? [] : [part.error]));
     storeAnswer(
