@@ -14,15 +14,24 @@ interface RefreshEntry {
 }
 
 /**
- * Real HS256 JWTs with `exp`, single-use refresh tokens, and access tokens revoked at logout. A
- * login opens a session (`sid` in its tokens) that its renewals keep; a session can be ended as a
- * whole, its access tokens and refresh token with it.
+ * How long a spent refresh token may be spent once more. An app that lost the answer of its
+ * renewal (the page was reloaded, the connection dropped) still holds only the old token; within
+ * this time it renews again instead of being signed out.
+ */
+export const REFRESH_REUSE_GRACE_MS = 60_000;
+
+/**
+ * Real HS256 JWTs with `exp`, single-use refresh tokens (with a short grace for a lost answer), and
+ * access tokens revoked at logout. A login opens a session (`sid` in its tokens) that its renewals
+ * keep; a session can be ended as a whole, its access tokens and refresh token with it.
  */
 export class TokenService {
   private readonly secret: string;
   private readonly refreshTokens = new Map<string, RefreshEntry>();
   private readonly sessionsByUser = new Map<string, Set<string>>();
   private readonly endedSessions = new Set<string>();
+  /** Refresh tokens spent once, with their entry and the end of their grace (ms). */
+  private readonly spent = new Map<string, RefreshEntry & { until: number }>();
   /** `jti` of revoked access tokens, with their expiry (ms); dropped once expired. */
   private readonly revoked = new Map<string, number>();
   lifetimeSeconds: number;
@@ -86,6 +95,9 @@ export class TokenService {
     for (const [token, entry] of this.refreshTokens) {
       if (entry.userId === userId && entry.session !== keep) this.refreshTokens.delete(token);
     }
+    for (const [token, entry] of this.spent) {
+      if (entry.userId === userId && entry.session !== keep) this.spent.delete(token);
+    }
     this.sessionsByUser.set(userId, new Set(keep ? [keep] : []));
   }
 
@@ -98,21 +110,35 @@ export class TokenService {
     this.revoked.set(payload.jti, (payload.exp ?? 0) * 1000);
   }
 
-  /** Spends a refresh token: a second use of the same token fails. */
-  redeemSession(refreshToken: string): RefreshEntry | null {
+  /**
+   * Spends a refresh token. A second use succeeds once within the grace; any later use fails, and
+   * so does any use once its session has ended.
+   */
+  redeemSession(refreshToken: string, now = Date.now()): RefreshEntry | null {
+    for (const [token, entry] of this.spent) if (entry.until <= now) this.spent.delete(token);
     const entry = this.refreshTokens.get(refreshToken);
-    if (entry === undefined || this.endedSessions.has(entry.session)) return null;
-    this.refreshTokens.delete(refreshToken);
-    return entry;
+    if (entry !== undefined) {
+      this.refreshTokens.delete(refreshToken);
+      if (this.endedSessions.has(entry.session)) return null;
+      this.spent.set(refreshToken, { ...entry, until: now + REFRESH_REUSE_GRACE_MS });
+      return entry;
+    }
+    const again = this.spent.get(refreshToken);
+    if (!again || this.endedSessions.has(again.session)) return null;
+    this.spent.delete(refreshToken);
+    return { userId: again.userId, session: again.session };
   }
 
-  redeem(refreshToken: string): string | null {
-    return this.redeemSession(refreshToken)?.userId ?? null;
+  redeem(refreshToken: string, now = Date.now()): string | null {
+    return this.redeemSession(refreshToken, now)?.userId ?? null;
   }
 
   revokeUser(userId: string): void {
     for (const [token, entry] of this.refreshTokens) {
       if (entry.userId === userId) this.refreshTokens.delete(token);
+    }
+    for (const [token, entry] of this.spent) {
+      if (entry.userId === userId) this.spent.delete(token);
     }
   }
 }

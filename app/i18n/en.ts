@@ -611,6 +611,22 @@ export const en = {
     tryAgain: 'Try again',
     goBack: 'Go back',
   },
+  loadFailed: {
+    dailyPlan: 'Your training plan could not be loaded.',
+    progress: 'Your progress could not be loaded.',
+    meals: "Today's meals could not be loaded.",
+    dietPlan: 'Your diet plan could not be loaded.',
+    training: 'This training could not be loaded.',
+    trainingVideos: "The training's videos could not be loaded.",
+    trainings: 'The trainings could not be loaded.',
+    statistics: 'Your statistics could not be loaded.',
+    liveTrainings: 'The live trainings could not be loaded.',
+    reload: 'Could not refresh. This is what was loaded before.',
+    saveAnswers: 'Your changes could not be saved. Try again.',
+  },
+  sessionEnded: {
+    signedOut: 'You were signed out. Please log in again.',
+  },
   liveTrainings: {
     heading: 'Trainings',
     subheading: 'Live trainings',

@@ -611,6 +611,22 @@ export const es = {
     tryAgain: 'Reintentar',
     goBack: 'Volver',
   },
+  loadFailed: {
+    dailyPlan: 'No se pudo cargar tu plan de entrenamiento.',
+    progress: 'No se pudo cargar tu progreso.',
+    meals: 'No se pudieron cargar las comidas de hoy.',
+    dietPlan: 'No se pudo cargar tu plan de dieta.',
+    training: 'No se pudo cargar este entrenamiento.',
+    trainingVideos: 'No se pudieron cargar los vídeos del entrenamiento.',
+    trainings: 'No se pudieron cargar los entrenamientos.',
+    statistics: 'No se pudieron cargar tus estadísticas.',
+    liveTrainings: 'No se pudieron cargar los entrenamientos en directo.',
+    reload: 'No se pudo actualizar. Esto es lo que se cargó antes.',
+    saveAnswers: 'No se pudieron guardar tus cambios. Inténtalo de nuevo.',
+  },
+  sessionEnded: {
+    signedOut: 'Se cerró tu sesión. Vuelve a iniciar sesión.',
+  },
   liveTrainings: {
     heading: 'Entrenamientos',
     subheading: 'Entrenamientos en directo',

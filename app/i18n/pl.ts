@@ -613,6 +613,22 @@ export const pl = {
     tryAgain: 'Spróbuj ponownie',
     goBack: 'Wróć',
   },
+  loadFailed: {
+    dailyPlan: 'Nie udało się wczytać Twojego planu treningowego.',
+    progress: 'Nie udało się wczytać Twoich postępów.',
+    meals: 'Nie udało się wczytać dzisiejszych posiłków.',
+    dietPlan: 'Nie udało się wczytać Twojego planu diety.',
+    training: 'Nie udało się wczytać tego treningu.',
+    trainingVideos: 'Nie udało się wczytać filmów tego treningu.',
+    trainings: 'Nie udało się wczytać treningów.',
+    statistics: 'Nie udało się wczytać Twoich statystyk.',
+    liveTrainings: 'Nie udało się wczytać treningów na żywo.',
+    reload: 'Nie udało się odświeżyć. Widzisz wcześniej wczytane dane.',
+    saveAnswers: 'Nie udało się zapisać zmian. Spróbuj ponownie.',
+  },
+  sessionEnded: {
+    signedOut: 'Nastąpiło wylogowanie. Zaloguj się ponownie.',
+  },
   liveTrainings: {
     heading: 'Treningi',
     subheading: 'Treningi na żywo',

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BottomModal } from './BottomModal';
+import { BottomModal, CLOSING_GUARD_MS } from './BottomModal';
 
 // An owner that counts the close requests and hides the sheet only when told to.
 function Owner({
@@ -129,4 +129,47 @@ describe('BottomModal', () => {
       expect(screen.getByText(`closes: ${closes}`)).toBeTruthy();
     },
   );
+
+  // A double tap on a button that closes the sheet: the second tap must not reach the screen
+  // behind (in a browser, the tab bar under the sheet's footer).
+  it('a closing sheet takes no more presses and covers the screen behind it for a moment', async () => {
+    jest.useFakeTimers();
+    try {
+      const applied = jest.fn();
+      function Applying() {
+        const [visible, setVisible] = useState(true);
+        return (
+          <BottomModal isVisible={visible} onClose={() => setVisible(false)} title="Filters">
+            <Pressable
+              onPress={() => {
+                applied();
+                setVisible(false);
+              }}
+            >
+              <Text>Apply</Text>
+            </Pressable>
+          </BottomModal>
+        );
+      }
+      await render(<Applying />);
+      const apply = screen.getByText('Apply');
+      await fireEvent.press(apply);
+      // Gone from the first moment: nothing of the sheet can be pressed again...
+      expect(screen.queryByText('Apply')).toBeNull();
+      // ...and a layer in front of everything takes the rest of the tap.
+      const guard = screen.getByTestId('bottom-modal-closing-guard', {
+        includeHiddenElements: true,
+      });
+      expect(guard.props.onStartShouldSetResponder()).toBe(true);
+      expect(applied).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        jest.advanceTimersByTime(CLOSING_GUARD_MS);
+      });
+      expect(
+        screen.queryByTestId('bottom-modal-closing-guard', { includeHiddenElements: true }),
+      ).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -45,6 +45,26 @@ const CENTER_CARD_MARGIN = 60;
 // A swipe closes the sheet past this distance, or when released moving down this fast.
 const SWIPE_CLOSE_DISTANCE = 80;
 const SWIPE_CLOSE_VELOCITY = 0.8;
+/** After the owner hides the sheet, a see-through layer takes every press for this long, so the
+ * rest of a double tap (or a tap landing as it closes) reaches nothing behind it. */
+export const CLOSING_GUARD_MS = 400;
+
+/** True from the render in which `isVisible` turns off until the guard time has passed. */
+function useClosingGuard(isVisible: boolean): boolean {
+  const [shownBefore, setShownBefore] = useState(isVisible);
+  const [closing, setClosing] = useState(false);
+  // Derived during render, so no frame goes by with nothing in front of the screen beneath.
+  if (shownBefore !== isVisible) {
+    setShownBefore(isVisible);
+    setClosing(!isVisible);
+  }
+  useEffect(() => {
+    if (!closing) return undefined;
+    const timer = setTimeout(() => setClosing(false), CLOSING_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  return closing && !isVisible;
+}
 
 /**
  * A sheet with a title and a close button. The backdrop, the back button (Escape in a browser) and
@@ -70,6 +90,7 @@ export function BottomModal({
   const height = windowSize.height;
   const sheetRef = useRef<React.ComponentRef<typeof View>>(null);
   useModalIsolation(isVisible, sheetRef);
+  const closing = useClosingGuard(isVisible);
   const slide = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
@@ -124,6 +145,28 @@ export function BottomModal({
         topGap !== undefined && { maxHeight: Math.max(height - topGap, 0) },
         { width, transform: [{ translateY: Animated.add(slide, drag) }] },
       ];
+
+  if (closing) {
+    // The sheet is gone at once; only a layer that swallows presses stays while the shade fades.
+    return (
+      <Modal
+        testID={`${testID}-closing`}
+        visible
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+      >
+        <View
+          testID={`${testID}-closing-guard`}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={styles.fill}
+          onStartShouldSetResponder={() => true}
+        />
+      </Modal>
+    );
+  }
 
   return (
     <Modal

@@ -6,6 +6,7 @@ import { logoutSuccess } from '../../core/session/authActionTypes';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { store } from '../../core/store/store';
 import { WelcomeScreen } from './WelcomeScreen';
+import { clearStorageAndGoWelcome } from '../../core/session/authActions';
 import { renderScreen } from '../../../jest/renderScreen';
 
 beforeEach(async () => {
@@ -114,5 +115,19 @@ describe('WelcomeScreen actions', () => {
     expect(JSON.parse(String((await screen.findByTestId('stub-Login')).props.children))).toEqual({
       fromScreen: 'Welcome',
     });
+  });
+});
+
+describe('a login the server ended', () => {
+  beforeEach(() => store.dispatch(setUserLanguage('en')));
+
+  it('is told once on the welcome screen', async () => {
+    await store.dispatch(clearStorageAndGoWelcome());
+    const first = await renderScreen('Welcome', WelcomeScreen);
+    expect(screen.getByTestId('welcome-signed-out')).toBeTruthy();
+    expect(screen.getByText('You were signed out. Please log in again.')).toBeTruthy();
+    await first.unmount();
+    await renderScreen('Welcome', WelcomeScreen);
+    expect(screen.queryByTestId('welcome-signed-out')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { WelcomeLogo } from './WelcomeLogo';
 import { Colors } from '../../ui/Colors';
 import { AppText } from '../../ui/AppText';
 import { TouchTarget } from '../../ui/TouchTarget';
+import { takeSignedOutNotice } from '../../core/session/signedOutNotice';
 
 const welcomeVideo = require('../../Assets/Videos/zolvan_welcome_screen.mp4');
 
@@ -62,6 +63,8 @@ function videoHeight(): number {
 export function WelcomeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
+  // Taken once, when the screen first draws: a login the server ended is told about once.
+  const [signedOut] = useState(takeSignedOutNotice);
   useLeaveAppOnBack(navigation);
   // Trainer care is not offered in Spanish: its cell stays, empty.
   const spanish = I18n.currentLocale() === 'es';
@@ -116,6 +119,11 @@ export function WelcomeScreen({ navigation }: Props) {
             />
           </View>
         </View>
+        {signedOut && (
+          <View style={styles.signedOut} accessibilityRole="alert" testID="welcome-signed-out">
+            <AppText style={styles.signedOutText}>{I18n.t('sessionEnded.signedOut')}</AppText>
+          </View>
+        )}
         <AppText style={styles.subHeader}>{I18n.t('welcomeScreen.subHeader')}</AppText>
         <View style={styles.grid}>
           {TILES.map((tile) => (
@@ -169,6 +177,15 @@ const smallText = Math.max(xRatio(12), 12);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
+  signedOut: {
+    alignSelf: 'center',
+    marginBottom: yRatio(12),
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.accentTint,
+  },
+  signedOutText: { color: Colors.primary, fontSize: 14, textAlign: 'center' },
   video: { position: 'absolute', top: 0, left: 0, right: 0 },
   overlay: {
     position: 'absolute',

@@ -17,7 +17,7 @@ import {
   type LoggedRequest,
 } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
-import { API, Auth, NOT_SENT, NewAPI, REQUEST_TIMEOUT_MS } from './API';
+import { API, Auth, NOT_SENT, NewAPI, REQUEST_TIMEOUT_MS, SCREEN_LOAD_TIMEOUT_MS } from './API';
 import { isTokenExpired } from './tokenClaims';
 import { Config } from '../config/Config';
 import { Storage, StorageKey } from '../config/Storage';
@@ -229,7 +229,8 @@ describe('token renewal', () => {
 
   it('logs out when the server refuses the refresh token, and fails the waiting requests', async () => {
     const { refresh_token } = await signIn(60);
-    // Spent elsewhere: the server no longer knows it.
+    // Spent elsewhere, past its one reuse: the server no longer knows it.
+    await axios.post(`${testBackend().main}/api/login/refresh`, { refresh_token });
     await axios.post(`${testBackend().main}/api/login/refresh`, { refresh_token });
     const results = await Promise.allSettled([
       API.instance.get('/health'),
@@ -240,6 +241,28 @@ describe('token renewal', () => {
     expect(auth()).toMatchObject({ accessToken: null, refreshToken: null, expiresIn: null });
     expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBeNull();
     expect(await Storage.getToken(StorageKey.ACCESS_TOKEN)).toBeNull();
+  });
+
+  // The session ended on the server (a log-out elsewhere): a screen's loads, all answered 401.
+  it('a refused session costs one request per call and one renewal, then the welcome screen', async () => {
+    const { access_token } = await signIn();
+    await axios.post(`${testBackend().main}/api/logout`, {}, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    await backendControl.reset();
+    const results = await Promise.allSettled(
+      Array.from({ length: 7 }, (_, index) =>
+        index % 2
+          ? API.instance.get('/user/getLoggedInUserData')
+          : NewAPI.instance.get('/statistics/trainers'),
+      ),
+    );
+    expect(results.every((result) => result.status === 'rejected')).toBe(true);
+    await until(() => navigatedTo().includes('Welcome'), 3000);
+    const wire = (await logged(() => true)).map((entry) => entry.url);
+    expect(wire.filter((url) => url === '/login/refresh')).toHaveLength(1);
+    expect(wire.filter((url) => url !== '/login/refresh')).toHaveLength(7);
+    expect(navigatedTo().filter((route) => route === 'Welcome')).toHaveLength(1);
   });
 
   it('drops a renewal answer that comes after the login changed, keeping the new login', async () => {
@@ -328,7 +351,7 @@ describe('401 answers', () => {
     expect(auth().accessToken).not.toBeNull();
   });
 
-  it('rejects a 401 on a valid token at once; the background retry decides', async () => {
+  it('rejects a 401 on a valid token at once; one renewal decides, and keeps a login it renews', async () => {
     const { access_token } = await signIn();
     await backendControl.addRule({
       host: 'main',
@@ -340,15 +363,14 @@ describe('401 answers', () => {
     await expect(API.instance.get('/user/getLoggedInUserData')).rejects.toMatchObject({
       response: { status: 401 },
     });
-    await until(
-      async () => (await logged((entry) => entry.url === '/user/getLoggedInUserData')).length === 2,
-      3000,
-    );
+    await until(async () => (await logged(isRefresh)).length === 1, 3000);
+    await until(() => auth().accessToken !== access_token, 3000);
+    // Not sent again on its own: the caller has its answer.
+    expect(await logged((entry) => entry.url === '/user/getLoggedInUserData')).toHaveLength(1);
     expect(navigator.dispatch).not.toHaveBeenCalled();
-    expect(auth().accessToken).toBe(access_token);
   });
 
-  it('a device clock behind the server: a second 401 on the retry renews once and keeps the login', async () => {
+  it('a device clock behind the server: the 401 renews once and keeps the login', async () => {
     // The server holds the token expired; the device, whose clock is an hour behind, does not.
     const { refresh_token } = await signIn(0);
     const now = Date.now.bind(Date);
@@ -368,7 +390,7 @@ describe('401 answers', () => {
     expect(await logged(isRefresh)).toHaveLength(1);
   });
 
-  it('logs out when the background retry is answered 401 too and the renewal is refused', async () => {
+  it('logs out when the renewal after a 401 on a valid token is refused', async () => {
     await signIn();
     await backendControl.addRule({
       host: 'main',
@@ -431,12 +453,18 @@ describe('401 answers', () => {
 });
 
 describe('network failures', () => {
-  it('gives up on a server that never answers after the request time-out', async () => {
+  // A screen's load gives up sooner than a write, whose answer nobody waits on with a placeholder.
+  it.each([
+    ['a load', 'get', SCREEN_LOAD_TIMEOUT_MS],
+    ['a write', 'post', REQUEST_TIMEOUT_MS],
+  ] as const)('gives up on a server that never answers %s after its time-out', async (_name, method, ms) => {
     await backendControl.addRule({ host: 'second', path: '/health', mode: 'stall' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       let settled = false;
-      const request = NewAPI.instance.get('/health').catch((error: unknown) => error);
+      const request = NewAPI.instance
+        .request({ method, url: '/health' })
+        .catch((error: unknown) => error);
       void request.then(() => {
         settled = true;
       });
@@ -444,12 +472,12 @@ describe('network failures', () => {
       while (!(await logged((entry) => entry.url === '/health')).length) {
         await new Promise((resolve) => setImmediate(resolve));
       }
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(ms - 1);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(await request).toMatchObject({
         code: 'ECONNABORTED',
-        message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`,
+        message: `timeout of ${ms}ms exceeded`,
       });
     } finally {
       jest.useRealTimers();

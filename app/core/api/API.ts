@@ -81,6 +81,9 @@ export const RENEW_AHEAD_MS = 540000;
 /** No request may wait for ever: a server that never answers fails the request after this. */
 export const REQUEST_TIMEOUT_MS = 60000;
 
+/** A screen's load (any GET) gives up sooner: its placeholder turns into the failed view. */
+export const SCREEN_LOAD_TIMEOUT_MS = 20000;
+
 /** Requests a person waits on (logins, sign-ups, the guest start, account edits, the user record
  * at start-up) give up sooner, with a message that says so. */
 export const ACCOUNT_REQUEST_TIMEOUT_MS = 20000;
@@ -105,6 +108,13 @@ interface Waiter {
 let isRefreshing = false;
 let waitingRequests: Waiter[] = [];
 let networkChecked = false;
+// The refresh token the server last refused: while the slice still holds it (the log-out is
+// under way), nothing more is sent for that login and no second renewal starts.
+let refusedRefreshToken: string | null = null;
+
+function loginRefused(auth: LoginView): boolean {
+  return !!auth.refreshToken && auth.refreshToken === refusedRefreshToken;
+}
 
 function pathOf(config: { url?: string } | undefined): string {
   return config?.url ?? '';
@@ -164,7 +174,8 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
     const response = await axios.post(
       `${Config.HOST ?? ''}/api/login/refresh`,
       { refresh_token: refreshTokenValue },
-      { timeout: REQUEST_TIMEOUT_MS, adapter: deadlineAdapter },
+      // Loads wait on it: it gives up as soon as they would.
+      { timeout: SCREEN_LOAD_TIMEOUT_MS, adapter: deadlineAdapter },
     );
     const read = readTokenPair(response.data);
     if (!read) throw new Error('The renewal answer carries no access token');
@@ -173,7 +184,10 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
     console.log('Token renewal failed', safeErrorText(error));
     releaseWaiting({ error });
     // A refusal ends only the login it was meant for, not one made meanwhile.
-    if (isRefusal(error) && (readAuth().refreshToken ?? '') === refreshTokenValue) logOutLocally();
+    if (isRefusal(error) && (readAuth().refreshToken ?? '') === refreshTokenValue) {
+      refusedRefreshToken = refreshTokenValue;
+      logOutLocally();
+    }
     return;
   }
   if ((readAuth().refreshToken ?? '') !== refreshTokenValue) {
@@ -216,6 +230,10 @@ export async function interceptorRequest(
   config.headers.set('Accept', 'application/json');
   config.headers.set('Cache-Control', 'no-cache');
   config.headers.set('application-type', 'mobile');
+  // Loads left at the clients' general time-out wait only as long as a screen may.
+  if ((config.method ?? 'get').toLowerCase() === 'get' && config.timeout === REQUEST_TIMEOUT_MS) {
+    config.timeout = SCREEN_LOAD_TIMEOUT_MS;
+  }
 
   if (isUnauthenticatedPath(pathOf(config))) return config;
 
@@ -223,6 +241,7 @@ export async function interceptorRequest(
   // No login at all (e.g. the start-up event log before anyone signs in): send it bare and let the
   // server decide; no one is sent anywhere.
   if (!auth.accessToken && !auth.refreshToken) return config;
+  if (loginRefused(auth)) throw notSent(config, 'The login was refused');
 
   const expiry = auth.expiresIn ?? Date.now();
   if (expiry - RENEW_AHEAD_MS <= Date.now()) {
@@ -253,27 +272,6 @@ function checkNetworkOnce(): void {
     .catch((error: unknown) => console.log('Net info status unavailable', safeErrorText(error)));
 }
 
-/**
- * The second try of a request answered 401 although its token looks valid here. A second 401
- * means the server holds the token expired (a device clock behind the server's): one renewal with
- * the refresh token decides, and only its refusal ends the login.
- */
-function backgroundRetry(config: InternalAxiosRequestConfig, accessToken: string): void {
-  plainRetry(config, accessToken).catch((error: unknown) => {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401) return;
-    // A renewal that started meanwhile decides on its own.
-    if (isRefreshing) return;
-    const { refreshToken } = readAuth();
-    if (!refreshToken) {
-      releaseWaiting({ error });
-      logOutLocally();
-      return;
-    }
-    // The renewal logs out by itself when the server refuses it.
-    startRenewal(refreshToken).catch(() => undefined);
-  });
-}
-
 export async function interceptorResponseOnRejected(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError(error)) throw error;
   if (!error.response) {
@@ -296,9 +294,19 @@ export async function interceptorResponseOnRejected(error: unknown): Promise<Axi
   }
 
   const auth = readAuth();
+  // The login was refused a moment ago: its other answers end with it, no renewal again.
+  if (loginRefused(auth)) throw notSent(config, 'The login was refused');
   if (auth.accessToken && !isTokenExpired(auth.accessToken)) {
-    backgroundRetry(config, auth.accessToken);
+    // The server holds a token valid here as ended (revoked, or a device clock behind the
+    // server's). One renewal, shared by every such answer, decides, and only its refusal ends the
+    // login; the caller gets its answer at once. No request is tried again on its own, so a
+    // screen of loads costs one request each and one renewal, not a second round of each.
     console.log('401 error and access token is not expired');
+    if (auth.refreshToken && !isRefreshing) {
+      startRenewal(auth.refreshToken).catch(() => undefined);
+    } else if (!auth.refreshToken) {
+      logOutLocally();
+    }
     throw error;
   }
   // Nobody signed in: the 401 is the caller's answer.
@@ -320,6 +328,10 @@ function createClient(host: string): AxiosInstance {
     allowAbsoluteUrls: false,
     timeout: REQUEST_TIMEOUT_MS,
     adapter: deadlineAdapter,
+    // A garbled body fails the request: read as text it would reach the converters as an empty
+    // answer, and a screen would show "nothing there" instead of its failed view.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
   instance.interceptors.request.use(interceptorRequest);
   instance.interceptors.response.use(interceptorResponseOnFulfilled, interceptorResponseOnRejected);
@@ -449,4 +461,5 @@ export function resetClientStateForTests(): void {
   isRefreshing = false;
   waitingRequests = [];
   networkChecked = false;
+  refusedRefreshToken = null;
 }

@@ -16,6 +16,8 @@ import { backendControl, testBackend } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
 import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { API, NewAPI } from '../api/API';
+import { emitNetInfo } from '../../../__mocks__/@react-native-community/netinfo';
+import { RETRY_BACKOFF_MS } from '../../ui/useLoadRecovery';
 import AuthLoadingScreen, { STARTUP_WAIT_MS } from './AuthLoadingScreen';
 import { parseResetPasswordLink } from './resetPasswordLink';
 import { logoutSuccess } from '../session/authActionTypes';
@@ -238,6 +240,44 @@ describe('start-up routing', () => {
       await routedTo('Dashboard');
     },
   );
+
+  it.each([
+    [
+      'the back-off timer',
+      async () => {
+        await jest.advanceTimersByTimeAsync(RETRY_BACKOFF_MS[0]);
+      },
+    ],
+    [
+      'the connection coming back',
+      async () => {
+        emitNetInfo({ isConnected: false, isInternetReachable: false });
+        emitNetInfo({ isConnected: true, isInternetReachable: true });
+      },
+    ],
+  ])('the retry view routes by itself once the server is back, on %s', async (_way, backAgain) => {
+    await storeLogin('mark.taylor@example.com', 'Training2024');
+    await backendControl.addRule({
+      host: 'main',
+      path: '/user/getLoggedInUserData',
+      mode: 'fail',
+      status: 503,
+    });
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    try {
+      await renderRouter();
+      await screen.findByTestId('startup-offline', {}, { timeout: 5000 });
+      await backendControl.reset();
+      await act(backAgain);
+      await routedTo('Dashboard');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(mounts).not.toContain('Welcome');
+  });
 
   it('a stored login whose renewal gets no answer stays, with the retry view', async () => {
     await storeLogin('mark.taylor@example.com', 'Training2024', true);

@@ -29,6 +29,7 @@ import { Storage } from '../config/Storage';
 import { runStartupLoads } from './startupLoads';
 import { parseResetPasswordLink } from './resetPasswordLink';
 import { Colors } from '../../ui/Colors';
+import { useLoadRecovery } from '../../ui/useLoadRecovery';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'getState'>;
 
@@ -62,6 +63,13 @@ type Props = ReturnType<typeof mapStateToProps> &
 interface State {
   /** A stored login could not be checked with the server; it stays for a retry. */
   offline: boolean;
+}
+
+/** While the server cannot be reached, starts the routing again by itself: when the connection
+ * comes back, and on a backed-off timer. */
+function StartupRecovery({ offline, retry }: { offline: boolean; retry: () => void }) {
+  useLoadRecovery(offline ? 'failed' : 'loading', retry);
+  return null;
 }
 
 /**
@@ -236,10 +244,17 @@ export class AuthLoadingScreen extends React.Component<Props, State> {
     navigation.navigate(name, params, { pop: true });
   }
 
+  private retryWhenBack = (): void => {
+    // A routing already under way (a press of the button) is not doubled.
+    if (this.bootstraps === 0) void this.runBootstrap();
+  };
+
   render() {
+    const recovery = <StartupRecovery offline={this.state.offline} retry={this.retryWhenBack} />;
     if (this.state.offline) {
       return (
         <View style={styles.container} testID="auth-loading">
+          {recovery}
           <View style={styles.offline} testID="startup-offline">
             <Header as="h3">{I18n.t('authLoadingScreen.offlineTitle')}</Header>
             <Spacer height={12} />
@@ -258,6 +273,7 @@ export class AuthLoadingScreen extends React.Component<Props, State> {
     }
     return (
       <View style={styles.container} testID="auth-loading">
+        {recovery}
         <ZolvanLoader style={styles.loader} />
       </View>
     );

@@ -6,7 +6,7 @@ import {
   type RecordingNavigator,
 } from '../../../jest/session';
 import * as SecureStore from 'expo-secure-store';
-import { backendControl } from '../../../jest/testBackend';
+import { backendControl, testBackend } from '../../../jest/testBackend';
 import { Storage, StorageKey } from '../config/Storage';
 import { initTokens, refreshToken } from './authActions';
 import type { TokenPair } from '../api/tokenPair';
@@ -82,6 +82,23 @@ describe('initTokens', () => {
     expect(auth().refreshToken).not.toBe(pair.refresh_token);
     expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe(auth().refreshToken);
     expect(Number(await Storage.getToken(StorageKey.EXPIRATION_DATE))).toBe(auth().expiresIn);
+  });
+
+  // The page was reloaded while a renewal was on its way: the server spent the stored refresh
+  // token, and its answer never reached the app.
+  it('renews again after a reload that lost a renewal answer, keeping the login', async () => {
+    const pair = await storedPair();
+    const lost = await fetch(`${testBackend().main}/api/login/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ refresh_token: pair.refresh_token }),
+    });
+    expect(lost.status).toBe(200);
+    await Storage.setToken(StorageKey.EXPIRATION_DATE, String(Date.now() - 1000));
+    await expect(store.dispatch(initTokens())).resolves.toBe('restored');
+    expect(navigatedTo()).toEqual(['AuthLoading']);
+    expect(await Storage.getToken(StorageKey.REFRESH_TOKEN)).toBe(auth().refreshToken);
+    expect(auth().refreshToken).not.toBe(pair.refresh_token);
   });
 
   it('ends logged out when the expiry has passed and no refresh token is stored', async () => {

@@ -6,6 +6,7 @@ import { Storage, StorageKey } from '../config/Storage';
 import { logoutFailure, logoutSuccess, setAccessToken, setRefreshToken } from './authActionTypes';
 import { safeErrorText, summarizeError } from '../api/errorSummary';
 import type { AppDispatch } from '../store/store';
+import { noteSignedOut } from './signedOutNotice';
 
 function errorAsJson(error: unknown): string {
   return JSON.stringify(summarizeError(error));
@@ -22,10 +23,12 @@ export async function forgetLogin(dispatch: AppDispatch): Promise<void> {
   dispatch(logoutSuccess());
 }
 
-/** The local log-out of a failed renewal: no request, straight to the welcome screen. */
+/** The local log-out of a failed renewal: no request, straight to the welcome screen, which
+ * tells the user once that they were signed out. */
 export const clearStorageAndGoWelcome =
   () =>
   async (dispatch: AppDispatch): Promise<void> => {
+    noteSignedOut();
     await forgetLogin(dispatch);
     NavigationService.resetToWelcome();
   };

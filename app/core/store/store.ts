@@ -63,6 +63,10 @@ configureClients({
   },
   keepRenewedTokens: async (pair) => {
     const dispatch = store.dispatch as AppDispatch;
+    // Refresh tokens are single-use: the old one is spent now, so the new one is kept first. A
+    // reload between the two writes then finds the new refresh token beside the old access token,
+    // and renews with it.
+    await dispatch(storeRefreshToken(pair.refresh_token));
     try {
       await dispatch(storeAccessToken(pair.access_token));
     } catch (error) {
@@ -70,8 +74,6 @@ configureClients({
       console.warn('Renewed access token not stored', safeErrorText(error));
       dispatch(setAccessToken(pair.access_token));
     }
-    // Refresh tokens are single-use: the old one is spent now, so the new one must be kept.
-    await dispatch(storeRefreshToken(pair.refresh_token));
   },
   onRefused: () => (store.dispatch as AppDispatch)(clearStorageAndGoWelcome()),
 });

@@ -18,6 +18,8 @@ import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
 import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { loadStatusOf, useLoadRecovery } from '../../ui/useLoadRecovery';
 import { Paragraph } from '../../ui/Paragraph';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
@@ -94,6 +96,7 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
   const dispatch = useAppDispatch();
   const diets = useAppSelector((state) => state.diet.diet);
   const dietsPending = useAppSelector((state) => state.diet.pending);
+  const dietFailed = useAppSelector((state) => state.diet.errors !== null);
   const user = useAppSelector((state) => state.auth.user);
   // Redraw in a new language: the texts below are looked up at each drawing.
   useAppSelector((state) => state.language.language);
@@ -162,6 +165,21 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
     const result = await catalogue.loadFirst(buildParams(initialFilters));
     if (result === 'failed') setSheetError(I18n.t('dietListScreen.loadFailed'));
   };
+
+  // Failed loads try again by themselves: the plan, and the catalogue's first page.
+  const planStatus = loadStatusOf({
+    pending: dietsPending,
+    failed: dietFailed && !!user?.diet_type,
+  });
+  const reloadPlan = () => void dispatch(fetchDiet());
+  useLoadRecovery(planStatus, reloadPlan);
+  const recipesStatus = loadStatusOf({ pending: recipes.loading, failed: recipes.failed });
+  useLoadRecovery(recipesStatus, () => void catalogue.loadFirst(buildParams(filtersRef.current)));
+
+  // A retry that brought the list in answers the sheet's word of the failure too.
+  useEffect(() => {
+    if (recipesStatus === 'loaded') setSheetError(undefined);
+  }, [recipesStatus]);
 
   const amountFilter = filterCount(filters);
 
@@ -255,14 +273,23 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
               onSelect={selectDay}
             />
           </View>
-          <MealCardList
-            small
-            dietsPlan={dayCards}
-            loading={dietsPending}
-            setScrollRef={(list) => {
-              dietScrollRef.current = list;
-            }}
-          />
+          {planStatus === 'failed' ? (
+            <LoadFailed
+              message={I18n.t('loadFailed.dietPlan')}
+              onRetry={reloadPlan}
+              style={styles.planFailed}
+              testID="diet-plan-failed"
+            />
+          ) : (
+            <MealCardList
+              small
+              dietsPlan={dayCards}
+              loading={dietsPending}
+              setScrollRef={(list) => {
+                dietScrollRef.current = list;
+              }}
+            />
+          )}
         </View>
       ) : (
         <NoDietPlanCard goToDietSetup={goToDietSetup} />
@@ -272,6 +299,17 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
         {I18n.t('dietListScreen.recipes')}
       </AppText>
       <Spacer height={10} />
+      {recipes.failed && recipes.recipes.length > 0 && (
+        <>
+          <LoadFailed
+            inline
+            message={I18n.t('loadFailed.reload')}
+            onRetry={() => void catalogue.loadFirst(buildParams(filtersRef.current))}
+            testID="diet-recipes-reload-failed"
+          />
+          <Spacer height={10} />
+        </>
+      )}
     </View>
   );
 
@@ -353,6 +391,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   planHead: { paddingHorizontal: xRatio(16) },
+  planFailed: { marginHorizontal: xRatio(16), marginVertical: yRatio(8), borderWidth: 0 },
   // Dimmed, yet dark enough to read at this size.
   planTitle: { fontSize: 11, color: Colors.primary, opacity: 0.7 },
   recipesTitle: { fontSize: 11, color: Colors.primary, opacity: 0.7 },

@@ -15,8 +15,6 @@ import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView'
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Header } from '../../ui/Header';
-import { Paragraph } from '../../ui/Paragraph';
-import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import BackArrowIcon from '../../ui/icons/BackArrowIcon';
 import CaloriesIcon from '../../ui/icons/CaloriesIcon';
@@ -27,6 +25,8 @@ import { fetchRecipe } from '../state/dietService';
 import { CustomizedPortionNote } from './CustomizedPortionNote';
 import { PillTabSwitch } from './PillTabSwitch';
 import { RecipeDetailsSkeleton } from './RecipeDetailsSkeleton';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { useLoadRecovery } from '../../ui/useLoadRecovery';
 import { CarbsIcon, FatIcon, ProteinIcon } from './recipeIcons';
 import {
   EXTRA_SCROLL_HEIGHT,
@@ -131,6 +131,9 @@ function RecipeDetails({ navigation, route }: DietDetailsScreenProps) {
       loadNumber.current += 1;
     };
   }, [loadRecipe]);
+
+  // A failed load tries again by itself when the connection or the server is back.
+  useLoadRecovery(load.status, () => void loadRecipe());
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -265,17 +268,12 @@ function RecipeDetails({ navigation, route }: DietDetailsScreenProps) {
   );
 
   const renderFailure = () => (
-    <View style={styles.failure} testID="recipe-load-failed">
-      <Paragraph as="h4" center>
-        {I18n.t('dietDetailsScreen.loadFailed')}
-      </Paragraph>
-      <PrimaryButton
-        label={I18n.t('dietDetailsScreen.retry')}
-        onClick={() => void loadRecipe()}
-        style={styles.retry}
-        testID="recipe-retry"
-      />
-    </View>
+    <LoadFailed
+      message={I18n.t('dietDetailsScreen.loadFailed')}
+      onRetry={() => void loadRecipe()}
+      style={styles.failure}
+      testID="recipe-load-failed"
+    />
   );
 
   return (
@@ -381,6 +379,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   endGap: { height: yRatio(30) },
-  failure: { paddingHorizontal: 20, paddingTop: yRatio(40), alignItems: 'center' },
-  retry: { marginTop: yRatio(20), paddingHorizontal: 32 },
+  failure: { marginHorizontal: 20, marginTop: yRatio(40) },
 });

@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { Colors } from '../../ui/Colors';
 import { Header } from '../../ui/Header';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { PrimaryButton } from '../../ui/PrimaryButton';
+import Spinner from '../../ui/Spinner';
+import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import CloseIcon from '../../ui/icons/CloseIcon';
@@ -69,6 +72,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const items = useAppSelector((state) => state.trainingPlan.trainingPlanItems);
   const viewedTracks = useAppSelector((state) => state.trainingPlan.trainingPlanItemsViews);
   const training = useAppSelector((state) => state.trainingPlan.trainingPlan);
+  const itemsFailed = useAppSelector((state) => state.trainingPlan.itemsFailed);
   const stages = useMemo(
     () => getTrainingPlanItems({ trainingPlan: { ...initialState, trainingPlanItems: items } }),
     [items],
@@ -109,7 +113,6 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   });
 
   // ---- mount: the stored switch, the training and its tracks ----
-  const heldTrainingId = training?.id;
   useEffect(() => {
     let current = true;
     Storage.getShowVideoInstructions()
@@ -129,20 +132,30 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     };
   }, [setLoopCounter, setShowInstructions]);
 
-  useEffect(() => {
+  // The slice's training as it stands, not as the last drawing saw it.
+  const readHeldTrainingId = () =>
+    dispatch((_dispatch, getState) => getState().trainingPlan.trainingPlan?.id);
+  const loadTracks = useCallback(() => {
     if (trainingPlanId === undefined || trainingPlanId === null || trainingPlanId === '') return;
     // Opened without the training held (not from its details): its record comes first, as the
     // details screen would load it, since a detail load drops the tracks held.
-    if (String(heldTrainingId) !== String(trainingPlanId)) {
+    if (String(readHeldTrainingId()) !== String(trainingPlanId)) {
       void dispatch(fetchTrainingPlan(trainingPlanId)).finally(() =>
         dispatch(fetchTrainingPlanItems(trainingPlanId)),
       );
     } else {
       void dispatch(fetchTrainingPlanItems(trainingPlanId));
     }
-    // Only a new training loads again, not a record that lands meanwhile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, trainingPlanId]);
+
+  // Only a new training loads again, not a record that lands meanwhile.
+  useEffect(() => loadTracks(), [loadTracks]);
+
+  // No tracks to play: a placeholder while they load, the failed view (retrying by itself) when
+  // they could not be loaded, never a black screen.
+  const tracksStatus: LoadStatus = items ? 'loaded' : itemsFailed ? 'failed' : 'loading';
+  useLoadRecovery(tracksStatus, loadTracks);
 
   // ---- applying a position ----
   // Done while drawing, so that a new track's first draw already has its own loops and sounds:
@@ -356,6 +369,21 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
           <CloseIcon color={Colors.white} />
         </Pressable>
       </View>
+      {tracksStatus === 'loading' && (
+        <View style={styles.tracksState} testID="player-loading">
+          <Spinner width={48} height={48} />
+        </View>
+      )}
+      {tracksStatus === 'failed' && (
+        <View style={styles.tracksState}>
+          <LoadFailed
+            dark
+            message={I18n.t('loadFailed.trainingVideos')}
+            onRetry={loadTracks}
+            testID="player-load-failed"
+          />
+        </View>
+      )}
       {stages && currentTrack && (
         <>
           <VideoPlayer
@@ -405,6 +433,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  tracksState: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   // Fills the screen's card exactly: in a browser the card would otherwise grow with the list.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, overflow: 'hidden' },
   header: {

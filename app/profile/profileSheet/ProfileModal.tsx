@@ -144,8 +144,10 @@ export default function ProfileModal({ modalVisible, navigation, onClose }: Prof
         setChangingLanguage(null);
         setCurrentView(ProfileModalView.Default);
       } else {
-        if (pickerView !== null) await dispatch(applyAnswerChange(pickerView, drafts));
-        closeInner();
+        const saved =
+          pickerView === null || (await dispatch(applyAnswerChange(pickerView, drafts)));
+        // Not saved (its alert has said so): the question stays open, as if never confirmed.
+        if (saved) closeInner();
       }
     } catch (error) {
       // Not saved: the confirmation stays, with the draft, so the user can try again.

@@ -342,16 +342,17 @@ describe('a confirmed answer change', () => {
     await row.choose();
     await confirm();
     await until(() => jest.mocked(Alert.alert).mock.calls.length > 0);
-    await until(() => (row.kind === 'training' ? !innerOpen() : confirmEnabled()));
+    await until(() => confirmEnabled());
 
     expect(restartApp).not.toHaveBeenCalled();
     expect(String(jest.mocked(Alert.alert).mock.calls[0][1])).toContain('Server Error');
+    // Not saved: the question stays open, never closed as if it were.
+    expect(screen.getByTestId('answer-sheet-confirmation')).toBeTruthy();
     if (row.kind === 'training') {
-      // The record is fetched again and the sheet closes on it; the draft keeps the choice.
+      // The record is fetched again; the draft keeps the choice.
       await until(async () => (await appRequests()).includes(FOLLOW_UPS.plain[0]));
     } else {
       // Nothing is reloaded; the question stays, ready for another try.
-      expect(screen.getByTestId('answer-sheet-confirmation')).toBeTruthy();
       expect(await appRequests()).toEqual([row.sent]);
     }
     expect(rowValue(row.row)).toBe(before);

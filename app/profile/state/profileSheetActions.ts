@@ -35,7 +35,8 @@ import { getRegeneratePlan } from '../../training/state/trainingActions';
 import type { AnswerDrafts } from '../model/answerDrafts';
 import { ProfileModalView, type PickerView } from '../model/profileViews';
 
-type Handler = (drafts: AnswerDrafts) => AppThunk<Promise<void>>;
+// Resolves to whether the answer was saved (or there was nothing to send).
+type Handler = (drafts: AnswerDrafts) => AppThunk<Promise<boolean>>;
 
 // A picker whose draft is empty has nothing to send: no request goes out and nothing reloads.
 type Send = (drafts: AnswerDrafts) => Promise<unknown> | null;
@@ -45,10 +46,11 @@ const dietAnswer =
   (drafts) =>
   async (dispatch) => {
     const request = send(drafts);
-    if (!request) return;
+    if (!request) return true;
     await request;
     await dispatch(fetchLoggedInUserData());
     await dispatch(fetchDiet());
+    return true;
   };
 
 const plainAnswer =
@@ -56,18 +58,20 @@ const plainAnswer =
   (drafts) =>
   async (dispatch) => {
     const request = send(drafts);
-    if (!request) return;
+    if (!request) return true;
     await request;
     await dispatch(fetchLoggedInUserData());
+    return true;
   };
 
-// The regenerating updates settle only after their own alert or restart, and never reject.
+// The regenerating updates settle only after their own alert or restart, and never reject; they
+// resolve to false when the answer was not saved.
 const trainingAnswer =
-  (update: (drafts: AnswerDrafts) => AppThunk<Promise<void>> | null): Handler =>
+  (update: (drafts: AnswerDrafts) => AppThunk<Promise<boolean>> | null): Handler =>
   (drafts) =>
   async (dispatch) => {
     const thunk = update(drafts);
-    if (thunk) await dispatch(thunk);
+    return thunk ? dispatch(thunk) : true;
   };
 
 // A wheel shows its default while the record has no number, so that default is what is sent.
@@ -112,10 +116,11 @@ const HANDLERS: Record<PickerView, Handler> = {
 
 /**
  * Sends the picker's draft. Rejects when a diet answer, the gender or the birth year was not
- * saved (nothing is reloaded then); a training answer handles its own failure and never rejects.
+ * saved (nothing is reloaded then); a training answer shows its own failure, never rejects and
+ * resolves to false when it was not saved.
  */
 export const applyAnswerChange =
-  (view: PickerView, drafts: AnswerDrafts): AppThunk<Promise<void>> =>
+  (view: PickerView, drafts: AnswerDrafts): AppThunk<Promise<boolean>> =>
   (dispatch) =>
     dispatch(HANDLERS[view](drafts));
 

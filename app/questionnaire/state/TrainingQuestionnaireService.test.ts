@@ -294,7 +294,7 @@ describe('answer updates with regeneration', () => {
     const planBefore = await firstScheduleId();
     const app = recordingStore();
 
-    await expect(app.dispatch(row.update())).resolves.toBeUndefined();
+    await expect(app.dispatch(row.update())).resolves.toBe(true);
 
     const record = await serverRecord();
     expect(record).toMatchObject(row.kept);
@@ -325,7 +325,10 @@ describe('answer updates with regeneration', () => {
       await failHost(failing, path);
       const app = recordingStore();
 
-      await app.dispatch(updateDifficultyLevel({ difficulty: ADVANCED }));
+      // Not saved, and its caller is told so.
+      await expect(app.dispatch(updateDifficultyLevel({ difficulty: ADVANCED }))).resolves.toBe(
+        false,
+      );
 
       expect(restartApp).not.toHaveBeenCalled();
       expect(Alert.alert).toHaveBeenCalledTimes(1);

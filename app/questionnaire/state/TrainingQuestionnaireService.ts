@@ -165,20 +165,24 @@ async function restartOrReload(
  * Both accepted: the app restarts to load the new plan. Else the user record is fetched again and
  * the unexpected-error alert shows both results. Never rejects.
  */
+// Resolves to false when the answer was not saved (the alert has said so), so the sheet that sent
+// it can stay on its question.
 function updateAnswerAndRegenerate<B extends QuestionnaireBody>(request: MainRequest<B>, body: B) {
-  return async (dispatch: AppDispatch): Promise<void> => {
+  return async (dispatch: AppDispatch): Promise<boolean> => {
     const fetchUser = fetchLoggedInUserData();
     try {
       const results = await Promise.all([request(body), regenerateTraining(body)]);
       if (results.some(isError)) {
         void dispatch(fetchUser);
         alertUnexpected(results);
-      } else {
-        await restartOrReload(dispatch, fetchUser);
+        return false;
       }
+      await restartOrReload(dispatch, fetchUser);
+      return true;
     } catch (error) {
       alertUnexpected(error);
       reportThrown(error);
+      return false;
     }
   };
 }

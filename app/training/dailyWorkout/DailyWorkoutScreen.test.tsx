@@ -119,6 +119,8 @@ describe('the plan area follows the schedule and the user', () => {
     section: boolean;
     end: boolean;
     noPlan: boolean;
+    loading?: boolean;
+    failed?: boolean;
   };
   it.each<Row>([
     {
@@ -136,18 +138,20 @@ describe('the plan area follows the schedule and the user', () => {
       noPlan: false,
     },
     {
-      name: 'a load under way: nothing',
+      name: 'a load under way: the plan placeholder',
       schedule: () => store.dispatch(loadWorkout()),
       section: false,
       end: false,
       noPlan: false,
+      loading: true,
     },
     {
-      name: 'a failed load: the invitation to set up a plan',
+      name: 'a failed load: the failed view, never the invitation to set up a plan',
       schedule: () => store.dispatch(loadWorkoutFailure(['x'])),
       section: false,
       end: false,
-      noPlan: true,
+      noPlan: false,
+      failed: true,
     },
     {
       name: 'no birth date: the invitation, even under a shown schedule',
@@ -157,12 +161,15 @@ describe('the plan area follows the schedule and the user', () => {
       end: false,
       noPlan: true,
     },
-  ])('$name', async ({ schedule, birthDate, section, end, noPlan }) => {
+  ])('$name', async ({ schedule, birthDate, section, end, noPlan, loading, failed }) => {
     await open({ schedule, user: birthDate === undefined ? {} : { birthDate } });
-    expect(shown('statistics-summary-card')).toBe(section);
+    // The figures have their own load, which succeeded.
+    expect(shown('statistics-summary-card')).toBe(true);
     expect(shown('training-plan-section')).toBe(section);
     expect(shown('training-plan-end')).toBe(end);
     expect(shown('no-training-plan-card')).toBe(noPlan);
+    expect(shown('training-plan-loading')).toBe(!!loading);
+    expect(shown('training-plan-failed')).toBe(!!failed);
   });
 });
 

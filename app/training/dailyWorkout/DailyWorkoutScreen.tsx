@@ -15,9 +15,12 @@ import { fetchDiet } from '../../diet/state/dietService';
 import { I18n } from '../../i18n/I18n';
 import ProfileModal, { type ProfileSheetNavigation } from '../../profile/profileSheet/ProfileModal';
 import { Colors } from '../../ui/Colors';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Screen } from '../../ui/Screen';
+import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 import { Spacer } from '../../ui/Spacer';
+import { loadStatusOf, useLoadRecovery } from '../../ui/useLoadRecovery';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import ProfileIcon from '../../ui/icons/ProfileIcon';
 import { NoTrainingPlanCard } from '../components/NoTrainingPlanCard';
@@ -25,10 +28,17 @@ import { StatisticsSummaryCard } from '../components/StatisticsSummaryCard';
 import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
 import { mapTrainings } from '../model/trainingConverters';
 import { CUSTOM_TRAINING_PLAN, type EntityId } from '../model/trainingTypes';
-import { fetchNextDailyWorkout, restartDailyWorkout } from '../state/dailyWorkoutActions';
+import {
+  fetchDailyWorkout,
+  fetchNextDailyWorkout,
+  refreshDailyWorkout,
+  restartDailyWorkout,
+} from '../state/dailyWorkoutActions';
 import { fetchTrainingStatistics } from '../state/statisticsActions';
 import { fetchLiveTrainings } from '../state/trainingActions';
 import { TrainingPlanSection, type PlanTrainingPress } from './TrainingPlanSection';
+import { TrainingPlanDaySkeleton } from './TrainingPlanDaySkeleton';
+import { useDayPlanRefresh } from './useDayPlanRefresh';
 
 /** The tab's navigation: the dashboard's tabs, and the root stack above them. */
 export type DailyWorkoutNavigation = NavigatorHandle & ReturnType<typeof useNavigation>;
@@ -48,6 +58,24 @@ export function generateDietArray(
   return planMealCards(dietDayFor(diet, today.getDay()), open);
 }
 
+/** The plan's dark panel while the schedule loads. */
+function TrainingPlanPlaceholder() {
+  return (
+    <View style={styles.planPlaceholder} testID="training-plan-loading">
+      <TrainingPlanDaySkeleton />
+    </View>
+  );
+}
+
+/** The progress card's place while its figures load: never zeros standing in for them. */
+function SummaryPlaceholder() {
+  return (
+    <ShimmerGroup testID="statistics-summary-loading" style={styles.summaryPlaceholder}>
+      <ShimmerBlock width="100%" height={yRatio(150, { max: 170 })} radius={15} />
+    </ShimmerGroup>
+  );
+}
+
 /** The user's day at a glance: progress, the training plan, proposed trainings and meals. */
 export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   const dispatch = useAppDispatch();
@@ -56,6 +84,15 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   const workout = useAppSelector((state) => state.dailyWorkout.currentWorkout);
   const hasMoreWorkout = useAppSelector((state) => state.dailyWorkout.hasMoreWorkout);
   const workoutLoading = useAppSelector((state) => state.dailyWorkout.pending);
+  const workoutFailed = useAppSelector((state) => state.dailyWorkout.failed);
+  const scheduleAsked = useAppSelector(
+    ({ dailyWorkout }) =>
+      dailyWorkout.currentWorkout !== null || dailyWorkout.pending || dailyWorkout.failed,
+  );
+  const completedTrainings = useAppSelector((state) => state.dailyWorkout.completedTrainings);
+  const statsPending = useAppSelector((state) => state.statistics.pendingTraining);
+  const statsFailed = useAppSelector((state) => state.statistics.errorsTraining.length > 0);
+  const dietFailed = useAppSelector((state) => state.diet.errors !== null);
   const lastTrainings = useAppSelector((state) => state.allTrainingPlans.lastTrainingPlans);
   const liveRecords = useAppSelector((state) => state.liveTrainings.data);
   const trainingStats = useAppSelector((state) => state.statistics.training);
@@ -71,8 +108,32 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
     void dispatch(fetchDiet());
     if (!liveTrainings) void dispatch(fetchLiveTrainings());
     void dispatch(fetchTrainingStatistics());
+    // The start-up router loads the schedule; a dashboard opened without it loads it here.
+    if (!scheduleAsked) void dispatch(fetchDailyWorkout());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // After a finished training, and on a new day, what the tab shows is read again; the held
+  // schedule and figures stay on screen meanwhile.
+  useDayPlanRefresh(navigation as object, completedTrainings, () => {
+    void dispatch(refreshDailyWorkout());
+    void dispatch(fetchTrainingStatistics());
+    if (user?.diet_type) void dispatch(fetchDiet());
+  });
+
+  const scheduleStatus = loadStatusOf({ pending: workoutLoading, failed: workoutFailed });
+  const reloadSchedule = () =>
+    void dispatch(workout ? refreshDailyWorkout() : fetchDailyWorkout());
+  useLoadRecovery(scheduleStatus, reloadSchedule);
+  const statsStatus = loadStatusOf({ pending: statsPending, failed: statsFailed });
+  const reloadStats = () => void dispatch(fetchTrainingStatistics());
+  useLoadRecovery(statsStatus, reloadStats);
+  const mealsStatus = loadStatusOf({
+    pending: dietsPending,
+    failed: dietFailed && !!user?.diet_type,
+  });
+  const reloadMeals = () => void dispatch(fetchDiet());
+  useLoadRecovery(mealsStatus, reloadMeals);
 
   const openTrainingDetails = (params: {
     id: EntityId;
@@ -110,8 +171,83 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       initial: false,
     });
 
+  // A held schedule shows even to a user who has not set a plan up (beside the invitation).
+  const hasPlan = !!user?.birthDate || workout !== null;
   const showPlan = workout !== null;
-  const showNoPlan = !user?.birthDate || (workout === null && !workoutLoading);
+  // Only a user who has not set a plan up is asked to; a failed load is not "no plan".
+  const showNoPlan = !user?.birthDate;
+
+  const renderSummary = () => {
+    if (trainingStats) {
+      return (
+        <>
+          {statsStatus === 'failed' && (
+            <>
+              <LoadFailed
+                inline
+                message={I18n.t('loadFailed.reload')}
+                onRetry={reloadStats}
+                testID="statistics-summary-reload-failed"
+              />
+              <Spacer height={8} />
+            </>
+          )}
+          <StatisticsSummaryCard data={trainingStats} />
+        </>
+      );
+    }
+    if (statsStatus === 'failed') {
+      return (
+        <LoadFailed
+          message={I18n.t('loadFailed.progress')}
+          onRetry={reloadStats}
+          testID="statistics-summary-failed"
+        />
+      );
+    }
+    return <SummaryPlaceholder />;
+  };
+
+  const renderSchedule = () => {
+    if (showPlan && workout) {
+      return (
+        <>
+          {scheduleStatus === 'failed' && (
+            <>
+              <LoadFailed
+                inline
+                message={I18n.t('loadFailed.reload')}
+                onRetry={reloadSchedule}
+                testID="training-plan-reload-failed"
+              />
+              <Spacer height={8} />
+            </>
+          )}
+          <TrainingPlanSection
+            title={I18n.t('dailyWorkoutScreen.welcome')}
+            subtitle={I18n.t('dailyWorkoutScreen.subtitleTraining')}
+            trainingsPlan={workout}
+            hasMoreWorkout={hasMoreWorkout}
+            onClick={onPressTrainingPlan}
+            handleResetTraining={() => void dispatch(restartDailyWorkout())}
+            handleChangeTraining={() => openOnboarding()}
+            fetchNextDailyWorkout={() => void dispatch(fetchNextDailyWorkout())}
+          />
+        </>
+      );
+    }
+    if (scheduleStatus === 'failed') {
+      return (
+        <LoadFailed
+          dark
+          message={I18n.t('loadFailed.dailyPlan')}
+          onRetry={reloadSchedule}
+          testID="training-plan-failed"
+        />
+      );
+    }
+    return <TrainingPlanPlaceholder />;
+  };
 
   return (
     <Screen edges={['top']} testID="daily-workout-screen">
@@ -130,20 +266,11 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       </View>
       <Spacer height={12} />
       <View style={styles.sides}>
-        {showPlan && (
+        {hasPlan && (
           <>
-            <StatisticsSummaryCard data={trainingStats} />
+            {renderSummary()}
             <Spacer height={12} />
-            <TrainingPlanSection
-              title={I18n.t('dailyWorkoutScreen.welcome')}
-              subtitle={I18n.t('dailyWorkoutScreen.subtitleTraining')}
-              trainingsPlan={workout}
-              hasMoreWorkout={hasMoreWorkout}
-              onClick={onPressTrainingPlan}
-              handleResetTraining={() => void dispatch(restartDailyWorkout())}
-              handleChangeTraining={() => openOnboarding()}
-              fetchNextDailyWorkout={() => void dispatch(fetchNextDailyWorkout())}
-            />
+            {renderSchedule()}
           </>
         )}
         {showNoPlan && (
@@ -175,7 +302,16 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
           />
         )}
         <Spacer height={28} />
-        {user?.diet_type ? (
+        {user?.diet_type && mealsStatus === 'failed' ? (
+          <View style={styles.endMargin}>
+            <LoadFailed
+              message={I18n.t('loadFailed.meals')}
+              onRetry={reloadMeals}
+              testID="daily-meals-failed"
+            />
+            <Spacer height={28} />
+          </View>
+        ) : user?.diet_type ? (
           <MealCardList
             header={I18n.t('dailyWorkoutScreen.headerDiet')}
             dietsPlan={generateDietArray(diet, openMeal)}
@@ -213,4 +349,12 @@ const styles = StyleSheet.create({
   // The card rows run to the right edge; only their start lines up with the page.
   indented: { paddingLeft: xRatio(20) },
   endMargin: { marginRight: xRatio(20) },
+  planPlaceholder: {
+    borderRadius: 15,
+    overflow: 'hidden',
+    backgroundColor: Colors.secondary,
+    padding: xRatio(20),
+    alignItems: 'flex-start',
+  },
+  summaryPlaceholder: { width: '100%' },
 });

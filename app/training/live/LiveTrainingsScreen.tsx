@@ -9,7 +9,11 @@ import { Colors } from '../../ui/Colors';
 import { Header } from '../../ui/Header';
 import { Paragraph } from '../../ui/Paragraph';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Screen } from '../../ui/Screen';
+import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
+import { Spacer } from '../../ui/Spacer';
+import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
 import { mapTrainings } from '../model/trainingConverters';
 import type { EntityId } from '../model/trainingTypes';
@@ -29,6 +33,8 @@ export function LiveTrainingsScreen({ navigation }: LiveTrainingsScreenProps) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.liveTrainings.data);
   const cards = useMemo(() => mapTrainings(list), [list]);
+  const loading = useAppSelector((state) => state.liveTrainings.loading);
+  const failed = useAppSelector((state) => state.liveTrainings.errors !== null);
 
   // Asked for once per mount, and only while nothing is held: the list does not change during a
   // session, and a failed or empty answer is asked for again at the next mount.
@@ -36,6 +42,12 @@ export function LiveTrainingsScreen({ navigation }: LiveTrainingsScreenProps) {
     if (!cards) void dispatch(fetchLiveTrainings());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  let status: LoadStatus = 'loading';
+  if (!loading && failed) status = 'failed';
+  else if (!loading && list !== null) status = 'loaded';
+  const reload = () => void dispatch(fetchLiveTrainings());
+  useLoadRecovery(status, reload);
 
   const openRecording = (id: EntityId, title: string) =>
     navigation.navigate('LiveTrainingDetailsScreen', { id, title });
@@ -65,6 +77,33 @@ export function LiveTrainingsScreen({ navigation }: LiveTrainingsScreenProps) {
           <Paragraph as="h4" center style={styles.description}>
             {I18n.t('liveTrainings.description')}
           </Paragraph>
+          {cards && status === 'failed' && (
+            <LoadFailed
+              inline
+              message={I18n.t('loadFailed.reload')}
+              onRetry={reload}
+              style={styles.list}
+              testID="live-trainings-reload-failed"
+            />
+          )}
+          {!cards && status === 'failed' && (
+            <LoadFailed
+              message={I18n.t('loadFailed.liveTrainings')}
+              onRetry={reload}
+              style={styles.list}
+              testID="live-trainings-failed"
+            />
+          )}
+          {!cards && status === 'loading' && (
+            <ShimmerGroup style={styles.list} testID="live-trainings-loading">
+              {[0, 1].map((row) => (
+                <React.Fragment key={row}>
+                  <ShimmerBlock width="100%" height={yRatio(180, { max: 200 })} radius={15} />
+                  <Spacer height={12} />
+                </React.Fragment>
+              ))}
+            </ShimmerGroup>
+          )}
           {cards && (
             <View style={styles.list}>
               <SubsidiaryTrainingList

@@ -11,11 +11,17 @@ export const actionType = {
   SET_WORKOUT: 'dailyWorkout/SET_WORKOUT',
   SET_WORKOUT_SUCCESS: 'dailyWorkout/SET_WORKOUT_SUCCESS',
   SET_WORKOUT_FAILURE: 'dailyWorkout/SET_WORKOUT_FAILURE',
+  TRAINING_COMPLETED: 'dailyWorkout/TRAINING_COMPLETED',
 } as const;
 
 // `query` ties an answer to the first-page load it belongs to (see core/store/queryId); the next
 // pages carry the id of the first page they extend.
-export const loadWorkout = (query?: number) => ({ type: actionType.LOAD_WORKOUT, query });
+// `keep`: a reload that leaves the held days on screen until its answer comes.
+export const loadWorkout = (query?: number, keep = false) => ({
+  type: actionType.LOAD_WORKOUT,
+  query,
+  keep,
+});
 export const loadWorkoutSuccess = (list: ScheduleItem[], query?: number) => ({
   type: actionType.LOAD_WORKOUT_SUCCESS,
   payload: list,
@@ -45,7 +51,11 @@ export const setWorkoutFailure = (errors: unknown[]) => ({
   payload: errors,
 });
 
+/** The server has counted a finished training: the schedule and the figures held are out of date. */
+export const trainingCompleted = () => ({ type: actionType.TRAINING_COMPLETED });
+
 export type DailyWorkoutAction = ReturnType<
+  | typeof trainingCompleted
   | typeof loadWorkout
   | typeof loadWorkoutSuccess
   | typeof loadWorkoutFailure

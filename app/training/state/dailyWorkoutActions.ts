@@ -49,6 +49,15 @@ export const fetchDailyWorkout =
     return loadFirstPage(dispatch, getState, query);
   };
 
+/** The schedule read again from today, with the held days left on screen until the answer; a
+ * failure keeps them and marks the slice failed. Never rejects. */
+export const refreshDailyWorkout =
+  (): DailyWorkoutThunk<ScheduleItem[] | undefined> => async (dispatch, getState) => {
+    const query = nextQueryId();
+    dispatch(loadWorkout(query, true));
+    return loadFirstPage(dispatch, getState, query);
+  };
+
 /** The next days after the held ones. Ignored while a load runs, after the last page, or with
  * no schedule held; an answer that lands after a new first page (or a log-out) is dropped. */
 export const fetchNextDailyWorkout = (): DailyWorkoutThunk<void> => async (dispatch, getState) => {

@@ -14,6 +14,11 @@ export interface DailyWorkoutState {
   setErrors: unknown[] | null;
   /** The first-page load the list belongs to; 0 before any. */
   query: number;
+  /** The last first-page load failed (a held list, if any, is from an earlier one). */
+  failed: boolean;
+  /** Trainings the server has counted as finished during this run; a change means the held
+   * schedule may be out of date. */
+  completedTrainings: number;
 }
 
 export const initialState: DailyWorkoutState = {
@@ -26,6 +31,8 @@ export const initialState: DailyWorkoutState = {
   setSuccess: false,
   setErrors: null,
   query: 0,
+  failed: false,
+  completedTrainings: 0,
 };
 
 export function dailyWorkoutReducer(
@@ -47,7 +54,8 @@ export function dailyWorkoutReducer(
     case actionType.LOAD_WORKOUT:
       return {
         ...state,
-        currentWorkout: null,
+        currentWorkout: action.keep ? state.currentWorkout : null,
+        failed: false,
         pending: true,
         success: false,
         errors: null,
@@ -58,15 +66,17 @@ export function dailyWorkoutReducer(
       return {
         ...state,
         currentWorkout: action.payload,
+        failed: false,
         hasMoreWorkout: true,
         pending: false,
         success: true,
         errors: null,
       };
+    // A reload that kept the held days keeps them: the screen shows them with word of the failure.
     case actionType.LOAD_WORKOUT_FAILURE:
       return {
         ...state,
-        currentWorkout: null,
+        failed: true,
         pending: false,
         success: false,
         errors: action.payload,
@@ -114,6 +124,8 @@ export function dailyWorkoutReducer(
         setSuccess: false,
         setErrors: action.payload,
       };
+    case actionType.TRAINING_COMPLETED:
+      return { ...state, completedTrainings: state.completedTrainings + 1 };
     default:
       return state;
   }

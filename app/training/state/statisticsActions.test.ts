@@ -120,35 +120,15 @@ describe('statistics requests', () => {
     expect(training?.caloriesSum).toBeGreaterThan(0);
   });
 
-  it('counts one failed summary answer as empty', async () => {
-    await backendControl.addRule({
-      host: 'second',
-      path: '/statistics/overallUserStats',
-      mode: 'fail',
-      status: 500,
-    });
-    const app = recordingStore();
-    await app.dispatch(fetchTrainingStatistics());
-    expect(app.getState().statistics.training).toMatchObject({
-      trainingPlanCompletion: expect.any(Number),
-      caloriesSum: 0,
-    });
-    expect(JSON.stringify(consoleLog.mock.calls)).toContain('GET /statistics/overallUserStats 500');
-  });
-
-  it('dispatches the failure, not an empty summary, when both answers fail', async () => {
-    await backendControl.addRule({
-      host: 'second',
-      path: '/statistics/overallUserStats',
-      mode: 'fail',
-      status: 500,
-    });
-    await backendControl.addRule({
-      host: 'second',
-      path: '/statistics/trainingPlanCompletion',
-      mode: 'fail',
-      status: 503,
-    });
+  // The card shows these figures: half an answer would read as zeros.
+  it.each([
+    ['the overall answer fails', ['/statistics/overallUserStats'], 1],
+    ['the completion answer fails', ['/statistics/trainingPlanCompletion'], 1],
+    ['both fail', ['/statistics/overallUserStats', '/statistics/trainingPlanCompletion'], 2],
+  ])('a failure, never a summary of zeros, when %s', async (_name, paths, errors) => {
+    for (const path of paths) {
+      await backendControl.addRule({ host: 'second', path, mode: 'fail', status: 500 });
+    }
     const app = recordingStore();
     await app.dispatch(fetchTrainingStatistics());
     expect(app.actions.map((action) => action.type)).toEqual([
@@ -160,7 +140,24 @@ describe('statistics requests', () => {
       successTraining: false,
       pendingTraining: false,
     });
-    expect(app.getState().statistics.errorsTraining).toHaveLength(2);
+    expect(app.getState().statistics.errorsTraining).toHaveLength(errors);
+    expect(JSON.stringify(consoleLog.mock.calls)).toContain(`GET ${paths[0]} 500`);
+  });
+
+  it('a failed reload keeps the figures held before, with the failure beside them', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchTrainingStatistics());
+    const held = app.getState().statistics.training;
+    expect(held?.caloriesSum).toBeGreaterThan(0);
+    await backendControl.addRule({
+      host: 'second',
+      path: '/statistics/overallUserStats',
+      mode: 'fail',
+      status: 500,
+    });
+    await app.dispatch(fetchTrainingStatistics());
+    expect(app.getState().statistics.training).toEqual(held);
+    expect(app.getState().statistics.errorsTraining).toHaveLength(1);
   });
 
   it('fills the last seven days of the series', async () => {
@@ -183,18 +180,24 @@ describe('statistics requests', () => {
     );
   });
 
-  it('empties the series on failure', async () => {
+  it('a failed load of the series keeps the series held, with the failure beside it', async () => {
+    const startDate = new Date(Date.now() - 7 * 86_400_000).toISOString();
+    const endDate = new Date().toISOString();
+    const app = recordingStore();
+    await app.dispatch(fetchDaily(startDate, endDate));
+    await until(() => app.getState().statistics.successDaily);
+    const held = app.getState().statistics.daily;
+    expect(held).toHaveLength(7);
     await backendControl.addRule({
       host: 'second',
       path: '/statistics/daily',
       mode: 'fail',
       status: 500,
     });
-    const app = recordingStore();
-    await app.dispatch(fetchDaily('2024-03-01T00:00:00.000Z', '2024-03-08T00:00:00.000Z'));
+    await app.dispatch(fetchDaily(startDate, endDate));
     await until(() => app.getState().statistics.errorsDaily.length > 0);
     expect(app.getState().statistics).toMatchObject({
-      daily: [],
+      daily: held,
       successDaily: false,
       pendingDaily: false,
     });

@@ -33,22 +33,27 @@ async function summaryPart(path: string): Promise<Answer> {
   }
 }
 
-/** The summary: the completion answer overlaid by the overall answer. One failed answer counts as
- * empty; when both fail, the failure action carries both errors. */
+/** The summary: the completion answer overlaid by the overall answer. Both are needed: a summary
+ * with one part missing would show its figures as zeros, so either failing fails the load (the
+ * failure action carries each error). */
 export const fetchTrainingStatistics = (): AppThunk<Promise<void>> => async (dispatch) => {
   const query = nextQueryId();
   dispatch(loadTrainingStatistics(query));
-  const overall = await summaryPart('/statistics/overallUserStats');
-  const completion = await summaryPart('/statistics/trainingPlanCompletion');
-  if (!overall.ok && !completion.ok) {
+  // Both at once (in this order), so the card waits at most one request's time-out.
+  const [overall, completion] = await Promise.all([
+    summaryPart('/statistics/overallUserStats'),
+    summaryPart('/statistics/trainingPlanCompletion'),
+  ]);
+  if (!overall.ok || !completion.ok) {
+    const errors = [overall, completion].flatMap((part) => (part.ok ? [] : [part.error]));
     storeAnswer(
       dispatch,
-      loadTrainingStatisticsFailure(failureList(overall.error, completion.error), query),
+      loadTrainingStatisticsFailure(failureList(...errors), query),
       'fetchTrainingStatistics',
     );
     return;
   }
-  const merged = { ...(completion.ok ? completion.body : {}), ...(overall.ok ? overall.body : {}) };
+  const merged = { ...completion.body, ...overall.body };
   storeAnswer(
     dispatch,
     loadTrainingStatisticsSuccess(convertStatisticsSummary(merged), query),

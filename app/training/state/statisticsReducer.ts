@@ -55,6 +55,8 @@ const ANSWERED_QUERY: Record<string, QueryField> = {
   [actionType.LOAD_TRAINERS_FAILURE]: 'trainersQuery',
 };
 
+// A failure keeps what an earlier load brought: screens show it with word of the failed reload,
+// and show a failed view only when nothing was ever loaded.
 export function statisticsReducer(
   state: StatisticsState = initialState,
   incoming: UnknownAction,
@@ -87,7 +89,6 @@ export function statisticsReducer(
         pendingTraining: false,
         successTraining: false,
         errorsTraining: action.payload,
-        training: null,
       };
     case actionType.LOAD_DAILY:
       return {
@@ -111,7 +112,6 @@ export function statisticsReducer(
         pendingDaily: false,
         successDaily: false,
         errorsDaily: action.payload,
-        daily: [],
       };
     case actionType.LOAD_TRAINERS:
       return {
@@ -135,7 +135,6 @@ export function statisticsReducer(
         pendingTrainers: false,
         successTrainers: false,
         errorsTrainers: action.payload,
-        trainers: [],
       };
     default:
       return state;

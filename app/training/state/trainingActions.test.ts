@@ -284,7 +284,8 @@ describe('one training', () => {
     ]);
   });
 
-  it('dispatches nothing for a tracks answer without a body', async () => {
+  // The player would have nothing to play and nothing to say: it is a failed load.
+  it('a tracks answer without a body fails the load, keeping the tracks held', async () => {
     await backendControl.addRule({
       host: 'second',
       path: '/trainingData/items/101',
@@ -298,7 +299,12 @@ describe('one training', () => {
     expect(
       (await secondHostRequests()).some((request) => request.url === '/trainingData/items/101'),
     ).toBe(true);
-    expect(app.actions).toEqual([]);
+    await until(() => app.getState().trainingPlan.itemsFailed);
+    expect(app.actions.map((action) => action.type)).toEqual([
+      'trainingPlan/LOAD_TRAINING_PLAN_ITEMS',
+      'trainingPlan/LOAD_TRAINING_PLAN_ITEMS_FAILURE',
+    ]);
+    expect(app.getState().trainingPlan.trainingPlanItems).toBeNull();
     requests.spy.mockRestore();
   });
 

@@ -11,6 +11,7 @@ import { isError, showErrorAlert } from '../../core/navigation/NavigationService
 import { I18n } from '../../i18n/I18n';
 import { regenerateTraining } from '../../questionnaire/state/TrainingQuestionnaireService';
 import * as service from './trainingRequests';
+import { trainingCompleted } from './dailyWorkoutActionTypes';
 import type {
   ExerciseViewBody,
   ScheduleItemViewBody,
@@ -47,6 +48,7 @@ import {
   loadTrainingEquipmentSuccess,
   loadTrainingPlan,
   loadTrainingPlanFailure,
+  loadTrainingPlanItems,
   loadTrainingPlanItemsFailure,
   loadTrainingPlanItemsSuccess,
   loadTrainingPlanSuccess,
@@ -158,21 +160,25 @@ export const fetchTrainingPlan =
     storeAnswer(dispatch, loadTrainingPlanSuccess(wrapper, query), 'fetchTrainingPlan');
   };
 
-/** The held training's tracks; they are dropped when another training is loaded meanwhile. */
+/** The held training's tracks; they are dropped when another training is loaded meanwhile. An
+ * answer without tracks (no body, a garbled one) is a failure: the player has nothing to play. */
 export const fetchTrainingPlanItems =
   (id: EntityId): Thunk =>
   async (dispatch, getState) => {
     const query = trainingQuery(getState);
+    dispatch(loadTrainingPlanItems());
     service.getTrainingPlanItems(id).then(
       (tracks) => {
-        // An answer without a body changes nothing.
-        if (tracks) {
-          storeAnswer(
-            dispatch,
-            loadTrainingPlanItemsSuccess(tracks, query),
-            'fetchTrainingPlanItems',
-          );
-        }
+        storeAnswer(
+          dispatch,
+          tracks
+            ? loadTrainingPlanItemsSuccess(tracks, query)
+            : loadTrainingPlanItemsFailure(
+                failureList(new Error('The answer carries no tracks')),
+                query,
+              ),
+          'fetchTrainingPlanItems',
+        );
       },
       (error: unknown) =>
         storeAnswer(
@@ -283,8 +289,14 @@ export const setTrainingAsStarted =
 
 export const setTrainingAsCompleted =
   (body: TrainingProgressBody): Thunk =>
-  async () => {
-    report('setTrainingAsCompleted', service.postTrainingComplete(body));
+  async (dispatch) => {
+    const counted = service.postTrainingComplete(body);
+    report('setTrainingAsCompleted', counted);
+    // Once the server counts it, the day plan's schedule and figures are read again.
+    counted.then(
+      () => dispatch(trainingCompleted()),
+      () => undefined,
+    );
   };
 
 // ---- plan regeneration ----

@@ -130,8 +130,9 @@ describe('trainingPlanReducer', () => {
     expect(trainingPlanReducer(held, markTrainingAsDone('missing'))).toBe(held);
   });
 
-  it('leaves the state alone on item failures and unknown actions', () => {
-    expect(trainingPlanReducer(held, loadTrainingPlanItemsFailure(['x']))).toBe(held);
+  it('keeps the held tracks on an item failure, marking it, and leaves unknown actions alone', () => {
+    const failed = trainingPlanReducer(held, loadTrainingPlanItemsFailure(['x'], held.query));
+    expect(failed).toEqual({ ...held, itemsFailed: true });
     expect(trainingPlanReducer(held, { type: 'other/THING' })).toBe(held);
   });
 });

@@ -23,6 +23,8 @@ export interface TrainingPlanState {
   activeExerciseId: EntityId | null;
   /** The detail load the held training belongs to; 0 before any. */
   query: number;
+  /** The last load of the held training's tracks failed. */
+  itemsFailed: boolean;
 }
 
 export const initialState: TrainingPlanState = {
@@ -36,6 +38,7 @@ export const initialState: TrainingPlanState = {
   exerciseIds: [],
   activeExerciseId: null,
   query: 0,
+  itemsFailed: false,
 };
 
 function withStatus(
@@ -58,6 +61,7 @@ export function trainingPlanReducer(
     case trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS:
     case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE:
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS:
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE:
     case trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS:
       // An answer for a training no longer held, or for a login that has ended, is dropped.
       if (!answersHeldQuery(state.query, action.query)) return state;
@@ -86,8 +90,13 @@ export function trainingPlanReducer(
       return withStatus(state, action.payload, ExerciseStatus.ACTIVE);
     case trainingPlanActionType.MARK_TRAINING_AS_DONE:
       return withStatus(state, action.payload, ExerciseStatus.DONE);
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS:
+      return { ...state, itemsFailed: false };
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS:
-      return { ...state, trainingPlanItems: action.payload };
+      return { ...state, trainingPlanItems: action.payload, itemsFailed: false };
+    // Tracks held stay; the player shows its failed view only when it has none.
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE:
+      return { ...state, itemsFailed: true };
     case trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS:
       return { ...state, trainingPlanItemsViews: action.payload ?? [] };
     default:

@@ -309,12 +309,12 @@ describe('the series slice', () => {
     expect(state.pendingDaily).toBe(false);
   });
 
-  it('lets the newest load fail', () => {
+  it('lets the newest load fail, keeping the series held for the screen to show with its word', () => {
     const state = [loadDaily(3), loadDailyFailure(['gone'], 3)].reduce(statisticsReducer, {
       ...initialState,
       daily: [entry('2024-01-01')],
     });
-    expect(state.daily).toEqual([]);
+    expect(state.daily).toEqual([entry('2024-01-01')]);
     expect(state.errorsDaily).toEqual(['gone']);
   });
 });

@@ -13,8 +13,11 @@ import type { BodyPartItem } from '../../questionnaire/model/referenceTypes';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { LoadFailed } from '../../ui/LoadFailed';
 import { Screen } from '../../ui/Screen';
+import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 import { Spacer } from '../../ui/Spacer';
+import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 import CaloriesIcon from '../../ui/icons/CaloriesIcon';
 import TimeIcon from '../../ui/icons/TimeIcon';
 import type { TrainerStatisticsEntry } from '../model/trainingTypes';
@@ -98,6 +101,17 @@ function TrainerRow({ entry }: { entry: TrainerStatisticsEntry }) {
   );
 }
 
+/** Stands in for the chart and the cards until the first answers are in. */
+function StatisticsPlaceholder() {
+  return (
+    <ShimmerGroup testID="statistics-loading" style={styles.placeholder}>
+      <ShimmerBlock width="100%" height={yRatio(300, { max: 340 })} radius={15} />
+      <Spacer height={10} />
+      <ShimmerBlock width="100%" height={yRatio(200, { max: 240 })} radius={15} />
+    </ShimmerGroup>
+  );
+}
+
 /** The statistics tab: progress figures, the daily chart, the plan's muscles, favourite trainers. */
 export function StatisticsScreen() {
   const dispatch = useAppDispatch();
@@ -105,6 +119,20 @@ export function StatisticsScreen() {
   const trainingStats = useAppSelector((state) => state.statistics.training);
   const daily = useAppSelector((state) => state.statistics.daily);
   const trainers = useAppSelector((state) => state.statistics.trainers);
+  const pending = useAppSelector(
+    ({ statistics }) =>
+      statistics.pendingTraining || statistics.pendingDaily || statistics.pendingTrainers,
+  );
+  const failed = useAppSelector(
+    ({ statistics }) =>
+      statistics.errorsTraining.length > 0 ||
+      statistics.errorsDaily.length > 0 ||
+      statistics.errorsTrainers.length > 0,
+  );
+  // "Not enough data" is the server's answer of an empty series, never a failure's.
+  const answeredEmpty = useAppSelector(
+    ({ statistics }) => statistics.successDaily && statistics.daily.length === 0,
+  );
   const user = useAppSelector((state) => state.auth.user);
   const bodyParts = useAppSelector((state) => state.surveyData.bodyParts);
   // The chart's period; a reload asks for the window the chart's picker shows.
@@ -133,6 +161,13 @@ export function StatisticsScreen() {
     (startDate: string, endDate: string) => dispatch(fetchDaily(startDate, endDate)),
     [dispatch],
   );
+  const shown = daily.length > 0 && trainingStats !== null;
+  let status: LoadStatus = 'loading';
+  if (!pending && failed) status = 'failed';
+  else if (!pending && shown) status = 'loaded';
+  else if (!pending && answeredEmpty) status = 'empty';
+  useLoadRecovery(status, fetch);
+
   // A chart that goes starts again at seven days when it comes back.
   useEffect(() => {
     if (daily.length === 0) period.current = '7';
@@ -145,8 +180,19 @@ export function StatisticsScreen() {
       testID="statistics-screen"
     >
       <Spacer height={10} />
-      {daily.length > 0 ? (
+      {shown ? (
         <>
+          {status === 'failed' && (
+            <>
+              <LoadFailed
+                inline
+                message={I18n.t('loadFailed.reload')}
+                onRetry={fetch}
+                testID="statistics-reload-failed"
+              />
+              <Spacer height={10} />
+            </>
+          )}
           <StatisticsChart
             progress={trainingStats}
             graphData={daily}
@@ -165,8 +211,16 @@ export function StatisticsScreen() {
           </View>
           <Spacer height={20} />
         </>
-      ) : (
+      ) : status === 'failed' ? (
+        <LoadFailed
+          message={I18n.t('loadFailed.statistics')}
+          onRetry={fetch}
+          testID="statistics-load-failed"
+        />
+      ) : status === 'empty' ? (
         <NoStatisticsDataView />
+      ) : (
+        <StatisticsPlaceholder />
       )}
     </Screen>
   );
@@ -176,6 +230,7 @@ export default StatisticsScreen;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: xRatio(10) },
+  placeholder: { width: '100%' },
   frame: {
     width: '100%',
     borderRadius: 15,

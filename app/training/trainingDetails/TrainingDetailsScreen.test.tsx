@@ -175,7 +175,7 @@ describe('the loaded training', () => {
     expect(screen.getByTestId(map)).toBeTruthy();
   });
 
-  it('a failed training load still ends the placeholder and shows the preview', async () => {
+  it('a failed training load ends the placeholder in the failed view, with nothing to start', async () => {
     quietConsole('log');
     await backendControl.addRule({
       host: 'second',
@@ -183,11 +183,19 @@ describe('the loaded training', () => {
       mode: 'fail',
       status: 500,
     });
-    await open({ id: 103 });
+    const { navigation } = await open({ id: 103 });
     await loaded();
-    expect(screen.queryByTestId('training-details-minutes')).toBeNull();
-    expect(screen.getByTestId('training-details-parts').props.children).toBe('');
-    expect(screen.getAllByTestId('workflow-row')).toHaveLength(5);
+    expect(screen.getByTestId('training-details-failed')).toBeTruthy();
+    for (const start of ['training-details-start', 'training-details-play']) {
+      expect(screen.queryByTestId(start)).toBeNull();
+    }
+    expect(screen.queryByTestId('training-details-bar-play')).toBeNull();
+
+    await backendControl.reset();
+    await fireEvent.press(screen.getByTestId('training-details-failed-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('workflow-row')).toHaveLength(5));
+    await fireEvent.press(screen.getByTestId('training-details-start'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PlayerScreen', expect.anything());
   });
 });
 

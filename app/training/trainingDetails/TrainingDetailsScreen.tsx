@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
   Image,
@@ -55,6 +55,8 @@ import {
   PLAY_BUTTON_TOP,
 } from './detailsLayout';
 import { TrainingDetailsSkeleton } from './TrainingDetailsSkeleton';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 
 export type TrainingDetailsNavigation = NavigatorHandle & { goBack: () => void };
 
@@ -89,48 +91,74 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   const held = useAppSelector((state) => state.trainingPlan.trainingPlan);
   const userGender = useAppSelector((state) => state.auth.user?.gender);
 
-  const [isLoading, setIsLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
   // This screen's own training: the shared slice may hold a training opened after it.
   const [training, setTraining] = useState<TrainingPlanRecord | null>(null);
   const [workflow, setWorkflow] = useState<WorkflowItem[] | null>(null);
+  const [workflowFailed, setWorkflowFailed] = useState(false);
   const [page, setPage] = useState(1);
   const [totalPages, setTotalPages] = useState(1);
   const [loadingWorkflows, setLoadingWorkflows] = useState(false);
   // Set before a "Show more" request leaves, so a second tap before the next drawing is ignored.
   const moreInFlight = useRef(false);
   const mounted = useRef(true);
+  // Only the latest load (the first, or a retry) may change what is shown.
+  const loadNumber = useRef(0);
 
   // The slice's record as it stands, not as the last drawing saw it.
   const readHeld = (): TrainingPlanRecord | null =>
     dispatch((_dispatch, getState) => getState().trainingPlan.trainingPlan);
 
+  const loadWorkflow = useCallback(async (): Promise<void> => {
+    if (id === undefined || id === '') return;
+    const first = await fetchTrainingPlanBasicItems(id, 1);
+    if (!mounted.current) return;
+    setWorkflowFailed(!first);
+    if (first) {
+      setWorkflow(sortByPosition(first.data));
+      setTotalPages(first.meta.last_page);
+      setPage(first.meta.current_page);
+    }
+  }, [id]);
+
+  const loadDetails = useCallback(async (): Promise<void> => {
+    const current = ++loadNumber.current;
+    if (id === undefined || id === '') {
+      setStatus('failed');
+      return;
+    }
+    setStatus('loading');
+    await dispatch(fetchTrainingPlan(id));
+    if (!mounted.current || current !== loadNumber.current) return;
+    // Read right after the detail landed, before another opening can replace it.
+    const loaded = readHeld();
+    if (!loaded || String(loaded.id) !== String(id)) {
+      // Nothing to start: the screen says so instead of a blank page with a live "Start now".
+      setStatus('failed');
+      return;
+    }
+    setTraining(loaded);
+    await loadWorkflow();
+    if (mounted.current && current === loadNumber.current) setStatus('loaded');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, loadWorkflow]);
+
   useEffect(() => {
     mounted.current = true;
-    const load = async () => {
-      if (id === undefined || id === '') return;
-      await dispatch(fetchTrainingPlan(id));
-      // Read right after the detail landed, before another opening can replace it.
-      const loaded = readHeld();
-      if (mounted.current && loaded && String(loaded.id) === String(id)) setTraining(loaded);
-      const first = await fetchTrainingPlanBasicItems(id, 1);
-      if (!mounted.current) return;
-      if (first) {
-        setWorkflow(sortByPosition(first.data));
-        setTotalPages(first.meta.last_page);
-        setPage(first.meta.current_page);
-      } else {
-        console.log('Workout preview not loaded for training', String(id));
-      }
-    };
-    void load().finally(() => {
-      if (mounted.current) setIsLoading(false);
-    });
+    void loadDetails();
     return () => {
       mounted.current = false;
     };
     // Each opening is a screen of its own; its parameters do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A failed load (of the training, or of its workout preview) tries again by itself.
+  useLoadRecovery(status, () => void loadDetails());
+  useLoadRecovery(
+    status !== 'loaded' ? 'loading' : workflowFailed ? 'failed' : 'loaded',
+    () => void loadWorkflow(),
+  );
 
   const loadMoreWorkflows = async () => {
     if (moreInFlight.current || totalPages === page || id === undefined) return;
@@ -148,7 +176,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   };
 
   const play = () => {
-    if (id === undefined || id === '') return;
+    if (id === undefined || id === '' || !training) return;
     logEvent(AmplitudeEvents.PLAY_VIDEO);
     // The player reads the training from the shared slice; after another training was opened
     // on top of this one and closed, the slice is given this one back.
@@ -184,16 +212,20 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
       <AppText style={styles.barTitle} numberOfLines={1}>
         {training?.name ?? ''}
       </AppText>
-      <TouchableOpacity
-        onPress={play}
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('trainingDetailsScreen.start')}
-        focusable={shown}
-        hitSlop={10}
-        testID="training-details-bar-play"
-      >
-        <PlayIcon size={30} />
-      </TouchableOpacity>
+      {training ? (
+        <TouchableOpacity
+          onPress={play}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('trainingDetailsScreen.start')}
+          focusable={shown}
+          hitSlop={10}
+          testID="training-details-bar-play"
+        >
+          <PlayIcon size={30} />
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.barPlaySpace} />
+      )}
     </View>
   );
 
@@ -303,6 +335,14 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
         </View>
         <View style={[styles.box, styles.workflowBox]} testID="training-details-workflow">
           <AppText style={styles.boxTitle}>{I18n.t('trainingDetailsScreen.workflow')}</AppText>
+          {workflowFailed && !workflow && (
+            <LoadFailed
+              message={I18n.t('loadFailed.training')}
+              onRetry={() => void loadWorkflow()}
+              style={styles.workflowFailed}
+              testID="training-details-workflow-failed"
+            />
+          )}
           {(workflow ?? []).map((item, index) => (
             <View key={`${item.position}:${index}`} style={styles.row} testID="workflow-row">
               <View style={styles.rowText}>
@@ -359,7 +399,16 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
     >
       {/* The picture starts at the top of the screen, under the header. */}
       <View style={{ marginTop: -(HEADER_MAX_HEIGHT + insets.top) }}>
-        {isLoading ? <TrainingDetailsSkeleton /> : renderContent()}
+        {status === 'loading' && <TrainingDetailsSkeleton />}
+        {status === 'failed' && (
+          <LoadFailed
+            message={I18n.t('loadFailed.training')}
+            onRetry={() => void loadDetails()}
+            style={[styles.failed, { marginTop: HEADER_MAX_HEIGHT + insets.top }]}
+            testID="training-details-failed"
+          />
+        )}
+        {status === 'loaded' && renderContent()}
       </View>
     </CollapsingHeaderScrollView>
   );
@@ -368,6 +417,10 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
 export default TrainingDetailsScreen;
 
 const styles = StyleSheet.create({
+  failed: { marginHorizontal: xRatio(20) },
+  workflowFailed: { borderWidth: 0, marginTop: yRatio(10) },
+  // Keeps the bar's title where it stands when there is no play button.
+  barPlaySpace: { width: 30 },
   titleBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
   back: {
     width: 36,
