@@ -27,6 +27,7 @@ import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { Storage } from '../config/Storage';
 import { runStartupLoads } from './startupLoads';
+import { prefetchScreens } from './lazyScreen';
 import { parseResetPasswordLink } from './resetPasswordLink';
 import { Colors } from '../../ui/Colors';
 
@@ -143,6 +144,8 @@ export class AuthLoadingScreen extends React.Component<Props, State> {
     }
     const token = props.readAuth().accessToken;
     if (token) {
+      // The dashboard's code downloads while the user record and the day's plan are asked for.
+      prefetchScreens('signedIn');
       await props.runStartupLoads();
     }
     await Storage.markFirstLaunch();
