@@ -50,7 +50,8 @@ function mapDispatchToProps(dispatch: AppDispatch) {
     initTokens: (): Promise<RestoreOutcome> => dispatch(initTokens()),
     fetchLoggedInUserData: (): Promise<unknown> => dispatch(fetchLoggedInUserData()),
     runStartupLoads: (): Promise<void> => dispatch(runStartupLoads()),
-    fetchAllTrainingPlans: () => dispatch(fetchAllTrainingPlans()),
+    // Handed to the catalogue tab, which would ask for the same page as the dashboard mounts.
+    fetchAllTrainingPlans: () => dispatch(fetchAllTrainingPlans(undefined, { handOver: true })),
     fetchDailyWorkout: (): Promise<unknown> => dispatch(fetchDailyWorkout()),
     // The slice as it stands now, not as it stood at the last render.
     readAuth: (): AuthState => dispatch((_dispatch, getState) => getState().auth),

@@ -62,9 +62,23 @@ const trainingQuery = (getState: GetState) => getState().trainingPlan.query;
 
 // ---- catalogue ----
 
+// The start-up router's first page, per store, until the catalogue's first ask takes it.
+const startupPages = new WeakMap<GetState, number>();
+
+/**
+ * The catalogue's first page and the last trainings. With `handOver` (the start-up router, just
+ * before it routes a user with a birth date to the dashboard), the catalogue's first ask without
+ * filters takes this load, on its way or landed, instead of asking again as the tabs mount; any
+ * other ask, or a failed load, asks anew.
+ */
 export const fetchAllTrainingPlans =
-  (params?: TrainingFilterParams): Thunk =>
-  async (dispatch) => {
+  (params?: TrainingFilterParams, options: { handOver?: boolean } = {}): Thunk =>
+  async (dispatch, getState) => {
+    const handedOver = startupPages.get(getState);
+    startupPages.delete(getState);
+    const catalogue = getState().allTrainingPlans;
+    const unfiltered = Object.keys(params ?? {}).length === 0;
+    if (unfiltered && handedOver === catalogue.query && !catalogue.errors) return;
     const query = nextQueryId();
     dispatch(loadAllTrainingPlans(query));
     startLoad(
@@ -81,6 +95,7 @@ export const fetchAllTrainingPlans =
       (list) => loadLastTrainingPlansSuccess(list, query),
       (errors) => loadAllTrainingPlansFailure(errors, query),
     );
+    if (options.handOver && getState().auth.user?.birthDate) startupPages.set(getState, query);
   };
 
 /** A next page of the held first page; it is dropped when another first page (other filters)
@@ -206,7 +221,10 @@ export const fetchTrainingDurationRanges = (): Thunk => async (dispatch) => {
 
 // ---- live trainings ----
 
-export const fetchLiveTrainings = (): Thunk => async (dispatch) => {
+/** While the recordings are loading, a further ask waits for that answer instead: the tabs that
+ * show them all ask when the dashboard first shows. */
+export const fetchLiveTrainings = (): Thunk => async (dispatch, getState) => {
+  if (getState().liveTrainings.loading) return;
   const query = nextQueryId();
   dispatch(fetchingLiveTrainings(query));
   startLoad(
