@@ -10,6 +10,9 @@ import { Config } from '../config/Config';
 import { safeErrorText } from '../api/errorSummary';
 import { runStartupChain, startupSteps } from './startupChain';
 import { PersistenceGate } from './PersistenceGate';
+import { prefetchLikelyTable } from '../../i18n/tableLoader';
+import { deviceLocale } from '../../platform/deviceLocale';
+import { Storage } from '../config/Storage';
 
 import { persistor, store } from '../store/store';
 
@@ -24,6 +27,11 @@ export default class AppRoot extends Component {
     super(props);
     muteLogBoxes();
     registerPushAppId(Config.ONE_SIGNAL);
+    // The start-up language's table (browser: a chunk of its own) arrives beside the fonts.
+    Storage.getCustomLanguage().then(
+      (stored) => prefetchLikelyTable([stored, deviceLocale()]),
+      () => prefetchLikelyTable([deviceLocale()]),
+    );
   }
 
   componentDidMount(): void {
