@@ -11,20 +11,14 @@
 // A benchmark, not a test: it fails only when it cannot run. `--quick` (CI) loads each twice and
 // leaves Lighthouse out (a run takes half a minute), to check that it still runs.
 import { spawn } from 'node:child_process';
-import {
-  createReadStream,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  realpathSync,
-} from 'node:fs';
-import { rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createReadStream, mkdirSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
+import { writeBlankApp } from './blankApp.mjs';
 import { findChromium } from './chromium.mjs';
 import { startDevBackend } from './devBackend.mjs';
 import { exportPlatform } from './expoExport.mjs';
@@ -90,42 +84,6 @@ process.on('SIGINT', () => {
   cleanUp();
   process.exit(130);
 });
-
-/** A blank Expo app on the project's own node_modules: one text on the screen. */
-function writeBlankApp(dir) {
-  const files = {
-    'package.json': JSON.stringify({
-      name: 'blank',
-      version: '1.0.0',
-      private: true,
-      main: 'index.ts',
-    }),
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'Blank',
-        slug: 'blank',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-    'index.ts':
-      "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
-    'App.tsx': [
-      "import { Text, View } from 'react-native';",
-      '',
-      'export default function App() {',
-      '  return (',
-      "    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      '      <Text>Hello</Text>',
-      '    </View>',
-      '  );',
-      '}',
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
-  symlinkSync(realpathSync('node_modules'), join(dir, 'node_modules'), 'dir');
-}
 
 function jsFiles(dir) {
   const found = [];
