@@ -10,4 +10,6 @@ export function loadTable(code: string): Promise<TranslationTable | undefined> {
   return Promise.resolve(tables[code]);
 }
 
-export function prefetchLikelyTable(_codes: readonly (string | null | undefined)[]): void {}
+export function prefetchLikelyTable(_codes: readonly (string | null | undefined)[]): Promise<void> {
+  return Promise.resolve();
+}

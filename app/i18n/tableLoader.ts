@@ -23,13 +23,19 @@ export function loadTable(code: string): Promise<TranslationTable | undefined> {
   return table;
 }
 
-/** Starts fetching the table the start-up language will most likely need, beside the fonts. */
-export function prefetchLikelyTable(codes: readonly (string | null | undefined)[]): void {
+/**
+ * Fetches the table the start-up language will most likely need (the first code with a table),
+ * beside the fonts; settles once it is in or has failed, never rejects.
+ */
+export function prefetchLikelyTable(codes: readonly (string | null | undefined)[]): Promise<void> {
   for (const code of codes) {
     const base = code?.split(/[-_]/)[0];
     if (base && loaders[base]) {
-      loadTable(base).catch(() => undefined);
-      return;
+      return loadTable(base).then(
+        () => undefined,
+        () => undefined,
+      );
     }
   }
+  return Promise.resolve();
 }
