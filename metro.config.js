@@ -46,4 +46,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;
 };
 
-module.exports = config;
+// Phones: the crash reporter's session replay, user feedback and server-only parts, which the app
+// never starts, are left out by the reporter's own resolver rules (empty modules on Android and
+// iOS; the browser build does not load the reporter at all).
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
+
+module.exports = withSentryExcludeServerOnlyResolver(
+  withSentryFeedbackResolver(withSentryResolver(config, undefined), undefined),
+);

@@ -1,9 +1,10 @@
-// How closely the player's remaining time follows the video's own position, over a 10-minute
-// training of looped tracks, with the browser's CPU slowed four times. Prints the worst
-// difference. BENCH_MINUTES shortens the training for a quick run.
+// How closely the player's remaining time follows the clock over a 10-minute training of looped
+// tracks, with the browser's CPU slowed four times: against the wall clock from each track's first
+// frame, and against the video's own position. Prints the worst difference of each. It starts from
+// the day plan, as a signed-in user does. BENCH_MINUTES shortens the training for a quick run.
 //   npm run bench:player
 import { test } from '@playwright/test';
-import { logInOnBackend, openRoute, requestLog } from '../e2e/fixtures';
+import { logInOnBackend, openRoute } from '../e2e/fixtures';
 
 const MINUTES = Number(process.env.BENCH_MINUTES ?? '10');
 const CPU_SLOWDOWN = 4;
@@ -81,43 +82,63 @@ function tracksAnswer(tracks: BenchTrack[], media: string) {
 
 type Sample = [at: number, shown: string, clip: string, position: number];
 
+/** The shown whole seconds against a true remaining time: right while it is in [s, s + 1). */
+function offBy(shown: number, left: number): number {
+  return left < shown ? shown - left : left >= shown + 1 ? left - (shown + 1) : 0;
+}
+
+interface Differences {
+  /** Against the wall clock since the track's first frame, in ms. */
+  clock: number;
+  /** Against the track's time told by the video's position and its loops, in ms. */
+  video: number;
+  checked: number;
+}
+
 /**
- * The whole track's remaining time at each sample, from the video alone: the track is told by its
- * clip, the loop by the times the position went back to the start.
+ * The whole track's remaining time at each sample, told two ways: by the wall clock since the
+ * track's first frame (the first sample with the clip under way, less the position it had
+ * reached), and by the video alone (the loop counted by the times the position went back to the
+ * start). The track is told by its clip.
  */
-function differences(samples: Sample[], tracks: BenchTrack[]): { worst: number; checked: number } {
+function differences(samples: Sample[], tracks: BenchTrack[]): Differences {
   let trackIndex = -1;
   let clip = '';
   let loop = 0;
   let previous = 0;
-  let worst = 0;
+  let firstFrame: number | null = null;
+  const worst = { clock: 0, video: 0 };
   let checked = 0;
-  for (const [, shown, source, position] of samples) {
+  for (const [at, shown, source, position] of samples) {
     if (source !== clip) {
       clip = source;
       trackIndex += 1;
       loop = 0;
+      firstFrame = null;
     } else if (position + 0.5 < previous) {
       loop += 1;
     }
     previous = position;
+    if (firstFrame === null && position > 0) firstFrame = at - position * 1000;
     const track = tracks[trackIndex];
     const match = /^(\d+):(\d\d)$/.exec(shown);
-    if (!track || !match) continue;
-    const loopLength = track.duration / track.loopCount;
-    const left = track.duration - (Math.min(loop, track.loopCount - 1) * loopLength + position);
-    // The display shows whole seconds, rounded down: right while the true time is in [s, s + 1).
+    if (!track || !match || firstFrame === null) continue;
     const second = Number(match[1]) * 60 + Number(match[2]);
-    const off = left < second ? second - left : left >= second + 1 ? left - (second + 1) : 0;
-    worst = Math.max(worst, off);
+    const loopLength = track.duration / track.loopCount;
+    const byVideo = track.duration - (Math.min(loop, track.loopCount - 1) * loopLength + position);
+    const byClock = track.duration - (at - firstFrame) / 1000;
+    worst.video = Math.max(worst.video, offBy(second, byVideo));
+    worst.clock = Math.max(worst.clock, offBy(second, Math.max(0, byClock)));
     checked += 1;
   }
-  return { worst: worst * 1000, checked };
+  return { clock: worst.clock * 1000, video: worst.video * 1000, checked };
 }
 
 test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU slowdown`, async ({
   page,
 }) => {
+  // The training's length, the start-up and the success sheet; never unbounded.
+  test.setTimeout((MINUTES * 60 + 300) * 1000);
   const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
   const media = `${process.env.E2E_NEW_API_URL}/api/media`;
   const tracks = trainingTracks(MINUTES);
@@ -135,12 +156,11 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
     [tokens.access_token, tokens.refresh_token],
   );
   await page.goto('/');
-  await test.expect
-    .poll(async () => (await requestLog()).map((entry) => `${entry.host} ${entry.url}`), {
-      timeout: 30_000,
-    })
-    .toContain('second /trainingData');
-  await page.getByTestId('auth-loading').click();
+  // The road a signed-in user takes: the start-up router routes to the day plan.
+  const day = page.getByTestId('daily-workout-screen').filter({ visible: true });
+  await day.waitFor({ state: 'visible', timeout: 60_000 });
+  // A click first, as a person would have tapped their way here: the browser lets sound play.
+  await day.click();
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -162,7 +182,7 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
     };
     requestAnimationFrame(sample);
   });
-  await openRoute(page, 'auth-loading', 'Player', { trainingPlanId: TRAINING });
+  await openRoute(page, 'daily-workout-screen', 'Player', { trainingPlanId: TRAINING });
 
   await page
     .getByText('Well done!')
@@ -170,11 +190,12 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
   const samples = await page.evaluate(
     () => (window as unknown as { benchSamples: Sample[] }).benchSamples,
   );
-  const { worst, checked } = differences(samples, tracks);
-  const verdict = worst <= GOAL_MS ? 'within' : 'OVER';
+  const { clock, video, checked } = differences(samples, tracks);
+  const verdict = (worst: number) => (worst <= GOAL_MS ? 'within' : 'OVER');
   console.log(
-    `Remaining time vs video position, ${MINUTES} min, ${tracks.length} tracks, ` +
-      `${CPU_SLOWDOWN}x CPU slowdown: worst difference ${worst.toFixed(0)} ms over ${checked} ` +
-      `samples (${verdict} the ${GOAL_MS} ms goal)`,
+    `Remaining time, ${MINUTES} min, ${tracks.length} tracks, ${CPU_SLOWDOWN}x CPU slowdown, ` +
+      `${checked} samples: worst difference against the wall clock from each track's first ` +
+      `frame ${clock.toFixed(0)} ms (${verdict(clock)} the ${GOAL_MS} ms goal); against the ` +
+      `video's position ${video.toFixed(0)} ms (${verdict(video)} the ${GOAL_MS} ms goal)`,
   );
 });

@@ -107,6 +107,14 @@ function finishWebExport(cwd, outDir, env, compileHint) {
   if (resolve(cwd) === PROJECT_DIR) writeContentSecurityPolicy(outDir, env);
 }
 
+// Phones: Expo's tree shaking drops the exports nobody imports (the SDKs are imported by name),
+// about a fifth of the Hermes bundle. The browser build gains little from it against a blank app
+// built the same way, so it is left as Expo makes it.
+const PHONE_TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 function exportCommand(platform, outDir, { cwd, env, quiet }) {
   return [
     'npx',
@@ -114,7 +122,13 @@ function exportCommand(platform, outDir, { cwd, env, quiet }) {
     {
       cwd,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: 'true' },
+      env: {
+        ...process.env,
+        ...(platform === 'web' ? {} : PHONE_TREE_SHAKING),
+        ...env,
+        EXPO_OFFLINE: '1',
+        CI: 'true',
+      },
     },
   ];
 }

@@ -51,6 +51,15 @@ describe('I18n look-up', () => {
     expect(i18n.t(key as TranslationKey)).toBe(text);
   });
 
+  it('of two changes under way, the later one wins', async () => {
+    const i18n = freshI18n();
+    const first = i18n.changeLanguage('pl');
+    await i18n.changeLanguage('es');
+    await first;
+    expect(i18n.currentLocale()).toBe('es');
+    expect(i18n.t('dietListScreen.recipes')).toBe(es.dietListScreen.recipes);
+  });
+
   it('keeps any code it is given as the current language', async () => {
     const i18n = freshI18n();
     await i18n.changeLanguage('de');

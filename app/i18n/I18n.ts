@@ -1,6 +1,5 @@
 import { en } from './en';
-import { es } from './es';
-import { pl } from './pl';
+import { loadTable } from './tableLoader';
 import type { LeafPaths, TranslationTable } from './TranslationTable';
 
 /** A key of the English table: a mistyped key fails the type check. */
@@ -8,11 +7,9 @@ export type TranslationKey = LeafPaths<typeof en>;
 
 export const FALLBACK_LANGUAGE = 'en';
 
-export const translations = { en, pl, es };
-
 // A plain look-up: the texts hold no values, plurals or markup, so a translation library's
-// formatting (about 30 KB gzipped in the browser's first bundle) would go unused.
-const tables: Record<string, TranslationTable | undefined> = translations;
+// formatting (about 30 KB gzipped in the browser's first bundle) would go unused. The Polish and
+// Spanish tables come with their language (tableLoader).
 
 // The tables a text is looked for in, in order: the language's own, then English.
 let lookupOrder: TranslationTable[] = [en];
@@ -42,11 +39,18 @@ function currentLocale(): string | undefined {
   return currentLanguage;
 }
 
-// Any code is accepted; one without a table reads the English texts.
+let changes = 0;
+
+// Any code is accepted; one without a table reads the English texts. The texts and the current
+// language change together, once the language's table is in; of two changes under way the later
+// one wins. Rejects when the table cannot be fetched, and nothing changes then.
 async function changeLanguage(code: string): Promise<void> {
-  currentLanguage = code;
+  const change = ++changes;
   // "pl-PL" reads the Polish table.
-  const own = tables[code] ?? tables[code.split(/[-_]/)[0]];
+  const own =
+    code === 'en' ? en : ((await loadTable(code)) ?? (await loadTable(code.split(/[-_]/)[0])));
+  if (change !== changes) return;
+  currentLanguage = code;
   lookupOrder = own && own !== en ? [own, en] : [en];
 }
 

@@ -1,4 +1,9 @@
-import * as Sentry from '@sentry/react-native';
+// By name, so a bundler that drops unused exports can leave out the parts the app never calls.
+import {
+  captureException as sendException,
+  captureMessage as sendMessage,
+  init,
+} from '@sentry/react-native';
 import type { CrashLevel, CrashReportOptions } from './crashReports.types';
 
 let started: CrashReportOptions | null = null;
@@ -6,7 +11,7 @@ let started: CrashReportOptions | null = null;
 export function startCrashReports(options: CrashReportOptions): void {
   if (!options.dsn) return;
   const { scrubEvent, scrubBreadcrumb } = options;
-  Sentry.init({
+  init({
     dsn: options.dsn,
     environment: options.environment,
     sendDefaultPii: false,
@@ -23,10 +28,10 @@ export function crashReportsStarted(): CrashReportOptions | null {
 // Without a level the message goes at the reporter's own default level.
 export function captureMessage(text: string, level?: CrashLevel): void {
   if (!started) return;
-  Sentry.captureMessage(text, level);
+  sendMessage(text, level);
 }
 
 export function captureException(error: unknown): void {
   if (!started) return;
-  Sentry.captureException(error);
+  sendException(error);
 }

@@ -1,4 +1,5 @@
-import * as amplitude from '@amplitude/analytics-react-native';
+// By name, so a bundler that drops unused exports can leave out the rest of the SDK.
+import { init, track } from '@amplitude/analytics-react-native';
 
 let created = false;
 
@@ -6,12 +7,12 @@ let created = false;
 export function createProductAnalytics(apiKey: string | undefined): boolean {
   if (created) return true;
   if (!apiKey) return false;
-  amplitude.init(apiKey);
+  init(apiKey);
   created = true;
   return true;
 }
 
 export function trackProductEvent(name: string, properties: Record<string, unknown>): void {
   if (!created) return;
-  amplitude.track(name, properties);
+  track(name, properties);
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../ui/AppText';
 
 /** Pace of the headline, per character. */
@@ -52,11 +52,23 @@ export function TypewriterText({
     return () => clearInterval(timer);
   }, [text, typing]);
 
+  // Every letter is laid out from the start, the ones still to come unseen, and typing only
+  // shows or hides letters: the line keeps its height and each letter its place while the text
+  // comes and goes, so nothing on the screen moves.
   return (
     <AppText style={style} numberOfLines={numberOfLines} testID={testID}>
-      {text.slice(0, shown)}
+      {text.length === 0
+        ? '\u00a0'
+        : Array.from(text, (letter, index) => (
+            // Plain text: each letter takes the headline's own font and colour.
+            <Text key={index} style={index < shown ? undefined : styles.unseen}>
+              {letter}
+            </Text>
+          ))}
     </AppText>
   );
 }
 
 export default TypewriterText;
+
+const styles = StyleSheet.create({ unseen: { color: 'transparent' } });

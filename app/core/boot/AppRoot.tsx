@@ -1,5 +1,5 @@
 import './startCrashReporting';
-import React, { Component } from 'react';
+import React, { Component, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { muteLogBoxes } from '../../platform/logBoxes';
 import { registerPushAppId } from '../../platform/push';
@@ -10,13 +10,26 @@ import { Config } from '../config/Config';
 import { safeErrorText } from '../api/errorSummary';
 import { runStartupChain, startupSteps } from './startupChain';
 import { PersistenceGate } from './PersistenceGate';
+import { prefetchLikelyTable } from '../../i18n/tableLoader';
+import { deviceLocale } from '../../platform/deviceLocale';
+import { Storage } from '../config/Storage';
 
 import { persistor, store } from '../store/store';
 
-// Draws nothing until the bundled font is ready, so the first screen is never drawn in a fallback font.
-function FontGate({ children }: { children: React.ReactNode }) {
-  const ready = useAppFonts();
-  return ready ? children : null;
+// Draws nothing until the bundled font is ready, so the first screen is never drawn in a fallback
+// font, and until the start-up language's table is in (the browser fetches it): the screens read
+// their texts as they draw and are not drawn again for a change of language.
+function FontGate({ table, children }: { table: Promise<void>; children: React.ReactNode }) {
+  const fontsReady = useAppFonts();
+  const [tableReady, setTableReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void table.then(() => current && setTableReady(true));
+    return () => {
+      current = false;
+    };
+  }, [table]);
+  return fontsReady && tableReady ? children : null;
 }
 
 export default class AppRoot extends Component {
@@ -25,6 +38,12 @@ export default class AppRoot extends Component {
     muteLogBoxes();
     registerPushAppId(Config.ONE_SIGNAL);
   }
+
+  // The start-up language's table (browser: a chunk of its own) arrives beside the fonts.
+  private readonly startupTable = Storage.getCustomLanguage().then(
+    (stored) => prefetchLikelyTable([stored, deviceLocale()]),
+    () => prefetchLikelyTable([deviceLocale()]),
+  );
 
   componentDidMount(): void {
     // A failing step ends the chain; the navigator and the start-up router do not depend on it.
@@ -41,7 +60,7 @@ export default class AppRoot extends Component {
     return (
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>
-          <FontGate>
+          <FontGate table={this.startupTable}>
             <AppNavigator />
           </FontGate>
         </PersistenceGate>

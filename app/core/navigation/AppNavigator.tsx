@@ -23,15 +23,15 @@ import { createAppStackNavigator } from './appStack';
 
 // The start-up router and the welcome screen are in the first bundle. Every other screen is
 // registered here with `lazyScreen`: the browser fetches its code when it first shows, or, with
-// `prefetch`, as soon as the first screen is up (the rest of the first road); the phones keep one
-// bundle.
+// `prefetch`, ahead of it: login and sign-up once a signed-out start shows the welcome screen, the
+// dashboard as soon as the router finds a stored login. The phones keep one bundle.
 const LoginScreen = lazyScreen(() => import('../../accounts/login/LoginScreen'), 'LoginScreen', {
-  prefetch: true,
+  prefetch: 'welcome',
 });
 const RegisterScreen = lazyScreen(
   () => import('../../accounts/signUp/RegisterScreen'),
   'RegisterScreen',
-  { prefetch: true },
+  { prefetch: 'welcome' },
 );
 const TermsOfUseScreen = lazyScreen(
   () => import('../../accounts/legal/TermsOfUseScreen'),
@@ -50,7 +50,7 @@ const ChangePasswordScreen = lazyScreen(
   'ChangePasswordScreen',
 );
 
-const Dashboard = lazyScreen(() => import('./Dashboard'), 'Dashboard');
+const Dashboard = lazyScreen(() => import('./Dashboard'), 'Dashboard', { prefetch: 'signedIn' });
 const PlayerScreen = lazyScreen(
   () => import('../../player/PlayerScreen/PlayerScreen'),
   'PlayerScreen',
@@ -112,8 +112,8 @@ export default function AppNavigator() {
             handleNavigationStateChange(previousState.current, next);
             previousState.current = next;
             webHistory.onStateChange(next);
-            // The router has routed: the first screen is up.
-            prefetchScreens();
+            // A signed-out start is on the welcome screen: the screens it leads to come next.
+            if (next?.routes[next.index]?.name === 'Welcome') prefetchScreens('welcome');
           }}
         >
           <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={rootScreenOptions}>

@@ -27,6 +27,7 @@ import type { RootState } from '../store/rootReducer';
 import type { AppDispatch } from '../store/store';
 import { Storage } from '../config/Storage';
 import { runStartupLoads } from './startupLoads';
+import { prefetchScreens } from './lazyScreen';
 import { parseResetPasswordLink } from './resetPasswordLink';
 import { Colors } from '../../ui/Colors';
 import { useLoadRecovery } from '../../ui/useLoadRecovery';
@@ -50,7 +51,8 @@ function mapDispatchToProps(dispatch: AppDispatch) {
     initTokens: (): Promise<RestoreOutcome> => dispatch(initTokens()),
     fetchLoggedInUserData: (): Promise<unknown> => dispatch(fetchLoggedInUserData()),
     runStartupLoads: (): Promise<void> => dispatch(runStartupLoads()),
-    fetchAllTrainingPlans: () => dispatch(fetchAllTrainingPlans()),
+    // Handed to the catalogue tab, which would ask for the same page as the dashboard mounts.
+    fetchAllTrainingPlans: () => dispatch(fetchAllTrainingPlans(undefined, { handOver: true })),
     fetchDailyWorkout: (): Promise<unknown> => dispatch(fetchDailyWorkout()),
     // The slice as it stands now, not as it stood at the last render.
     readAuth: (): AuthState => dispatch((_dispatch, getState) => getState().auth),
@@ -151,6 +153,8 @@ export class AuthLoadingScreen extends React.Component<Props, State> {
     }
     const token = props.readAuth().accessToken;
     if (token) {
+      // The dashboard's code downloads while the user record and the day's plan are asked for.
+      prefetchScreens('signedIn');
       await props.runStartupLoads();
     }
     await Storage.markFirstLaunch();

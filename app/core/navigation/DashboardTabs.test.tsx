@@ -10,12 +10,17 @@ import { actionType } from '../language/languageActionTypes';
 import { languageReducer } from '../language/languageReducer';
 import { createDashboardTabs, TAB_BAR_STYLE, type DashboardScreens } from './DashboardTabs';
 
-// Tiny stand-ins for the five tab screens; each counts its mounts.
+// Tiny stand-ins for the five tab screens; each counts its mounts, and the day tab notes which
+// screens had been drawn when it mounted.
 const mounted: string[] = [];
+const drawn: string[] = [];
+let drawnWhenDayMounted: string[] = [];
 function testScreen(name: string) {
   return function TestScreen() {
+    if (!drawn.includes(name)) drawn.push(name);
     React.useEffect(() => {
       mounted.push(name);
+      if (name === 'DailyWorkout') drawnWhenDayMounted = [...drawn];
     }, []);
     const navigation = useNavigation<{ navigate: (route: string) => void }>();
     return (
@@ -72,6 +77,8 @@ function findTabBar(node: Node | null): Node | undefined {
 
 beforeEach(() => {
   mounted.length = 0;
+  drawn.length = 0;
+  drawnWhenDayMounted = [];
 });
 
 afterEach(async () => {
@@ -119,11 +126,16 @@ describe('Dashboard tabs', () => {
     expect(tabButtons()).toHaveLength(5);
   });
 
-  it('mounts all five screens at once, starting on the day tab', async () => {
+  it('mounts all five screens when it first shows, the day tab drawn first and the others after it', async () => {
     await renderTabs('en');
-    expect([...mounted].sort()).toEqual(
-      ['DailyWorkout', 'DietPlans', 'LiveTrainings', 'Statistic', 'Trainings'].sort(),
-    );
+    expect(drawnWhenDayMounted).toEqual(['DailyWorkout']);
+    expect(mounted).toEqual([
+      'DailyWorkout',
+      'DietPlans',
+      'Trainings',
+      'LiveTrainings',
+      'Statistic',
+    ]);
     expect(screen.getByText('DailyWorkout content')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import { TabScene } from './TabScene';
-import React, { useContext } from 'react';
+import React, { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -53,14 +53,45 @@ const HIDDEN_TAB_ITEM = { display: 'none' } as const;
 
 type LanguageSlice = { language?: { language?: string } };
 
+// False until the tab shown first has been drawn: the other tabs wait for it.
+const OtherTabsDrawn = createContext(true);
+
+type TabScreenProps = { navigation: { isFocused(): boolean } };
+
 /**
- * The bottom tabs of `Dashboard`, given the tab screens. All tabs mount together, so each
- * tab's load-on-mount work runs when the dashboard first shows.
+ * A tab that is not shown at first is drawn after the one that is, in a transition React may
+ * interrupt, so the first tab's paint does not wait for four screens nobody sees yet. A tab shown
+ * at once (the first one, or one chosen before the rest were drawn) draws straight away.
+ */
+function deferUntilFirstTabDrawn(Screen: React.ComponentType<object>) {
+  function DeferredTab(props: TabScreenProps) {
+    const othersDrawn = useContext(OtherTabsDrawn);
+    const [shownFirst] = useState(() => props.navigation.isFocused());
+    if (!othersDrawn && !shownFirst && !props.navigation.isFocused()) return null;
+    return <Screen {...props} />;
+  }
+  DeferredTab.displayName = `Deferred(${Screen.displayName ?? Screen.name ?? 'Tab'})`;
+  return DeferredTab as React.ComponentType<object>;
+}
+
+/**
+ * The bottom tabs of `Dashboard`, given the tab screens. All tabs mount when the dashboard first
+ * shows, so each tab's load-on-mount work runs then; the tab shown first is drawn first and the
+ * others right after it.
  */
 export function createDashboardTabs(screens: DashboardScreens) {
   const Tabs = createBottomTabNavigator<DashboardTabParamList>();
+  const deferred = Object.fromEntries(
+    DASHBOARD_TABS.flatMap((name) => {
+      const screen = screens[name];
+      return screen ? [[name, deferUntilFirstTabDrawn(screen)]] : [];
+    }),
+  ) as DashboardScreens;
 
   return function DashboardTabs() {
+    const [othersDrawn, setOthersDrawn] = useState(false);
+    // After the first commit, so the first tab is on screen before the others are drawn.
+    useEffect(() => startTransition(() => setOthersDrawn(true)), []);
     // The live-training button follows the app language as it changes.
     const language = useSelector((state: LanguageSlice) => state.language?.language ?? '');
     // The bar's own bottom padding would replace the safe-area padding, so both are given here.
@@ -73,31 +104,33 @@ export function createDashboardTabs(screens: DashboardScreens) {
       },
     ];
     return (
-      <Tabs.Navigator
-        initialRouteName="DailyWorkout"
-        screenLayout={({ navigation, children }) => (
-          <TabScene navigation={navigation}>{children}</TabScene>
-        )}
-        screenOptions={({ route, theme }) => ({
-          headerShown: false,
-          lazy: false,
-          tabBarLabelPosition: 'below-icon',
-          tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
-            ? HIDDEN_TAB_BAR
-            : tabBarStyle,
-          tabBarIcon: ({ focused }) => generateTabIcon(route.name, focused, theme),
-          tabBarLabel: ({ focused }) => generateTabLabel(route.name, focused, theme),
-          tabBarButtonTestID: `tab-${route.name}`,
-          ...(shouldHideBottomTab({ route }, language)
-            ? { tabBarButton: HiddenTabButton, tabBarItemStyle: HIDDEN_TAB_ITEM }
-            : {}),
-        })}
-      >
-        {DASHBOARD_TABS.flatMap((name) => {
-          const screen = screens[name];
-          return screen ? [<Tabs.Screen key={name} name={name} component={screen} />] : [];
-        })}
-      </Tabs.Navigator>
+      <OtherTabsDrawn.Provider value={othersDrawn}>
+        <Tabs.Navigator
+          initialRouteName="DailyWorkout"
+          screenLayout={({ navigation, children }) => (
+            <TabScene navigation={navigation}>{children}</TabScene>
+          )}
+          screenOptions={({ route, theme }) => ({
+            headerShown: false,
+            lazy: false,
+            tabBarLabelPosition: 'below-icon',
+            tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
+              ? HIDDEN_TAB_BAR
+              : tabBarStyle,
+            tabBarIcon: ({ focused }) => generateTabIcon(route.name, focused, theme),
+            tabBarLabel: ({ focused }) => generateTabLabel(route.name, focused, theme),
+            tabBarButtonTestID: `tab-${route.name}`,
+            ...(shouldHideBottomTab({ route }, language)
+              ? { tabBarButton: HiddenTabButton, tabBarItemStyle: HIDDEN_TAB_ITEM }
+              : {}),
+          })}
+        >
+          {DASHBOARD_TABS.flatMap((name) => {
+            const screen = deferred[name];
+            return screen ? [<Tabs.Screen key={name} name={name} component={screen} />] : [];
+          })}
+        </Tabs.Navigator>
+      </OtherTabsDrawn.Provider>
     );
   };
 }

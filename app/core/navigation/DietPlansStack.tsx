@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from './appStack';
 import { DietDetailsScreen } from '../../diet/recipeDetails/DietDetailsScreen';
 import type { DietStackParamList } from './routes';
 
@@ -7,7 +7,7 @@ const stackOptions = { headerShown: false } as const;
 
 /** The `DietPlans` tab's stack, given its first screen: the diet list, then a recipe's details. */
 export function createDietPlansStack(DietListScreen: React.ComponentType<object>) {
-  const Stack = createStackNavigator<DietStackParamList>();
+  const Stack = createAppStackNavigator<DietStackParamList>();
   return function DietPlansStack() {
     return (
       <Stack.Navigator initialRouteName="DietListScreen" screenOptions={stackOptions}>

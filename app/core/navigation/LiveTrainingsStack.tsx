@@ -1,10 +1,14 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import {
-  LiveTrainingDetailsScreen,
-  type LiveTrainingDetailsParams,
-} from '../../training/live/LiveTrainingDetailsScreen';
+import { createAppStackNavigator } from './appStack';
+import type { LiveTrainingDetailsParams } from '../../training/live/LiveTrainingDetailsScreen';
 import { LiveTrainingsScreen } from '../../training/live/LiveTrainingsScreen';
+import { lazyScreen } from './lazyScreen';
+
+// A recording plays in the video player, whose media modules come with it (browser).
+const LiveTrainingDetailsScreen = lazyScreen(
+  () => import('../../training/live/LiveTrainingDetailsScreen'),
+  'LiveTrainingDetailsScreen',
+);
 
 /** The stack of the `LiveTrainings` tab. */
 export type LiveTrainingsStackParamList = {
@@ -16,7 +20,7 @@ const stackOptions = { headerShown: false } as const;
 
 /** The `LiveTrainings` tab's stack: the list of recordings, then one recording played. */
 export function createLiveTrainingsStack() {
-  const Stack = createStackNavigator<LiveTrainingsStackParamList>();
+  const Stack = createAppStackNavigator<LiveTrainingsStackParamList>();
   return function LiveTrainingsStack() {
     return (
       <Stack.Navigator initialRouteName="LiveTrainingsScreen" screenOptions={stackOptions}>

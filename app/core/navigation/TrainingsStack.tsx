@@ -1,11 +1,17 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStackNavigator } from './appStack';
 import { TrainingsScreen } from '../../training/trainings/TrainingsScreen';
 import { TrainingDetailsScreen } from '../../training/trainingDetails/TrainingDetailsScreen';
-import { PlayerScreen } from '../../player/PlayerScreen/PlayerScreen';
 import type { TrainingsStackParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
 
-const Stack = createStackNavigator<TrainingsStackParamList>();
+// The player and its media modules come with the player, not with the dashboard (browser).
+const PlayerScreen = lazyScreen(
+  () => import('../../player/PlayerScreen/PlayerScreen'),
+  'PlayerScreen',
+);
+
+const Stack = createAppStackNavigator<TrainingsStackParamList>();
 
 // As in the root stack: 'float' keeps a screen's card from growing with its content in a browser,
 // so each screen scrolls in its own frame.

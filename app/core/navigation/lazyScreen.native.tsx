@@ -4,10 +4,12 @@ import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 // table is built, as a static import would be; by the time it first shows it is there. The
 // browser build fetches each one on demand instead (lazyScreen.tsx).
 
-export type LazyScreenOptions = { prefetch?: boolean };
+export type PrefetchGroup = 'welcome' | 'signedIn';
+
+export type LazyScreenOptions = { prefetch?: PrefetchGroup };
 
 /** Nothing to fetch: every screen is already loaded. */
-export function prefetchScreens(): void {}
+export function prefetchScreens(_group: PrefetchGroup): void {}
 
 type PropsOf<T> = T extends ComponentType<infer P> ? P : never;
 

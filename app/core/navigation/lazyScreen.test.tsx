@@ -105,24 +105,37 @@ describe('lazyScreen in the browser', () => {
     quiet.mockRestore();
   });
 
-  it('prefetches only the screens marked for it, once, and then draws them without a loading view', async () => {
+  it('prefetches only the screens of the group asked for, once, and then draws them without a loading view', async () => {
     jest.useFakeTimers();
-    const marked = manualLoad();
+    const welcome = manualLoad();
+    const signedIn = manualLoad();
     const unmarked = manualLoad();
-    const Marked = lazyScreen(marked.load, 'CounterScreen', { prefetch: true });
+    const Marked = lazyScreen(welcome.load, 'CounterScreen', { prefetch: 'welcome' });
+    lazyScreen(signedIn.load, 'CounterScreen', { prefetch: 'signedIn' });
     lazyScreen(unmarked.load, 'CounterScreen');
-    prefetchScreens();
-    prefetchScreens();
+    prefetchScreens('welcome');
+    prefetchScreens('welcome');
+    // The welcome screen's wait for an idle browser.
+    expect(welcome.attempts).toHaveLength(0);
     jest.runOnlyPendingTimers();
-    expect(marked.attempts).toHaveLength(1);
+    expect(welcome.attempts).toHaveLength(1);
+    expect(signedIn.attempts).toHaveLength(0);
     expect(unmarked.attempts).toHaveLength(0);
-    marked.attempts[0].resolve({ CounterScreen });
+    welcome.attempts[0].resolve({ CounterScreen });
     jest.useRealTimers();
     await flush();
 
     await render(<Marked label="Ready" />);
     expect(screen.getByText('Ready 0')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
-    expect(marked.attempts).toHaveLength(1);
+    expect(welcome.attempts).toHaveLength(1);
+  });
+
+  it("fetches a signed-in start's screens at once, without waiting for an idle browser", () => {
+    const signedIn = manualLoad();
+    lazyScreen(signedIn.load, 'CounterScreen', { prefetch: 'signedIn' });
+    prefetchScreens('signedIn');
+    prefetchScreens('signedIn');
+    expect(signedIn.attempts).toHaveLength(1);
   });
 });

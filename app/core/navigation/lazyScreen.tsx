@@ -2,7 +2,7 @@ import React, { Component, Suspense, lazy, useState, type ComponentType } from '
 import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadViews';
 
 // Browser: each lazily registered screen is its own chunk, fetched the first time the screen
-// shows (or, for the screens marked `prefetch`, once the first screen is up). Until it arrives a
+// shows, or ahead of it for the screens marked `prefetch` (see `PrefetchGroup`). Until it arrives a
 // loading view stands in; a chunk that fails to arrive leaves a retry view, never a blank screen.
 
 /** A failure to fetch a screen's code, as opposed to the screen failing while it draws. */
@@ -31,24 +31,37 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
   }
 }
 
+/**
+ * When a screen's code is fetched ahead of its first show: `welcome` once a signed-out start is on
+ * the welcome screen (the screens it leads to), `signedIn` as soon as the start-up router finds a
+ * stored login (the screens a signed-in start draws next).
+ */
+export type PrefetchGroup = 'welcome' | 'signedIn';
+
 export type LazyScreenOptions = {
-  /** Fetched as soon as the first screen is up (screens the first screen leads to). */
-  prefetch?: boolean;
+  /** Fetched ahead of its first show, with the other screens of its group. */
+  prefetch?: PrefetchGroup;
 };
 
-const prefetches: (() => void)[] = [];
-let prefetched = false;
+const prefetches: Record<PrefetchGroup, (() => void)[]> = { welcome: [], signedIn: [] };
+const prefetched = new Set<PrefetchGroup>();
 
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function'
     ? (run) => requestIdleCallback(run, { timeout: 2000 })
     : (run) => setTimeout(run, 200);
 
-/** Fetches the screens registered with `prefetch`, once, when the browser is idle. */
-export function prefetchScreens(): void {
-  if (prefetched) return;
-  prefetched = true;
-  whenIdle(() => prefetches.forEach((prefetch) => prefetch()));
+/**
+ * Fetches the screens of a group, once. The welcome screen's wait for an idle browser, so they
+ * never compete with its first paint; a signed-in start's leave at once, beside the user record's
+ * request, since the screen they draw is the next one shown.
+ */
+export function prefetchScreens(group: PrefetchGroup): void {
+  if (prefetched.has(group)) return;
+  prefetched.add(group);
+  const run = () => prefetches[group].forEach((prefetch) => prefetch());
+  if (group === 'signedIn') run();
+  else whenIdle(run);
 }
 
 type PropsOf<T> = T extends ComponentType<infer P> ? P : never;
@@ -79,7 +92,9 @@ export function lazyScreen<M, K extends keyof M>(
   // A rejected lazy component stays rejected, so each retry gets a new one.
   const makeLazy = () => lazy(() => fetchScreen().then((loaded) => ({ default: loaded })));
   let Pending = makeLazy();
-  if (options.prefetch) prefetches.push(() => void fetchScreen().catch(() => undefined));
+  if (options.prefetch) {
+    prefetches[options.prefetch].push(() => void fetchScreen().catch(() => undefined));
+  }
 
   function LazyScreen(props: Props) {
     const [attempt, setAttempt] = useState(0);

@@ -25,6 +25,8 @@ interface Load {
   /** What the load fills; empty once its answer is dropped. */
   read: (state: RootState) => unknown;
   empty: unknown;
+  /** A second ask while the load is under way waits for its answer: nothing can supersede it. */
+  joinsLoadUnderWay?: boolean;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -103,6 +105,7 @@ const LOADS: Load[] = [
     ],
     read: (state) => state.liveTrainings.data,
     empty: null,
+    joinsLoadUnderWay: true,
   },
   {
     name: 'training detail',
@@ -145,8 +148,10 @@ afterEach(async () => {
   await backendControl.reset();
 });
 
+const SUPERSEDABLE = LOADS.filter((load) => !load.joinsLoadUnderWay);
+
 describe('an answer that arrives after its load was superseded', () => {
-  it.each(LOADS.map((load) => [load.name, load] as const))(
+  it.each(SUPERSEDABLE.map((load) => [load.name, load] as const))(
     '%s: a late answer does not overwrite the newer failure',
     async (_name, load) => {
       await delayFirst(load);

@@ -6,6 +6,8 @@ import { until } from '../../../jest/until';
 import { watchCalls } from '../../../jest/calls';
 import { captureMessage } from '../../platform/crashReports';
 import { actionType } from './trainingActionTypes';
+import { getLoggedInUserDataSuccess } from '../../core/session/authActionTypes';
+import type { UserRecord } from '../../core/session/UserRecord';
 import {
   fetchAllTrainingPlans,
   fetchAssignedWorkoutTypes,
@@ -64,6 +66,27 @@ const written = () =>
   JSON.stringify([...consoleLog.mock.calls, ...jest.mocked(captureMessage).mock.calls]);
 
 describe('catalogue', () => {
+  const catalogueAsks = async () =>
+    (await secondHostRequests()).filter((request) => /^\/(last)?[tT]rainingData/.test(request.url));
+
+  it.each<[string, string | null, number]>([
+    ['a user the router sends to the dashboard: the tab takes the router’s load', '1990-01-01', 2],
+    ['a user the router sends to the questionnaire: the tab asks anew', null, 4],
+  ])('%s', async (_case, birthDate, asks) => {
+    const app = recordingStore();
+    app.dispatch(getLoggedInUserDataSuccess({ birthDate } as unknown as UserRecord));
+    await app.dispatch(fetchAllTrainingPlans(undefined, { handOver: true }));
+    // The catalogue tab mounts while the router's load is on its way.
+    await app.dispatch(fetchAllTrainingPlans({}));
+    await until(() => app.getState().allTrainingPlans.trainingPlans !== null);
+    await until(async () => (await catalogueAsks()).length >= asks);
+    expect(await catalogueAsks()).toHaveLength(asks);
+    // Only the first ask is handed over: a later one asks again.
+    await backendControl.reset();
+    await app.dispatch(fetchAllTrainingPlans({}));
+    await until(async () => (await catalogueAsks()).length === 2);
+  });
+
   it('asks for the first page without a query and the last trainings, each landing by itself', async () => {
     const app = recordingStore();
     await app.dispatch(fetchAllTrainingPlans());
@@ -352,6 +375,18 @@ describe('one training', () => {
 });
 
 describe('live trainings and reports', () => {
+  it('asks once for the recordings while they are loading', async () => {
+    const app = recordingStore();
+    await app.dispatch(fetchLiveTrainings());
+    await app.dispatch(fetchLiveTrainings());
+    await until(() => app.getState().liveTrainings.data !== null);
+    const asked = await secondHostRequests();
+    expect(asked.filter((request) => request.url === '/trainingsLive')).toHaveLength(1);
+    // Once they are in, a reload asks again.
+    await app.dispatch(fetchLiveTrainings());
+    await until(async () => (await secondHostRequests()).length === 2);
+  });
+
   it('keeps the recordings shown when a reload fails', async () => {
     const app = recordingStore();
     await app.dispatch(fetchLiveTrainings());

@@ -74,13 +74,27 @@ export interface CatalogueReload {
   outcome: Promise<FirstPageOutcome>;
 }
 
+// The start-up router's first page, per store, until the catalogue's first ask takes it.
+const startupPages = new WeakMap<GetState, CatalogueReload>();
+
 /**
  * Asks for page 1 of the catalogue with `params` (and for the last trainings). Returns at once
- * with the load's number; its outcome settles once the page's answer is in the store.
+ * with the load's number; its outcome settles once the page's answer is in the store. With
+ * `handOver` (the start-up router, just before it routes a user with a birth date to the
+ * dashboard), the catalogue's first ask without filters takes this load, on its way or landed,
+ * instead of asking again as the tabs mount; any other ask, or a failed load, asks anew.
  */
 export const reloadTrainingPlans =
-  (params?: TrainingFilterParams): AppThunk<CatalogueReload> =>
+  (
+    params?: TrainingFilterParams,
+    options: { handOver?: boolean } = {},
+  ): AppThunk<CatalogueReload> =>
   (dispatch, getState) => {
+    const handedOver = startupPages.get(getState);
+    startupPages.delete(getState);
+    const catalogue = getState().allTrainingPlans;
+    const unfiltered = Object.keys(params ?? {}).length === 0;
+    if (unfiltered && handedOver?.query === catalogue.query && !catalogue.errors) return handedOver;
     const query = nextQueryId();
     dispatch(loadAllTrainingPlans(query, params ?? {}));
     const ended = (): FirstPageOutcome => {
@@ -115,13 +129,15 @@ export const reloadTrainingPlans =
       (list) => loadLastTrainingPlansSuccess(list, query),
       (errors) => loadLastTrainingPlansFailure(errors, query),
     );
-    return { query, outcome };
+    const reload = { query, outcome };
+    if (options.handOver && getState().auth.user?.birthDate) startupPages.set(getState, reload);
+    return reload;
   };
 
 export const fetchAllTrainingPlans =
-  (params?: TrainingFilterParams): Thunk =>
+  (params?: TrainingFilterParams, options: { handOver?: boolean } = {}): Thunk =>
   async (dispatch) => {
-    dispatch(reloadTrainingPlans(params));
+    dispatch(reloadTrainingPlans(params, options));
   };
 
 /** A next page of the held list, asked with its filters; it is dropped when another list (other
@@ -251,7 +267,10 @@ export const fetchTrainingDurationRanges = (): Thunk => async (dispatch) => {
 
 // ---- live trainings ----
 
-export const fetchLiveTrainings = (): Thunk => async (dispatch) => {
+/** While the recordings are loading, a further ask waits for that answer instead: the tabs that
+ * show them all ask when the dashboard first shows. */
+export const fetchLiveTrainings = (): Thunk => async (dispatch, getState) => {
+  if (getState().liveTrainings.loading) return;
   const query = nextQueryId();
   dispatch(fetchingLiveTrainings(query));
   startLoad(

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, {
   Circle,
@@ -56,6 +56,9 @@ export interface StatisticsChartProps {
   fetchDaily: (startDate: string, endDate: string) => unknown;
   /** Told the period whenever it changes, so a reload elsewhere asks for the same window. */
   onPeriodChange?: (period: Period) => void;
+  /** The period of the newest series asked for; when it is the chart's own as the chart mounts,
+   * the series on its way is the one the chart would ask for, so it is not asked again. */
+  askedPeriod?: () => Period;
 }
 
 export const CHART_HEIGHT = 200;
@@ -102,6 +105,7 @@ export function StatisticsChart({
   graphData,
   fetchDaily,
   onPeriodChange,
+  askedPeriod,
 }: StatisticsChartProps) {
   const [metric, setMetric] = useState<Metric>('caloriesSum');
   const [period, setPeriod] = useState<Period>('7');
@@ -117,8 +121,12 @@ export function StatisticsChart({
   );
   const count = points.length;
 
+  const periodShown = useRef<Period | null>(null);
   useEffect(() => {
     onPeriodChange?.(period);
+    const mounting = periodShown.current === null;
+    periodShown.current = period;
+    if (mounting && askedPeriod?.() === period) return;
     const { startDate, endDate } = periodWindow(period);
     fetchDaily(startDate, endDate);
     // The window follows the period only; a new callback identity asks for nothing.

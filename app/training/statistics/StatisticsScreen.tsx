@@ -137,28 +137,40 @@ export function StatisticsScreen() {
   const bodyParts = useAppSelector((state) => state.surveyData.bodyParts);
   // The chart's period; a reload asks for the window the chart's picker shows.
   const period = useRef<Period>('7');
+  // The period of the newest series asked for: the one the store keeps.
+  const asked = useRef<Period>('7');
 
-  const fetch = useCallback(() => {
+  const fetchSeries = useCallback(() => {
+    asked.current = period.current;
     const { startDate, endDate } = periodWindow(period.current);
-    dispatch(fetchTrainingStatistics());
     dispatch(fetchDaily(startDate, endDate));
     dispatch(fetchTrainers());
-    dispatch(fetchLoggedInUserData());
   }, [dispatch]);
 
+  const fetch = useCallback(() => {
+    dispatch(fetchTrainingStatistics());
+    fetchSeries();
+    dispatch(fetchLoggedInUserData());
+  }, [dispatch, fetchSeries]);
+
   useEffect(() => {
-    fetch();
+    // The tab mounts with the dashboard, whose day tab loads the summary as it mounts, after the
+    // start-up router has just loaded the user record: only the tab's own loads are asked here.
+    fetchSeries();
     return navigation.addListener('focus', () => {
       logEvent(AmplitudeEvents.STATISTICS_VIEW);
       fetch();
     });
-  }, [fetch, navigation]);
+  }, [fetch, fetchSeries, navigation]);
 
   const chartPeriod = useCallback((chosen: Period) => {
     period.current = chosen;
   }, []);
   const chartFetch = useCallback(
-    (startDate: string, endDate: string) => dispatch(fetchDaily(startDate, endDate)),
+    (startDate: string, endDate: string) => {
+      asked.current = period.current;
+      return dispatch(fetchDaily(startDate, endDate));
+    },
     [dispatch],
   );
   const shown = daily.length > 0 && trainingStats !== null;
@@ -168,6 +180,7 @@ export function StatisticsScreen() {
   else if (!pending && answeredEmpty) status = 'empty';
   useLoadRecovery(status, fetch);
 
+  const askedPeriod = useCallback(() => asked.current, []);
   // A chart that goes starts again at seven days when it comes back.
   useEffect(() => {
     if (daily.length === 0) period.current = '7';
@@ -198,6 +211,7 @@ export function StatisticsScreen() {
             graphData={daily}
             fetchDaily={chartFetch}
             onPeriodChange={chartPeriod}
+            askedPeriod={askedPeriod}
           />
           <Spacer height={10} />
           <TrainingFocus user={user} bodyParts={bodyParts} />
