@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { ClosingGuard } from './ClosingGuard';
 import { Colors } from './Colors';
 import { layoutWidth } from './layoutWidth';
 import { useModalIsolation } from './modalIsolation';
@@ -148,24 +149,7 @@ export function BottomModal({
 
   if (closing) {
     // The sheet is gone at once; only a layer that swallows presses stays while the shade fades.
-    return (
-      <Modal
-        testID={`${testID}-closing`}
-        visible
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={() => undefined}
-      >
-        <View
-          testID={`${testID}-closing-guard`}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.fill}
-          onStartShouldSetResponder={() => true}
-        />
-      </Modal>
-    );
+    return <ClosingGuard testID={`${testID}-closing-guard`} />;
   }
 
   return (
