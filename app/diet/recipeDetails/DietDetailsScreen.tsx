@@ -8,6 +8,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
@@ -89,7 +90,7 @@ function MacroBox({
 export function DietDetailsScreen({ navigation, route }: DietDetailsScreenProps) {
   const id = route.params?.id;
   const ratio = portionRatio(route.params?.ratio);
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
   const [load, setLoad] = useState<LoadState>({ status: 'loading' });
   const [selectedPortionTab, setSelectedPortionTab] = useState(YOUR_PORTION_TAB);
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  macroLabel: { fontFamily: FONT_FAMILY, fontSize: 11, color: Colors.primary, opacity: 0.5 },
+  macroLabel: { fontFamily: FONT_FAMILY, fontSize: 11, color: Colors.primary, opacity: 0.7 },
   macroValue: { fontFamily: FONT_FAMILY, fontSize: 14, color: Colors.primary },
   description: {
     fontFamily: FONT_FAMILY,
@@ -351,7 +352,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 12,
     color: Colors.primary,
-    opacity: 0.5,
+    opacity: 0.7,
   },
   ingredientRow: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   navigateIfRegistered,
@@ -84,7 +85,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   const params = route.params ?? {};
   const id = params.id;
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
   const held = useAppSelector((state) => state.trainingPlan.trainingPlan);
   const userGender = useAppSelector((state) => state.auth.user?.gender);
@@ -454,7 +455,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   workflowBox: { marginBottom: yRatio(30) },
-  boxTitle: { fontSize: 12, color: Colors.primary, opacity: 0.5, textTransform: 'uppercase' },
+  boxTitle: { fontSize: 12, color: Colors.primary, opacity: 0.7, textTransform: 'uppercase' },
   map: { alignItems: 'center', marginVertical: yRatio(16) },
   focusRow: { flexDirection: 'row', alignItems: 'center', marginTop: yRatio(10) },
   focusText: { flex: 1, fontSize: 14, color: Colors.primary, marginLeft: 12, textAlign: 'left' },
