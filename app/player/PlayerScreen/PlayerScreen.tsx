@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
@@ -7,6 +7,7 @@ import { Colors } from '../../ui/Colors';
 import { Header } from '../../ui/Header';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import CloseIcon from '../../ui/icons/CloseIcon';
 import { I18n } from '../../i18n/I18n';
@@ -57,7 +58,6 @@ export type PlayerScreenProps = {
 // The share of a track's whole time within which one visit of it is reported.
 const REPORT_FROM = 0.2;
 const REPORT_TO = 0.4;
-const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
 const PAUSE = 'Pause';
 const EXERCISE = 'Exercise';
 
@@ -333,15 +333,14 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
       <View style={[styles.header, { paddingTop: insets.top + yRatio(8) }]}>
         <BrandLogo color={Colors.white} />
         {instructionsRow}
-        <Pressable
+        <TouchTarget
           testID="player-close"
-          accessibilityRole="button"
           accessibilityLabel={I18n.t('playerScreen.controls.close')}
-          hitSlop={HIT}
+          slop={10}
           onPress={close}
         >
           <CloseIcon color={Colors.white} />
-        </Pressable>
+        </TouchTarget>
       </View>
       {stages && currentTrack && (
         <>
@@ -414,6 +413,7 @@ const styles = StyleSheet.create({
   },
   skip: {
     alignSelf: 'flex-end',
+    minHeight: 44,
     paddingHorizontal: xRatio(14),
     paddingVertical: 8,
     margin: xRatio(12),

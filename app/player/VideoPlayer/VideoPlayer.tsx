@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Header } from '../../ui/Header';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { I18n } from '../../i18n/I18n';
 import { Storage } from '../../core/config/Storage';
 import { APP_EVENT, logEventToBackend } from '../../core/tracking/backendEventLog';
@@ -67,8 +67,6 @@ export type VideoPlayerProps<Track = unknown> = {
 const CONTROLS_MS = 1500;
 const DEFAULT_ASPECT = 16 / 9;
 const MUSIC_VOLUME = 0.5;
-const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
-const FULL_SCREEN_HIT = { top: 20, right: 20, bottom: 20, left: 0 };
 
 type AudioChoice = { key: string; index: number };
 
@@ -437,34 +435,31 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
             {controlsShown && (
               <View style={styles.buttons} pointerEvents="box-none">
                 {hasBackgroundAudio && (
-                  <Pressable
+                  <TouchTarget
                     testID="player-music"
                     accessibilityRole="switch"
                     accessibilityLabel={I18n.t('playerScreen.controls.music')}
                     accessibilityState={{ checked: musicOn }}
-                  aria-checked={musicOn}
-                    hitSlop={HIT}
+                    aria-checked={musicOn}
                     onPress={toggleMusic}
                     style={styles.music}
                   >
                     {musicOn ? <MusicOnIcon /> : <MusicOffIcon />}
-                  </Pressable>
+                  </TouchTarget>
                 )}
                 {customControlsTop?.({ isFullScreen: fullScreen })}
-                <Pressable
+                <TouchTarget
                   testID="player-full-screen"
-                  accessibilityRole="button"
                   accessibilityLabel={I18n.t(
                     fullScreen
                       ? 'playerScreen.controls.leaveFullScreen'
                       : 'playerScreen.controls.enterFullScreen',
                   )}
-                  hitSlop={FULL_SCREEN_HIT}
                   onPress={toggleFullScreen}
                   style={styles.fullScreenButton}
                 >
                   {fullScreen ? <LeaveFullScreenIcon /> : <EnterFullScreenIcon />}
-                </Pressable>
+                </TouchTarget>
               </View>
             )}
             {videoDuration > 0 && (

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { useNavigation } from '@react-navigation/native';
 import {
   navigateIfRegistered,
@@ -18,6 +18,7 @@ import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Screen } from '../../ui/Screen';
 import { Spacer } from '../../ui/Spacer';
+import { TouchTarget } from '../../ui/TouchTarget';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import ProfileIcon from '../../ui/icons/ProfileIcon';
 import { NoTrainingPlanCard } from '../components/NoTrainingPlanCard';
@@ -118,15 +119,14 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       <Spacer height={10} />
       <View style={styles.headerRow}>
         <BrandLogo />
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel={I18n.t('profileModal.header.profile')}
-          hitSlop={10}
+          slop={10}
           onPress={() => setProfileVisible(true)}
           testID="daily-workout-profile"
         >
           <ProfileIcon color={Colors.lightPurple} size={xRatio(36, { max: 40 })} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <Spacer height={12} />
       <View style={styles.sides}>

@@ -8,6 +8,7 @@ import { BottomModal } from '../../ui/BottomModal';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import Spinner from '../../ui/Spinner';
+import { TouchTarget } from '../../ui/TouchTarget';
 import CheckMarkIcon from '../../ui/icons/CheckMarkIcon';
 import type {
   CatalogueFilterOption,
@@ -159,14 +160,9 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
   const footer = (
     <View style={styles.footer} testID="training-filter-footer">
       <View style={styles.footerStart}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => props.onClear()}
-          hitSlop={10}
-          testID="training-filter-clear"
-        >
+        <TouchTarget slop={10} onPress={() => props.onClear()} testID="training-filter-clear">
           <AppText style={styles.clear}>{I18n.t('trainingsScreen.clear')}</AppText>
-        </TouchableOpacity>
+        </TouchTarget>
         {count > 0 && (
           <AppText style={styles.count} testID="training-filter-count">
             {`• ${count} ${I18n.t('trainingsScreen.filters')}`}
@@ -225,7 +221,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: yRatio(20) },
   groupTitle: {
     fontSize: 11,
-    opacity: 0.5,
+    opacity: 0.7,
     color: Colors.primary,
     textTransform: 'uppercase',
     marginBottom: yRatio(10),
@@ -252,7 +248,7 @@ const styles = StyleSheet.create({
   fullBox: { width: '100%', height: yRatio(47) },
   itemText: { fontSize: 13, color: Colors.primary, flexShrink: 1 },
   under: { marginTop: yRatio(4) },
-  muted: { opacity: 0.5 },
+  muted: { opacity: 0.7 },
   checkBox: {
     width: xRatio(16, { max: 20 }),
     height: xRatio(16, { max: 20 }),
@@ -284,7 +280,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 14, color: Colors.primary, marginLeft: xRatio(8) },
   apply: {
     width: xRatio(100, { max: 140 }),
-    height: yRatio(40),
+    height: Math.max(yRatio(40), 44),
     borderRadius: yRatio(20),
     backgroundColor: Colors.lightPurple,
     alignItems: 'center',

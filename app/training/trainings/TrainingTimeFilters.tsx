@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginTop: yRatio(4) },
-  label: { opacity: 0.5 },
+  label: { opacity: 0.7 },
 });
