@@ -4,11 +4,11 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { layoutWidth } from '../../ui/layoutWidth';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
@@ -135,17 +135,19 @@ export function DietDetailsScreen({ navigation, route }: DietDetailsScreenProps)
   const underHeader = load.status === 'loading' || !!shown?.photo;
 
   const backButton = (focusable: boolean, onPhoto: boolean) => (
-    <TouchableOpacity
+    <TouchTarget
       onPress={goBack}
-      accessibilityRole="button"
       accessibilityLabel={I18n.t('components.back')}
       focusable={focusable}
-      hitSlop={20}
+      // Room enough for 44 points, kept inside the window's edge.
+      slop={4}
+      // In the title block's column it stays at the start rather than spanning the width.
+      placement={onPhoto ? styles.backPlacement : undefined}
       style={[styles.back, onPhoto && styles.backOnPhoto]}
       testID={onPhoto ? 'recipe-back' : 'recipe-bar-back'}
     >
       <BackArrowIcon color={Colors.primary} />
-    </TouchableOpacity>
+    </TouchTarget>
   );
 
   const renderNavBar = (shownBar: boolean) => (
@@ -292,6 +294,7 @@ export default DietDetailsScreen;
 
 const styles = StyleSheet.create({
   titleBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  backPlacement: { alignSelf: 'flex-start' },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   backOnPhoto: { borderRadius: 18, backgroundColor: Colors.white },
   bar: {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { setColumnReleased } from '../../ui/AppColumn';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Header } from '../../ui/Header';
@@ -96,7 +97,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     hasBackgroundAudio,
     style,
   } = props;
-  const { width: windowWidth } = useWindowDimensions();
+  // The column's width in a browser; full screen lays the frame out by itself.
+  const windowWidth = layoutWidth(useWindowDimensions().width);
 
   const [paused, setPaused] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);

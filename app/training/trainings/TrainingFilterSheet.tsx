@@ -65,6 +65,7 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
         key={String(id)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         onPress={() => toggle(group, id)}
         style={[styles.box, size, selected && styles.selected]}

@@ -64,6 +64,7 @@ export function TrainingTimeFilters({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={`${name}, ${label}`}
               onPress={() => onSelect(selected ? null : pair)}
               style={[customStyles.container, styles.item, selected && customStyles.selected]}
