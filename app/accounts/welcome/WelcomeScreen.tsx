@@ -88,11 +88,7 @@ export function WelcomeScreen({ navigation }: Props) {
         />
         <View style={styles.overlay} />
       </View>
-      <Screen
-        preset="scroll"
-        backgroundColor="transparent"
-        style={styles.content}
-      >
+      <Screen preset="scroll" backgroundColor="transparent" style={styles.content}>
         {/* The logo scrolls with the rest, so the headline never passes under it. */}
         <View
           style={styles.logo}
