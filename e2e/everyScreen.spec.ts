@@ -14,7 +14,7 @@ const COLUMN = 480;
 const CONTROLS = 'a, button, input, [role="button"], [role="link"], [role="tab"], [tabindex="0"]';
 
 const MARK = { email: 'mark.taylor@example.com', password: 'Training2024' };
-// Anna has a diet plan; in Polish she also has the live-training tab.
+// Anna has a diet plan, and in her Polish the live-training tab; Mark speaks English.
 const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -71,21 +71,12 @@ async function check(page: Page, screen: string): Promise<void> {
   if (folder) await page.screenshot({ path: `${folder}/every-${screen}-${width}.png` });
 }
 
-/** Starts the app signed in as `who`, with the account's language set to `language`. */
-async function startSignedIn(
-  page: Page,
-  who: { email: string; password: string },
-  language = 'en',
-): Promise<void> {
+/**
+ * Starts the app signed in as `who`, in the account's own language. The backend keeps a language
+ * change past its reset, so the seeded accounts are left as they are for the specs that follow.
+ */
+async function startSignedIn(page: Page, who: { email: string; password: string }): Promise<void> {
   const tokens = await logInOnBackend(who.email, who.password);
-  await fetch(`${process.env.E2E_API_URL}/api/user/updateLanguage`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${tokens.access_token}`,
-    },
-    body: JSON.stringify({ language }),
-  });
   await page.addInitScript(
     ([access, refresh]) => {
       localStorage.setItem('accessToken', access);
@@ -150,7 +141,7 @@ for (const size of SIZES) {
       watchedPage: page,
     }) => {
       test.setTimeout(120_000);
-      await startSignedIn(page, ANNA, 'pl');
+      await startSignedIn(page, ANNA);
       const day = visible(page, 'daily-workout-screen');
       await expect(day.getByTestId('meal-card').first()).toBeVisible();
       await check(page, 'day');
