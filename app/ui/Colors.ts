@@ -26,6 +26,10 @@ export const Colors = {
   accentInactive: '#F6CDD8',
   // The accent's lightest tint: the sign-up offer's ground.
   accentTint: '#FFEFF3',
+  // The accent as text on its own tint (the chosen day), and on the daily plan's dark panel: a shade
+  // darker and a shade lighter, so each reaches 4.5:1 on its ground.
+  accentOnTint: '#C4264F',
+  accentOnDark: '#EC4A74',
   // Links and the link-styled button.
   link: '#077AEA',
   // Hair lines and the form header's frame.

@@ -7,3 +7,8 @@ export function keyboardActivation(
 ): { onKeyDown?: (event: KeyDownEvent) => void } {
   return {};
 }
+
+/** Phones have no focused control to press by a key. */
+export function pressFocusedOnSpace(): () => void {
+  return () => undefined;
+}

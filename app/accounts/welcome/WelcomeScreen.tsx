@@ -91,20 +91,15 @@ export function WelcomeScreen({ navigation }: Props) {
         />
         <View style={styles.overlay} />
       </View>
-      <Screen
-        preset="scroll"
-        backgroundColor="transparent"
-        style={styles.content}
-        header={
-          <View
-            style={styles.logo}
-            accessibilityRole="image"
-            accessibilityLabel={I18n.t('components.brand.name')}
-          >
-            <WelcomeLogo width="100%" height="100%" />
-          </View>
-        }
-      >
+      <Screen preset="scroll" backgroundColor="transparent" style={styles.content}>
+        {/* The logo scrolls with the rest, so the headline never passes under it. */}
+        <View
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel={I18n.t('components.brand.name')}
+        >
+          <WelcomeLogo width="100%" height="100%" />
+        </View>
         {/* Screen readers get the four phrases at once instead of the letters coming and going. */}
         <View
           style={styles.headline}
@@ -209,22 +204,24 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'rgba(255, 255, 255, 0.3)',
   },
+  // Sizes grow with the window up to a little past the design's, so that in a wide browser window
+  // the actions still show without scrolling.
   headlineText: {
-    fontSize: xRatio(38),
-    lineHeight: xRatio(50),
+    fontSize: xRatio(38, { max: 42 }),
+    lineHeight: xRatio(50, { max: 54 }),
     color: ACCENT,
     textAlign: 'center',
   },
   subHeader: {
     color: Colors.white,
-    fontSize: xRatio(22),
+    fontSize: xRatio(22, { max: 24 }),
     textAlign: 'center',
     marginTop: yRatio(16),
     marginBottom: yRatio(30),
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
   tile: { width: '50%', alignItems: 'center', paddingVertical: yRatio(20), paddingHorizontal: 4 },
-  tileIcon: { width: xRatio(48), height: xRatio(48) },
+  tileIcon: { width: xRatio(48, { max: 52 }), height: xRatio(48, { max: 52 }) },
   tileTitle: {
     color: ACCENT,
     fontSize: Math.max(xRatio(16), 16),

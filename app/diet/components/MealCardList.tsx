@@ -14,6 +14,7 @@ import {
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
+import { HorizontalScroll, type HorizontalScrollHandlers } from '../../ui/HorizontalScroll';
 import { Paragraph } from '../../ui/Paragraph';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
@@ -139,9 +140,30 @@ export class MealCardList extends Component<MealCardListProps> {
   private renderItem = ({ item, index }: ListRenderItemInfo<MealCardItem>) =>
     this.renderTrainingCard(item, index);
 
+  private renderList = (scrolling?: HorizontalScrollHandlers) => {
+    const { dietsPlan, vertical = false, loadingMore } = this.props;
+    return (
+      <FlatList
+        {...scrolling}
+        ref={this.props.setScrollRef}
+        data={dietsPlan}
+        horizontal={!vertical}
+        scrollEnabled={this.props.scrollEnabled ?? !vertical}
+        renderItem={this.renderItem}
+        keyExtractor={(item, index) => `${index}:${item.title}`}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        // Cards off screen mount (and fetch their pictures) only as they come near.
+        initialNumToRender={vertical ? 4 : 2}
+        windowSize={5}
+        ListFooterComponent={loadingMore ? MealCardFooterSkeleton : undefined}
+        {...this.props.listProps}
+      />
+    );
+  };
+
   render() {
-    const { dietsPlan, header, vertical = false, small = false, loading, loadingMore } = this.props;
-    const scrollEnabled = this.props.scrollEnabled ?? !vertical;
+    const { header, vertical = false, small = false, loading } = this.props;
     const bleed = !small && !vertical;
     return (
       <View style={[bleed && styles.bleed, this.props.style]}>
@@ -156,22 +178,10 @@ export class MealCardList extends Component<MealCardListProps> {
             <MealCardSkeleton />
             <MealCardSkeleton />
           </View>
+        ) : !vertical ? (
+          <HorizontalScroll cueInset={bleed ? xRatio(10) : 0}>{this.renderList}</HorizontalScroll>
         ) : (
-          <FlatList
-            ref={this.props.setScrollRef}
-            data={dietsPlan}
-            horizontal={!vertical}
-            scrollEnabled={scrollEnabled}
-            renderItem={this.renderItem}
-            keyExtractor={(item, index) => `${index}:${item.title}`}
-            showsHorizontalScrollIndicator={false}
-            showsVerticalScrollIndicator={false}
-            // Cards off screen mount (and fetch their pictures) only as they come near.
-            initialNumToRender={vertical ? 4 : 2}
-            windowSize={5}
-            ListFooterComponent={loadingMore ? MealCardFooterSkeleton : undefined}
-            {...this.props.listProps}
-          />
+          this.renderList()
         )}
       </View>
     );
@@ -186,7 +196,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 11,
     textTransform: 'uppercase',
-    opacity: 0.5,
+    opacity: 0.7,
     color: Colors.primary,
   },
   // The row reaches past its parent's margins; its title stays in line with the parent's edge.
@@ -209,7 +219,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 22, lineHeight: yRatio(30), maxWidth: xRatio(290) },
-  figures: { flexDirection: 'row', alignItems: 'center', opacity: 0.5, marginTop: yRatio(4) },
+  figures: { flexDirection: 'row', alignItems: 'center', opacity: 0.7, marginTop: yRatio(4) },
   figure: { marginLeft: xRatio(4) },
   caloriesGap: { width: xRatio(20) },
 });

@@ -1,6 +1,7 @@
 // Placeholders of meal cards: one while a list loads, one at the foot of a list loading more.
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 
@@ -22,7 +23,7 @@ function TimeAndCaloriesPills({ height }: { height: number }) {
 
 /** A card-shaped placeholder with its slot label, picture, title and figures. */
 export function MealCardSkeleton() {
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   return (
     <ShimmerGroup style={styles.card} testID="meal-card-skeleton">
       <ShimmerBlock width={xRatio(60)} height={yRatio(16)} radius={PILL} style={styles.label} />
@@ -40,7 +41,7 @@ export function MealCardSkeleton() {
 
 /** The placeholder at the end of a list while its next page loads. */
 export function MealCardFooterSkeleton() {
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   return (
     <ShimmerGroup style={styles.footer} testID="meal-card-footer-skeleton">
       <ShimmerBlock width={width - 70} height={yRatio(250)} radius={8} />

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import {
   AppState,
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -24,6 +23,7 @@ import { Paragraph } from '../../ui/Paragraph';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { MealCardList, type MealCardItem } from '../components/MealCardList';
 import { NoDietPlanCard } from '../components/NoDietPlanCard';
 import { dietDayFor, planMealCards } from '../components/planMealCards';
@@ -209,8 +209,7 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
     const iconSize = compact ? 30 : 36;
     return (
       <TabScreenHeader title={I18n.t('dietListScreen.navbarTitle')} parallax={compact}>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel={
             amountFilter > 0
               ? `${I18n.t('dietListScreen.filters')}: ${amountFilter}`
@@ -218,12 +217,12 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
           }
           onPress={() => setModalVisible(true)}
           focusable={focusable}
-          hitSlop={8}
+          slop={8}
           testID={compact ? 'diet-filter-button-compact' : 'diet-filter-button'}
         >
           <FilterIcon size={iconSize} />
           {amountFilter > 0 && <View style={styles.dot} testID="diet-filter-dot" />}
-        </Pressable>
+        </TouchTarget>
       </TabScreenHeader>
     );
   };

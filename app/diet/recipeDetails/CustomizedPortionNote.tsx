@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 16,
     color: Colors.black,
-    opacity: 0.5,
+    opacity: 0.7,
   },
 });

@@ -1,13 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Easing,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
@@ -102,7 +96,7 @@ export function DietDetailsScreen({ navigation, route }: DietDetailsScreenProps)
 function RecipeDetails({ navigation, route }: DietDetailsScreenProps) {
   const id = route.params?.id;
   const ratio = portionRatio(route.params?.ratio);
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
   const [load, setLoad] = useState<LoadState>({ status: 'loading' });
   const [selectedPortionTab, setSelectedPortionTab] = useState(YOUR_PORTION_TAB);
@@ -150,17 +144,19 @@ function RecipeDetails({ navigation, route }: DietDetailsScreenProps) {
   const underHeader = load.status === 'loading' || !!shown?.photo;
 
   const backButton = (focusable: boolean, onPhoto: boolean) => (
-    <TouchableOpacity
+    <TouchTarget
       onPress={goBack}
-      accessibilityRole="button"
       accessibilityLabel={I18n.t('components.back')}
       focusable={focusable}
-      hitSlop={20}
+      // Room enough for 44 points, kept inside the window's edge.
+      slop={4}
+      // In the title block's column it stays at the start rather than spanning the width.
+      placement={onPhoto ? styles.backPlacement : undefined}
       style={[styles.back, onPhoto && styles.backOnPhoto]}
       testID={onPhoto ? 'recipe-back' : 'recipe-bar-back'}
     >
       <BackArrowIcon color={Colors.primary} />
-    </TouchableOpacity>
+    </TouchTarget>
   );
 
   const renderNavBar = (shownBar: boolean) => (
@@ -302,6 +298,7 @@ export default DietDetailsScreen;
 
 const styles = StyleSheet.create({
   titleBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  backPlacement: { alignSelf: 'flex-start' },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   backOnPhoto: { borderRadius: 18, backgroundColor: Colors.white },
   bar: {
@@ -343,7 +340,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  macroLabel: { fontFamily: FONT_FAMILY, fontSize: 11, color: Colors.primary, opacity: 0.5 },
+  macroLabel: { fontFamily: FONT_FAMILY, fontSize: 11, color: Colors.primary, opacity: 0.7 },
   macroValue: { fontFamily: FONT_FAMILY, fontSize: 14, color: Colors.primary },
   description: {
     fontFamily: FONT_FAMILY,
@@ -362,7 +359,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 12,
     color: Colors.primary,
-    opacity: 0.5,
+    opacity: 0.7,
   },
   ingredientRow: {
     flexDirection: 'row',

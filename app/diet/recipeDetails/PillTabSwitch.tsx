@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     width: '100%',
-    height: 38,
+    // Tabs of a whole 44-point touch height inside the track's padding.
+    height: 50,
     padding: 3,
     borderRadius: 26,
     backgroundColor: Colors.pillTrack,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: Colors.black,
   },
-  dimmed: { opacity: 0.5 },
+  dimmed: { opacity: 0.7 },
 });

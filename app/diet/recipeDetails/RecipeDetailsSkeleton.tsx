@@ -1,6 +1,7 @@
 // The recipe page's placeholder while the recipe loads: the same blocks as the page, in grey.
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
@@ -24,7 +25,7 @@ function MacroBoxSkeleton() {
 }
 
 export function RecipeDetailsSkeleton() {
-  const { width: w } = useWindowDimensions();
+  const w = layoutWidth(useWindowDimensions().width);
   return (
     <ShimmerGroup testID="recipe-details-skeleton">
       <ShimmerBlock width={w + 2} height={PHOTO_HEIGHT} style={styles.photo} />

@@ -224,5 +224,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   timeTitle: { fontSize: 13, color: Colors.primary },
-  timeSubtitle: { fontSize: 11, color: Colors.primary, opacity: 0.5 },
+  timeSubtitle: { fontSize: 11, color: Colors.primary, opacity: 0.7 },
 });

@@ -10,6 +10,7 @@ import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import Spinner from '../../ui/Spinner';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { getDietAllergiesFilters, getDietTypeFilters } from '../state/dietService';
 import { CheckboxFilterItems, IconFilterItems, MealTime } from './RecipeFilterItems';
 import { toggleFilter, type ListFilterKey, type RecipeFilters } from './recipeFilters';
@@ -87,14 +88,9 @@ export default function RecipeFilterSheet({
       )}
       <View style={styles.footerRow}>
         <View style={styles.footerStart}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={clear}
-            hitSlop={10}
-            testID="recipe-filter-clear"
-          >
+          <TouchTarget slop={10} onPress={clear} testID="recipe-filter-clear">
             <AppText style={styles.clear}>{I18n.t('dietListScreen.clear')}</AppText>
-          </Pressable>
+          </TouchTarget>
           {amountFilter > 0 && (
             <AppText style={styles.count} testID="recipe-filter-count">
               {`• ${amountFilter} ${I18n.t('dietListScreen.filters')}`}
@@ -191,11 +187,11 @@ const styles = StyleSheet.create({
   footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footerStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   clear: { fontSize: 14, color: Colors.lightPurple },
-  count: { fontSize: 14, color: Colors.primary, opacity: 0.5, marginLeft: xRatio(10) },
+  count: { fontSize: 14, color: Colors.primary, opacity: 0.7, marginLeft: xRatio(10) },
   apply: {
     // Bounded, so a wide window keeps a button rather than a bar.
     width: xRatio(100, { max: 160 }),
-    height: yRatio(40),
+    height: Math.max(yRatio(40), 44),
     borderRadius: 23,
     backgroundColor: Colors.lightPurple,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
@@ -10,6 +10,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import Spinner from '../../ui/Spinner';
 import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import CloseIcon from '../../ui/icons/CloseIcon';
 import { I18n } from '../../i18n/I18n';
@@ -60,7 +61,6 @@ export type PlayerScreenProps = {
 // The share of a track's whole time within which one visit of it is reported.
 const REPORT_FROM = 0.2;
 const REPORT_TO = 0.4;
-const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
 const PAUSE = 'Pause';
 const EXERCISE = 'Exercise';
 
@@ -359,15 +359,14 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
       <View style={[styles.header, { paddingTop: insets.top + yRatio(8) }]}>
         <BrandLogo color={Colors.white} />
         {instructionsRow}
-        <Pressable
+        <TouchTarget
           testID="player-close"
-          accessibilityRole="button"
           accessibilityLabel={I18n.t('playerScreen.controls.close')}
-          hitSlop={HIT}
+          slop={10}
           onPress={close}
         >
           <CloseIcon color={Colors.white} />
-        </Pressable>
+        </TouchTarget>
       </View>
       {tracksStatus === 'loading' && (
         <View style={styles.tracksState} testID="player-loading">
@@ -456,6 +455,7 @@ const styles = StyleSheet.create({
   },
   skip: {
     alignSelf: 'flex-end',
+    minHeight: 44,
     paddingHorizontal: xRatio(14),
     paddingVertical: 8,
     margin: xRatio(12),

@@ -1,6 +1,7 @@
 import React from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
+import { TouchTarget } from '../../ui/TouchTarget';
 
 export type ToggleSwitchStyle = {
   thumbWidth?: number;
@@ -54,7 +55,7 @@ export function ToggleSwitch({
     onChange(!isEnabled);
   };
   return (
-    <Pressable
+    <TouchTarget
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
@@ -87,7 +88,7 @@ export function ToggleSwitch({
           borderColor: styleConfig.thumbBorderColor,
         }}
       />
-    </Pressable>
+    </TouchTarget>
   );
 }
 

@@ -185,7 +185,8 @@ const styles = StyleSheet.create({
   name: { color: Colors.white, fontFamily: FONT_FAMILY, fontSize: 14 },
   duration: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   small: { color: Colors.white, fontFamily: FONT_FAMILY, fontSize: 12, marginLeft: 4 },
-  breakRow: { justifyContent: 'center', paddingVertical: yRatio(6), minHeight: 36 },
+  // A whole touch area of 44 in height.
+  breakRow: { justifyContent: 'center', paddingVertical: yRatio(6), minHeight: 44 },
   line: {
     position: 'absolute',
     left: xRatio(16),

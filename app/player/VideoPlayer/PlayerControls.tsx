@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { xRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { I18n } from '../../i18n/I18n';
 import { SkipIcon } from './SkipIcon';
 import { PauseIcon, PlayIcon } from './playerIcons';
@@ -15,7 +16,8 @@ export type PlayerControlsProps = {
   onPrev?: () => void;
 };
 
-const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
+// Touch room around the skip arrows.
+const HIT = 20;
 const BACKWARDS = { transform: [{ rotate: '180deg' }] };
 
 /** Previous, play or pause, and next over a darkened frame. */
@@ -31,40 +33,38 @@ export function PlayerControls({
     <View style={styles.layer} pointerEvents="box-none" testID="player-controls">
       <View style={styles.shade} pointerEvents="none" />
       <View style={styles.row} pointerEvents="box-none">
-        <Pressable
+        <TouchTarget
           testID="player-previous"
-          accessibilityRole="button"
           accessibilityLabel={I18n.t('playerScreen.controls.previous')}
           accessibilityState={{ disabled: !!isFirstTrack }}
           disabled={isFirstTrack}
-          hitSlop={HIT}
+          slop={HIT}
           onPress={onPrev}
         >
           <SkipIcon color={isFirstTrack ? Colors.paleIcon : Colors.white} style={BACKWARDS} />
-        </Pressable>
+        </TouchTarget>
         <Pressable
           testID="player-play-pause"
           accessibilityRole="button"
           accessibilityLabel={I18n.t(
             isPlaying ? 'playerScreen.controls.pause' : 'playerScreen.controls.play',
           )}
-          hitSlop={HIT}
+          hitSlop={20}
           onPress={onTogglePlay}
           style={{ marginHorizontal: xRatio(48) }}
         >
           {isPlaying ? <PauseIcon /> : <PlayIcon />}
         </Pressable>
-        <Pressable
+        <TouchTarget
           testID="player-next"
-          accessibilityRole="button"
           accessibilityLabel={I18n.t('playerScreen.controls.next')}
           accessibilityState={{ disabled: !!isLastTrack }}
           disabled={isLastTrack}
-          hitSlop={HIT}
+          slop={HIT}
           onPress={onNext}
         >
           <SkipIcon color={isLastTrack ? Colors.paleIcon : Colors.white} />
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

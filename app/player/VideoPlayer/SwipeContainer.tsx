@@ -26,6 +26,15 @@ export type SwipeContainerHandle = { close: () => void };
 
 // The finger must travel this far for a side to open; the row itself moves at most a side's width.
 export const SWIPE_THRESHOLD = 80;
+// A mouse is dragged on purpose, never by a click that wobbles: in a browser a side opens only
+// after a drag across a third of the picture, and at least this far.
+const MOUSE_SWIPE_THRESHOLD = 120;
+const isBrowser = Platform.OS === 'web';
+
+/** How far a drag must go for a side to open, on a row `width` wide. */
+export function swipeThreshold(width: number): number {
+  return isBrowser ? Math.max(MOUSE_SWIPE_THRESHOLD, width / 3) : SWIPE_THRESHOLD;
+}
 const SIDE_WIDTH = 30;
 const useNativeDriver = Platform.OS !== 'web';
 const BACKWARDS = { transform: [{ rotate: '180deg' }] };
@@ -38,6 +47,7 @@ export const SwipeContainer = forwardRef<SwipeContainerHandle, SwipeContainerPro
   ) {
     const offset = useRef(new Animated.Value(0)).current;
     const resting = useRef(0);
+    const width = useRef(0);
     const latest = useRef({ isFirstTrack, isLastTrack, onLeftOpen, onRightOpen });
     latest.current = { isFirstTrack, isLastTrack, onLeftOpen, onRightOpen };
 
@@ -65,10 +75,11 @@ export const SwipeContainer = forwardRef<SwipeContainerHandle, SwipeContainerPro
           },
           onPanResponderRelease: (_event, gesture) => {
             const { isFirstTrack: first, isLastTrack: last } = latest.current;
-            if (gesture.dx <= -SWIPE_THRESHOLD) {
+            const threshold = swipeThreshold(width.current);
+            if (gesture.dx <= -threshold) {
               settle(-SIDE_WIDTH);
               if (!last) latest.current.onRightOpen?.();
-            } else if (gesture.dx >= SWIPE_THRESHOLD) {
+            } else if (gesture.dx >= threshold) {
               settle(SIDE_WIDTH);
               if (!first) latest.current.onLeftOpen?.();
             } else {
@@ -83,7 +94,13 @@ export const SwipeContainer = forwardRef<SwipeContainerHandle, SwipeContainerPro
     );
 
     return (
-      <View style={[styles.row, style]} testID="player-swipe-row">
+      <View
+        style={[styles.row, style]}
+        testID="player-swipe-row"
+        onLayout={(event) => {
+          width.current = event.nativeEvent.layout.width;
+        }}
+      >
         <View style={[styles.side, styles.left]} pointerEvents="none">
           <SkipIcon
             color={isFirstTrack ? Colors.paleIcon : Colors.white}

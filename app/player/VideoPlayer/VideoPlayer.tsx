@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,10 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { setColumnReleased } from '../../ui/AppColumn';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Header } from '../../ui/Header';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { I18n } from '../../i18n/I18n';
 import { Storage } from '../../core/config/Storage';
 import { APP_EVENT, logEventToBackend } from '../../core/tracking/backendEventLog';
@@ -67,8 +68,6 @@ export type VideoPlayerProps<Track = unknown> = {
 const CONTROLS_MS = 1500;
 const DEFAULT_ASPECT = 16 / 9;
 const MUSIC_VOLUME = 0.5;
-const HIT = { top: 20, right: 20, bottom: 20, left: 20 };
-const FULL_SCREEN_HIT = { top: 20, right: 20, bottom: 20, left: 0 };
 
 /** Which sound of `key` plays; `run` counts the videos, each of which starts its sound anew. */
 type AudioChoice = { key: string; video: string; run: number; index: number };
@@ -99,7 +98,8 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
     hasBackgroundAudio,
     style,
   } = props;
-  const { width: windowWidth } = useWindowDimensions();
+  // The column's width in a browser; full screen lays the frame out by itself.
+  const windowWidth = layoutWidth(useWindowDimensions().width);
 
   const [paused, setPaused] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
@@ -478,34 +478,31 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
             {controlsShown && (
               <View style={styles.buttons} pointerEvents="box-none">
                 {hasBackgroundAudio && (
-                  <Pressable
+                  <TouchTarget
                     testID="player-music"
                     accessibilityRole="switch"
                     accessibilityLabel={I18n.t('playerScreen.controls.music')}
                     accessibilityState={{ checked: musicOn }}
-                  aria-checked={musicOn}
-                    hitSlop={HIT}
+                    aria-checked={musicOn}
                     onPress={toggleMusic}
                     style={styles.music}
                   >
                     {musicOn ? <MusicOnIcon /> : <MusicOffIcon />}
-                  </Pressable>
+                  </TouchTarget>
                 )}
                 {customControlsTop?.({ isFullScreen: fullScreen })}
-                <Pressable
+                <TouchTarget
                   testID="player-full-screen"
-                  accessibilityRole="button"
                   accessibilityLabel={I18n.t(
                     fullScreen
                       ? 'playerScreen.controls.leaveFullScreen'
                       : 'playerScreen.controls.enterFullScreen',
                   )}
-                  hitSlop={FULL_SCREEN_HIT}
                   onPress={toggleFullScreen}
                   style={styles.fullScreenButton}
                 >
                   {fullScreen ? <LeaveFullScreenIcon /> : <EnterFullScreenIcon />}
-                </Pressable>
+                </TouchTarget>
               </View>
             )}
             {videoDuration > 0 && (

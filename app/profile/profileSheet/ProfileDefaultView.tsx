@@ -17,6 +17,7 @@ import { Colors } from '../../ui/Colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
+import { TouchTarget } from '../../ui/TouchTarget';
 import ChevronRightIcon from '../../ui/icons/ChevronRightIcon';
 import {
   DIET_ROWS,
@@ -89,9 +90,9 @@ export interface ProfileDefaultViewProps {
 
 function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={8} onPress={onPress} testID={testID}>
+    <TouchTarget slop={8} onPress={onPress} testID={testID}>
       <AppText style={segment.link}>{label}</AppText>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
@@ -330,10 +331,11 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center' },
   personText: { flex: 1, marginLeft: sheetX(15) },
   name: { fontSize: 18, lineHeight: yRatio(27), color: Colors.primary },
-  email: { fontSize: 11, color: Colors.primary, opacity: 0.5 },
+  email: { fontSize: 11, color: Colors.primary, opacity: 0.7 },
   guestName: { color: Colors.black },
   guestHint: { color: Colors.black },
-  answerRow: { marginTop: yRatio(12) },
+  // A touch area of 44 in height; the rows' gaps are in it.
+  answerRow: { minHeight: 44 },
   rowStart: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { marginLeft: sheetX(10) },
   rowValue: { color: Colors.lightPurple, textAlign: 'right' },

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { deleteAccount } from '../../accounts/state/accountChangesActions';
 import type { UserRecord } from '../../core/session/UserRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -7,6 +7,7 @@ import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import Button from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { Spacer } from '../../ui/Spacer';
 import { DeleteAccountConfirmation } from './DeleteAccountConfirmation';
 import { ProfileSegmentStyles as segment, sheetX } from './ProfileSegmentStyles';
@@ -35,15 +36,14 @@ function DetailSegment({
       <View style={segment.segmentRow}>
         <AppText style={segment.segmentTitle}>{title}</AppText>
         {onEdit ? (
-          <Pressable
-            accessibilityRole="button"
+          <TouchTarget
             accessibilityLabel={`${I18n.t('profileModal.edit')}: ${title}`}
-            hitSlop={10}
+            slop={10}
             onPress={onEdit}
             testID={`${testID}-edit`}
           >
             <AppText style={segment.link}>{I18n.t('profileModal.edit')}</AppText>
-          </Pressable>
+          </TouchTarget>
         ) : null}
       </View>
       <AppText style={styles.value} numberOfLines={1} ellipsizeMode="tail">

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 
 /**
@@ -30,13 +31,13 @@ export const ProfileSegmentStyles = StyleSheet.create({
     lineHeight: yRatio(19.5),
     color: Colors.primary,
     fontFamily: FONT_FAMILY,
-    maxWidth: (Dimensions.get('window').width - 2 * sheetX(10)) / 2,
+    maxWidth: (layoutWidth(Dimensions.get('window').width) - 2 * sheetX(10)) / 2,
   },
   segmentTitle: {
     fontSize: 11,
     lineHeight: yRatio(16.5),
     color: Colors.primary,
-    opacity: 0.5,
+    opacity: 0.7,
     textTransform: 'uppercase',
     fontFamily: FONT_FAMILY,
   },

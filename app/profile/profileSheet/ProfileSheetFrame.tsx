@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
+import { ModalColumn } from '../../ui/AppColumn';
 import { Colors } from '../../ui/Colors';
 import { SheetTitleBar } from './SheetTitleBar';
 
@@ -31,6 +32,7 @@ export function ProfileSheetFrame({
   return (
     <Modal
       testID="profile-sheet-modal"
+      accessibilityLabel={title}
       visible={visible}
       transparent
       animationType="fade"
@@ -45,11 +47,13 @@ export function ProfileSheetFrame({
           style={styles.backdrop}
           onPress={onDismiss}
         />
-        <View style={styles.sheet} testID="profile-sheet">
-          <SheetTitleBar title={title} onClose={onClose} closeTestID="profile-sheet-close" />
-          <View style={styles.content}>{children}</View>
-        </View>
-        {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
+        <ModalColumn>
+          <View style={styles.sheet} testID="profile-sheet">
+            <SheetTitleBar title={title} onClose={onClose} closeTestID="profile-sheet-close" />
+            <View style={styles.content}>{children}</View>
+          </View>
+          {overlay ? <View style={styles.overlay}>{overlay}</View> : null}
+        </ModalColumn>
       </View>
     </Modal>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { yRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { sheetX } from './ProfileSegmentStyles';
 import CloseIcon from '../../ui/icons/CloseIcon';
 
@@ -26,18 +27,17 @@ export function SheetTitleBar({ title, onClose, closeDisabled, closeTestID }: Sh
       <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </AppText>
-      <Pressable
+      <TouchTarget
         testID={closeTestID}
-        accessibilityRole="button"
         accessibilityLabel={I18n.t('components.sheetHeader.close')}
         accessibilityState={{ disabled: !!closeDisabled }}
         disabled={closeDisabled}
-        hitSlop={10}
+        slop={4}
         onPress={onClose}
         style={[styles.side, styles.close, closeDisabled && styles.faint]}
       >
         <CloseIcon color={Colors.primary} size={24} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
 import BackArrowIcon from '../../ui/icons/BackArrowIcon';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import CloseIcon from '../../ui/icons/CloseIcon';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 
 export interface OnboardingHeaderProps {
   showBack: boolean;
@@ -23,31 +24,29 @@ export function OnboardingHeader({ showBack, showClose, onBack, onClose }: Onboa
     <View style={styles.row}>
       <View style={styles.slot}>
         {showBack && (
-          <Pressable
+          <TouchTarget
             testID="onboarding-back"
-            accessibilityRole="button"
             accessibilityLabel={I18n.t('components.back')}
-            hitSlop={8}
+            slop={8}
             onPress={onBack}
             style={styles.button}
           >
             <BackArrowIcon color={Colors.primary} />
-          </Pressable>
+          </TouchTarget>
         )}
       </View>
       <BrandLogo />
       <View style={styles.slot}>
         {showClose && (
-          <Pressable
+          <TouchTarget
             testID="onboarding-quit"
-            accessibilityRole="button"
             accessibilityLabel={I18n.t('components.sheetHeader.close')}
-            hitSlop={8}
+            slop={8}
             onPress={onClose}
             style={styles.button}
           >
             <CloseIcon color={Colors.primary} />
-          </Pressable>
+          </TouchTarget>
         )}
       </View>
     </View>
@@ -63,5 +62,5 @@ const styles = StyleSheet.create({
     paddingTop: yRatio(10),
   },
   slot: { width: SLOT, height: SLOT },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
@@ -44,7 +45,7 @@ interface WheelProps {
 
 /** The number strip with the fixed frame over its middle, where the chosen value stands. */
 function Wheel({ items, selected, spacing, onValue, testID, label }: WheelProps) {
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   const snap = useRef<SnapWheelHandle>(null);
   const fontSize = xRatio(24, FONT_BOUNDS);
   return (

@@ -16,9 +16,11 @@ import { I18n } from '../../i18n/I18n';
 import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
+import { HorizontalScroll, type HorizontalScrollHandlers } from '../../ui/HorizontalScroll';
 import { Paragraph } from '../../ui/Paragraph';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
+import { TouchTarget } from '../../ui/TouchTarget';
 import CaloriesIcon from '../../ui/icons/CaloriesIcon';
 import ChevronRightIcon from '../../ui/icons/ChevronRightIcon';
 import TimeIcon from '../../ui/icons/TimeIcon';
@@ -129,7 +131,7 @@ export class SubsidiaryTrainingList extends Component<SubsidiaryTrainingListProp
     const { header, badge, goToMore } = this.props;
     if (!header) return null;
     return (
-      <View style={styles.titleLine}>
+      <View style={[styles.titleLine, (this.props.horizontal ?? true) && styles.titleLineAtEdge]}>
         <View style={styles.titleStart}>
           <Text style={styles.header}>{header}</Text>
           {badge && (
@@ -139,22 +141,42 @@ export class SubsidiaryTrainingList extends Component<SubsidiaryTrainingListProp
           )}
         </View>
         {goToMore && (
-          <TouchableOpacity
+          <TouchTarget
             onPress={() => goToMore()}
-            accessibilityRole="button"
             style={styles.more}
-            hitSlop={10}
+            slop={10}
             testID="subsidiary-more"
           >
             <Paragraph as="h5" style={styles.moreText}>
               {I18n.t('components.subsidiaryTraining.more')}
             </Paragraph>
             <ChevronRightIcon color={Colors.primary} />
-          </TouchableOpacity>
+          </TouchTarget>
         )}
       </View>
     );
   }
+
+  private renderList = (scrolling?: HorizontalScrollHandlers) => {
+    const horizontal = this.props.horizontal ?? true;
+    return (
+      <FlatList
+        {...scrolling}
+        data={this.props.trainingsPlan}
+        horizontal={horizontal}
+        scrollEnabled={this.props.scrollEnabled ?? horizontal}
+        renderItem={this.renderItem}
+        keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        // Cards off screen mount (and fetch their pictures) only as they come near.
+        initialNumToRender={horizontal ? 2 : 4}
+        windowSize={5}
+        testID="subsidiary-training-list"
+        {...this.props.listProps}
+      />
+    );
+  };
 
   render() {
     const horizontal = this.props.horizontal ?? true;
@@ -162,21 +184,13 @@ export class SubsidiaryTrainingList extends Component<SubsidiaryTrainingListProp
       <View style={this.props.style}>
         {this.renderTitleLine()}
         <Spacer height={16} />
-        <FlatList
-          data={this.props.trainingsPlan}
-          horizontal={horizontal}
-          scrollEnabled={this.props.scrollEnabled ?? horizontal}
-          renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.id)}:${index}`}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          // Cards off screen mount (and fetch their pictures) only as they come near.
-          initialNumToRender={horizontal ? 2 : 4}
-          windowSize={5}
-          style={horizontal ? styles.bleed : undefined}
-          testID="subsidiary-training-list"
-          {...this.props.listProps}
-        />
+        {horizontal ? (
+          <HorizontalScroll style={styles.bleed} cueInset={xRatio(10)}>
+            {this.renderList}
+          </HorizontalScroll>
+        ) : (
+          this.renderList()
+        )}
       </View>
     );
   }
@@ -186,12 +200,14 @@ export default SubsidiaryTrainingList;
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A row runs to the window's edge; the more link keeps its touch room inside it.
+  titleLineAtEdge: { paddingRight: xRatio(10) },
   titleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   header: {
     fontFamily: FONT_FAMILY,
     fontSize: 11,
     textTransform: 'uppercase',
-    opacity: 0.5,
+    opacity: 0.7,
     color: Colors.primary,
   },
   badge: { marginLeft: xRatio(8) },

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { useNavigation } from '@react-navigation/native';
 import {
   navigateIfRegistered,
@@ -21,6 +21,7 @@ import { Screen } from '../../ui/Screen';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 import { Spacer } from '../../ui/Spacer';
 import { loadStatusOf, useLoadRecovery } from '../../ui/useLoadRecovery';
+import { TouchTarget } from '../../ui/TouchTarget';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import ProfileIcon from '../../ui/icons/ProfileIcon';
 import { NoTrainingPlanCard } from '../components/NoTrainingPlanCard';
@@ -122,8 +123,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   });
 
   const scheduleStatus = loadStatusOf({ pending: workoutLoading, failed: workoutFailed });
-  const reloadSchedule = () =>
-    void dispatch(workout ? refreshDailyWorkout() : fetchDailyWorkout());
+  const reloadSchedule = () => void dispatch(workout ? refreshDailyWorkout() : fetchDailyWorkout());
   useLoadRecovery(scheduleStatus, reloadSchedule);
   const statsStatus = loadStatusOf({ pending: statsPending, failed: statsFailed });
   const reloadStats = () => void dispatch(fetchTrainingStatistics());
@@ -254,15 +254,14 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       <Spacer height={10} />
       <View style={styles.headerRow}>
         <BrandLogo />
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel={I18n.t('profileModal.header.profile')}
-          hitSlop={10}
+          slop={10}
           onPress={() => setProfileVisible(true)}
           testID="daily-workout-profile"
         >
           <ProfileIcon color={Colors.lightPurple} size={xRatio(36, { max: 40 })} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <Spacer height={12} />
       <View style={styles.sides}>

@@ -11,6 +11,7 @@ import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/Colors';
+import { HorizontalScroll } from '../../ui/HorizontalScroll';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import CaloriesIcon from '../../ui/icons/CaloriesIcon';
@@ -287,21 +288,31 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
         </View>
         {current && (
           <View style={styles.strip}>
-            <FlatList
-              data={trainingsPlan}
-              horizontal
-              renderItem={this.renderItem}
-              keyExtractor={(item, index) => `${String(item.id)}:${index}`}
-              showsHorizontalScrollIndicator={false}
-              ListFooterComponent={this.renderFooter}
-              onEndReached={() => this.props.fetchNextDailyWorkout()}
-              // Within half a visible length of the end.
-              onEndReachedThreshold={0.5}
-              snapToInterval={xRatio(DAY_CARD_WIDTH, { max: DAY_CARD_MAX_WIDTH }) + xRatio(10)}
-              decelerationRate="fast"
-              contentContainerStyle={styles.stripContent}
-              testID="training-plan-days"
-            />
+            <HorizontalScroll cueColor={Colors.planStrip}>
+              {(scrolling) => (
+                <FlatList
+                  {...scrolling}
+                  data={trainingsPlan}
+                  horizontal
+                  renderItem={this.renderItem}
+                  keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+                  showsHorizontalScrollIndicator={false}
+                  ListFooterComponent={this.renderFooter}
+                  onEndReached={() => this.props.fetchNextDailyWorkout()}
+                  // Within half a visible length of the end.
+                  onEndReachedThreshold={0.5}
+                  snapToInterval={xRatio(DAY_CARD_WIDTH, { max: DAY_CARD_MAX_WIDTH }) + xRatio(10)}
+                  decelerationRate="fast"
+                  contentContainerStyle={styles.stripContent}
+                  // The coming days take no presses, so the row itself takes the focus: the arrow
+                  // keys then scroll it.
+                  focusable
+                  role="group"
+                  accessibilityLabel={t('components.trainingPlanSection.title')}
+                  testID="training-plan-days"
+                />
+              )}
+            </HorizontalScroll>
           </View>
         )}
       </View>
@@ -320,7 +331,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: yRatio(4) },
   lightText: { fontSize: 13, lineHeight: yRatio(19), color: Colors.white, opacity: 0.8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white, opacity: 0.3 },
-  weekLine: { fontSize: 12, color: Colors.lightPurple, textTransform: 'uppercase' },
+  weekLine: { fontSize: 12, color: Colors.accentOnDark, textTransform: 'uppercase' },
   name: { fontSize: 18, lineHeight: yRatio(25), color: Colors.white },
   facts: { flexDirection: 'row', alignItems: 'center' },
   avatar: {

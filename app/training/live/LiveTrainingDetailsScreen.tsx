@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { StatusBarLook } from '../../platform/statusBar';
 import { VideoPlayer } from '../../player/VideoPlayer/VideoPlayer';
 import { Colors } from '../../ui/Colors';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import CloseIcon from '../../ui/icons/CloseIcon';
@@ -31,8 +32,6 @@ export type LiveTrainingDetailsScreenProps = {
   navigation: DetailsNavigation;
   route: { params?: Partial<LiveTrainingDetailsParams> };
 };
-
-const CLOSE_HIT = { top: 20, right: 20, bottom: 20, left: 20 };
 
 /**
  * One recording on a black screen, with previous and next between the recordings of the list; a
@@ -90,15 +89,14 @@ export function LiveTrainingDetailsScreen({ navigation, route }: LiveTrainingDet
       <StatusBarLook light />
       <View style={styles.header}>
         <BrandLogo color={Colors.white} />
-        <Pressable
+        <TouchTarget
           testID="live-training-close"
-          accessibilityRole="button"
           accessibilityLabel={I18n.t('liveTrainings.close')}
-          hitSlop={CLOSE_HIT}
+          slop={10}
           onPress={close}
         >
           <CloseIcon color={Colors.white} />
-        </Pressable>
+        </TouchTarget>
       </View>
       {record && videoUrl ? (
         <VideoPlayer

@@ -6,7 +6,9 @@ import {
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type ViewStyle,
 } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   navigateIfRegistered,
@@ -21,6 +23,7 @@ import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import BackArrowIcon from '../../ui/icons/BackArrowIcon';
 import CaloriesIcon from '../../ui/icons/CaloriesIcon';
 import TimeIcon from '../../ui/icons/TimeIcon';
@@ -66,7 +69,8 @@ export type TrainingDetailsScreenProps = {
 };
 
 const titleEasing = Easing.quad;
-const BACK_HIT_SLOP = 20;
+// Room enough for 44 points, kept inside the window's edge.
+const BACK_HIT_SLOP = 4;
 const AVATAR_SIZE = 33;
 
 const INTENSITY_ICONS: Record<Intensity, React.ComponentType<{ size?: number }>> = {
@@ -86,7 +90,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   const params = route.params ?? {};
   const id = params.id;
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
   const held = useAppSelector((state) => state.trainingPlan.trainingPlan);
   const userGender = useAppSelector((state) => state.auth.user?.gender);
@@ -186,23 +190,24 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
     navigateIfRegistered(navigation, 'PlayerScreen', playerParams({ ...params, id }));
   };
 
-  const backButton = (focusable: boolean, testID: string) => (
-    <TouchableOpacity
+  const backButton = (focusable: boolean, testID: string, placement?: ViewStyle) => (
+    <TouchTarget
       onPress={() => navigation.goBack()}
-      accessibilityRole="button"
       accessibilityLabel={I18n.t('components.back')}
       focusable={focusable}
-      hitSlop={BACK_HIT_SLOP}
+      slop={BACK_HIT_SLOP}
+      placement={placement}
       style={styles.back}
       testID={testID}
     >
       <BackArrowIcon color={Colors.primary} />
-    </TouchableOpacity>
+    </TouchTarget>
   );
 
   const renderTitle = (shown: boolean) => (
     <View style={[styles.titleBlock, { paddingTop: insets.top }]}>
-      {backButton(shown, 'training-details-back')}
+      {/* In the title block's column it stays at the start rather than spanning the width. */}
+      {backButton(shown, 'training-details-back', styles.backPlacement)}
     </View>
   );
 
@@ -422,6 +427,7 @@ const styles = StyleSheet.create({
   // Keeps the bar's title where it stands when there is no play button.
   barPlaySpace: { width: 30 },
   titleBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  backPlacement: { alignSelf: 'flex-start' },
   back: {
     width: 36,
     height: 36,
@@ -490,7 +496,7 @@ const styles = StyleSheet.create({
   },
   start: {
     width: xRatio(110, { max: 160 }),
-    height: yRatio(40),
+    height: Math.max(yRatio(40), 44),
     borderRadius: yRatio(20),
     backgroundColor: Colors.lightPurple,
     alignItems: 'center',
@@ -507,7 +513,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
   },
   workflowBox: { marginBottom: yRatio(30) },
-  boxTitle: { fontSize: 12, color: Colors.primary, opacity: 0.5, textTransform: 'uppercase' },
+  boxTitle: { fontSize: 12, color: Colors.primary, opacity: 0.7, textTransform: 'uppercase' },
   map: { alignItems: 'center', marginVertical: yRatio(16) },
   focusRow: { flexDirection: 'row', alignItems: 'center', marginTop: yRatio(10) },
   focusText: { flex: 1, fontSize: 14, color: Colors.primary, marginLeft: 12, textAlign: 'left' },
@@ -528,7 +534,7 @@ const styles = StyleSheet.create({
   more: {
     alignSelf: 'center',
     width: xRatio(120, { max: 180 }),
-    height: yRatio(40),
+    height: Math.max(yRatio(40), 44),
     borderRadius: yRatio(20),
     backgroundColor: Colors.buttonGrey,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
@@ -10,7 +11,7 @@ const LINE_WIDTHS = ['100%', '92%', '96%', '88%', '94%', '60%'] as const;
 
 /** Stands in for the details while the training loads, in the content's own layout. */
 export function TrainingDetailsSkeleton() {
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   return (
     <ShimmerGroup testID="training-details-skeleton">
       <ShimmerBlock width={width + 2} height={PICTURE_HEIGHT} style={styles.picture} />

@@ -8,6 +8,7 @@ import { BottomModal } from '../../ui/BottomModal';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import Spinner from '../../ui/Spinner';
+import { TouchTarget } from '../../ui/TouchTarget';
 import CheckMarkIcon from '../../ui/icons/CheckMarkIcon';
 import type {
   CatalogueFilterOption,
@@ -168,14 +169,9 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
       )}
       <View style={styles.footerRow}>
         <View style={styles.footerStart}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => props.onClear()}
-            hitSlop={10}
-            testID="training-filter-clear"
-          >
+          <TouchTarget slop={10} onPress={() => props.onClear()} testID="training-filter-clear">
             <AppText style={styles.clear}>{I18n.t('trainingsScreen.clear')}</AppText>
-          </TouchableOpacity>
+          </TouchTarget>
           {count > 0 && (
             <AppText style={styles.count} testID="training-filter-count">
               {`• ${count} ${I18n.t('trainingsScreen.filters')}`}
@@ -298,7 +294,7 @@ const styles = StyleSheet.create({
   count: { fontSize: 14, color: Colors.primary, marginLeft: xRatio(8) },
   apply: {
     width: xRatio(100, { max: 140 }),
-    height: yRatio(40),
+    height: Math.max(yRatio(40), 44),
     borderRadius: yRatio(20),
     backgroundColor: Colors.lightPurple,
     alignItems: 'center',

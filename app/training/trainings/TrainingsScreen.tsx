@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
@@ -13,6 +13,7 @@ import TabScreenHeader from '../../profile/TabScreenHeader';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { xRatio } from '../../ui/ResolutionRatio';
+import { TouchTarget } from '../../ui/TouchTarget';
 import { Screen } from '../../ui/Screen';
 import { ZolvanLoader } from '../../ui/ZolvanLoader';
 import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
@@ -196,20 +197,19 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
     const size = compact ? 30 : 36;
     return (
       <TabScreenHeader title={I18n.t('trainingsScreen.navTitle')} parallax={compact}>
-        <Pressable
-          accessibilityRole="button"
+        <TouchTarget
           accessibilityLabel={
             filterCountShown > 0
               ? `${I18n.t('trainingsScreen.filters')} (${filterCountShown})`
               : I18n.t('trainingsScreen.filters')
           }
-          hitSlop={8}
+          slop={8}
           onPress={openSheet}
           testID={compact ? 'trainings-filter-button-compact' : 'trainings-filter-button'}
         >
           <FilterIcon size={size} />
           {filterCountShown > 0 && <View style={styles.dot} testID="trainings-filter-dot" />}
-        </Pressable>
+        </TouchTarget>
       </TabScreenHeader>
     );
   };

@@ -1,7 +1,7 @@
-// Web: the drawing's paths are DOM elements and take ARIA attributes. A region toggles its body
-// part in and out of the choice, so it is a check box ("button" would turn the path into an HTML
-// button, which an SVG cannot hold). The chips above the map choose the same parts from the
-// keyboard, so the 48 regions stay out of the tab order.
-export function regionAccessibility(label: string, selected: boolean): Record<string, unknown> {
-  return { role: 'checkbox', 'aria-label': label, 'aria-checked': selected, focusable: false };
+// Web: the drawing's paths are DOM elements and take ARIA attributes. The chips above the map
+// choose the same parts, from the keyboard and for screen readers, with touch areas of a full
+// size; the 48 regions, many of them slivers a few points wide, are a shortcut for the pointer
+// only, so they stay out of the tab order and out of the accessibility tree.
+export function regionAccessibility(_label: string, _selected: boolean): Record<string, unknown> {
+  return { 'aria-hidden': true, focusable: false };
 }

@@ -91,10 +91,11 @@ const styles = StyleSheet.create({
   lineGap: { marginTop: yRatio(8) },
   chip: {
     flex: 1,
-    minHeight: 34,
+    // A whole touch area of 44 in height.
+    minHeight: 44,
     justifyContent: 'center',
     alignItems: 'center',
-    borderRadius: 17,
+    borderRadius: 22,
     paddingHorizontal: xRatio(6),
   },
   chipGap: { marginLeft: xRatio(8) },

@@ -17,6 +17,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { layoutWidth } from '../../../ui/layoutWidth';
 import { Colors } from '../../../ui/Colors';
 import { FONT_FAMILY } from '../../../ui/fontFamily';
 import { WheelCommitContext } from './wheelCommits';
@@ -76,7 +77,7 @@ export function SnapWheel({
   label,
   ref,
 }: SnapWheelProps) {
-  const { width } = useWindowDimensions();
+  const width = layoutWidth(useWindowDimensions().width);
   const last = Math.max(0, items.length - 1);
   const clamp = useCallback(
     (index: number) => Math.min(last, Math.max(0, Math.round(index))),

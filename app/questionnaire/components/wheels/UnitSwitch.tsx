@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../ui/Colors';
 import { FONT_FAMILY } from '../../../ui/fontFamily';
+import { TouchTarget } from '../../../ui/TouchTarget';
 
 export interface UnitSwitchProps<U extends string> {
   options: readonly { value: U; label: string }[];
@@ -16,7 +17,7 @@ export function UnitSwitch<U extends string>({ options, value, onChange }: UnitS
       {options.map((option) => {
         const chosen = option.value === value;
         return (
-          <Pressable
+          <TouchTarget
             key={option.value}
             testID={`unit-${option.value}`}
             accessibilityRole="radio"
@@ -24,10 +25,11 @@ export function UnitSwitch<U extends string>({ options, value, onChange }: UnitS
             onPress={() => {
               if (!chosen) onChange(option.value);
             }}
+            placement={styles.slot}
             style={[styles.option, chosen && styles.chosen]}
           >
             <Text style={[styles.label, chosen && styles.chosenLabel]}>{option.label}</Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
     padding: 2,
     alignSelf: 'center',
   },
+  slot: { flex: 1 },
   option: {
     flex: 1,
     borderRadius: 17,
