@@ -1,5 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { addControlRule, expect, resetBackend, test } from './fixtures';
+import {
+  addControlRule,
+  expect,
+  requestLog,
+  resetBackend,
+  screenshotAtRest,
+  test,
+} from './fixtures';
 
 async function logIn(page: Page) {
   await page.goto('/');
@@ -12,9 +19,13 @@ async function logIn(page: Page) {
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   // Sheets and fades settle first.
-  await page.waitForTimeout(400);
   const { width } = page.viewportSize()!;
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+  await screenshotAtRest(page, testInfo.outputPath(`${name}-${width}.png`));
+}
+
+/** How many first or next catalogue pages the backend was asked for since its last reset. */
+async function catalogueAsks(): Promise<number> {
+  return (await requestLog()).filter((entry) => /^\/trainingData(\?|$)/.test(entry.url)).length;
 }
 
 /** Page errors and console errors, but for the failed requests these tests cause on purpose. */
@@ -87,13 +98,7 @@ for (const size of [
 
       // A failed Apply: the sheet stays open and says so; the list keeps its filter.
       await page.getByRole('checkbox', { name: 'Arms' }).click();
-      await addControlRule({
-        host: 'second',
-        path: '/trainingData',
-        mode: 'fail',
-        status: 502,
-        times: 1,
-      });
+      await addControlRule({ host: 'second', path: '/trainingData', mode: 'fail', status: 502 });
       await page.getByTestId('training-filter-apply').click();
       await expect(page.getByTestId('training-filter-error')).toHaveText(
         'We couldn’t load the trainings for these filters. Try again.',
@@ -106,13 +111,7 @@ for (const size of [
 
       // Clear fails: the sheet says so; closed, the list still counts its own filter.
       await filterButton(page).click();
-      await addControlRule({
-        host: 'second',
-        path: '/trainingData',
-        mode: 'fail',
-        status: 502,
-        times: 1,
-      });
+      await addControlRule({ host: 'second', path: '/trainingData', mode: 'fail', status: 502 });
       await page.getByTestId('training-filter-clear').click();
       await expect(page.getByTestId('training-filter-error')).toBeVisible();
       await page.getByTestId('bottom-modal-close').click();
@@ -125,14 +124,8 @@ for (const size of [
       page,
     }, testInfo) => {
       const problems = collectProblems(page);
-      // The start-up load and the screen's own both fail.
-      await addControlRule({
-        host: 'second',
-        path: '/trainingData',
-        mode: 'fail',
-        status: 500,
-        times: 2,
-      });
+      // The start-up load and the screen's own (if it asks apart from the start-up's) fail.
+      await addControlRule({ host: 'second', path: '/trainingData', mode: 'fail', status: 500 });
       await logIn(page);
       await page.getByTestId('tab-Trainings').click();
       const catalogue = page.getByTestId('trainings-screen');
@@ -141,7 +134,12 @@ for (const size of [
         catalogue.getByText('We couldn’t load the trainings. Check your connection and try again.'),
       ).toBeVisible();
       await shoot(page, testInfo, 'catalogue-first-load-failed');
-      await catalogue.getByTestId('trainings-retry').click();
+      const before = await catalogueAsks();
+      await catalogue.getByTestId('trainings-failed-retry').click();
+      await expect.poll(catalogueAsks).toBeGreaterThan(before);
+      await expect(catalogue.getByTestId('trainings-failed')).toBeVisible();
+      // Once the server answers again, the list comes back without another press.
+      await resetBackend();
       await expect(
         catalogue.getByRole('button', { name: 'Morning energy', exact: true }),
       ).toBeVisible();
@@ -161,13 +159,7 @@ for (const size of [
       ).toBeVisible();
       // Clear on an unfiltered list reloads that same list; it fails.
       await filterButton(page).click();
-      await addControlRule({
-        host: 'second',
-        path: '/trainingData',
-        mode: 'fail',
-        status: 502,
-        times: 1,
-      });
+      await addControlRule({ host: 'second', path: '/trainingData', mode: 'fail', status: 502 });
       await page.getByTestId('training-filter-clear').click();
       await expect(page.getByTestId('training-filter-error')).toBeVisible();
       await page.getByTestId('bottom-modal-close').click();
@@ -176,8 +168,12 @@ for (const size of [
         catalogue.getByRole('button', { name: 'Morning energy', exact: true }),
       ).toBeVisible();
       await shoot(page, testInfo, 'catalogue-reload-failed');
-      await catalogue.getByTestId('trainings-retry').focus();
+      const before = await catalogueAsks();
+      await catalogue.getByTestId('trainings-reload-failed-retry').focus();
       await page.keyboard.press('Enter');
+      await expect.poll(catalogueAsks).toBeGreaterThan(before);
+      // Once the server answers again, the list is refreshed without another press.
+      await resetBackend();
       await expect(catalogue.getByTestId('trainings-reload-failed')).toBeHidden();
       await shoot(page, testInfo, 'catalogue-after-retry');
       expect(problems).toEqual([]);

@@ -324,7 +324,6 @@ export const en = {
     loadFailed: 'We couldn’t load the trainings. Check your connection and try again.',
     reloadFailed: 'We couldn’t refresh the trainings.',
     applyFailed: 'We couldn’t load the trainings for these filters. Try again.',
-    retry: 'Try again',
     trainingType: {
       hiit: 'HIIT',
       gym: 'Gym',

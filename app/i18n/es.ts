@@ -326,7 +326,6 @@ export const es = {
     reloadFailed: 'No se han podido actualizar los entrenamientos.',
     applyFailed:
       'No se han podido cargar los entrenamientos con estos filtros. Inténtalo de nuevo.',
-    retry: 'Reintentar',
     trainingType: {
       hiit: 'HIIT',
       gym: 'Gimnasio',

@@ -329,7 +329,6 @@ export const pl = {
     loadFailed: 'Nie udało się wczytać treningów. Sprawdź połączenie i spróbuj ponownie.',
     reloadFailed: 'Nie udało się odświeżyć treningów.',
     applyFailed: 'Nie udało się wczytać treningów z tymi filtrami. Spróbuj ponownie.',
-    retry: 'Spróbuj ponownie',
     trainingType: {
       hiit: 'HIIT',
       gym: 'Siłownia',

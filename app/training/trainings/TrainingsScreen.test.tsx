@@ -490,7 +490,7 @@ describe('when the catalogue cannot be loaded', () => {
       screen.getByText('We couldn’t load the trainings. Check your connection and try again.'),
     ).toBeTruthy();
     expect(heldIds()).toEqual([]);
-    await reloadBy('trainings-retry', 'ok');
+    await reloadBy('trainings-failed-retry', 'ok');
     expect(screen.queryByTestId('trainings-failed')).toBeNull();
     expectListOf(NONE, 1);
   });
@@ -503,7 +503,7 @@ describe('when the catalogue cannot be loaded', () => {
     expect(screen.getByTestId('trainings-reload-failed')).toBeTruthy();
     expect(screen.getByText('We couldn’t refresh the trainings.')).toBeTruthy();
     expectListOf(NONE, 1);
-    await reloadBy('trainings-retry', 'ok');
+    await reloadBy('trainings-reload-failed-retry', 'ok');
     expect(screen.queryByTestId('trainings-reload-failed')).toBeNull();
     expectListOf(NONE, 1);
   });

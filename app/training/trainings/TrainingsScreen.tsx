@@ -16,6 +16,8 @@ import { xRatio } from '../../ui/ResolutionRatio';
 import { TouchTarget } from '../../ui/TouchTarget';
 import { Screen } from '../../ui/Screen';
 import { ZolvanLoader } from '../../ui/ZolvanLoader';
+import { LoadFailed } from '../../ui/LoadFailed';
+import { useLoadRecovery } from '../../ui/useLoadRecovery';
 import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
 import { FilterIcon } from '../drawings/CatalogueIcons';
 import { mapTrainings } from '../model/trainingConverters';
@@ -27,7 +29,6 @@ import {
   reloadTrainingPlans,
   type FirstPageOutcome,
 } from '../state/trainingActions';
-import { CatalogueLoadFailed, CatalogueReloadFailed } from './CatalogueLoadFailure';
 import { pagingTriggerProps } from './pagingTrigger';
 import type { ScrollHandler } from './pagingTrigger.types';
 import { TrainingFilterSheet } from './TrainingFilterSheet';
@@ -238,10 +239,20 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
     !!trainings &&
     !modalVisible &&
     (!listQuery || sameParams(firstPage.params, listQuery.params));
+  // The list's own load comes back by itself once the connection or the server is back (a new
+  // selection that failed is told in the sheet and waits for the user).
+  useLoadRecovery(failedView || reloadFailed ? 'failed' : 'loaded', retry);
   const listHeader =
     liveRow || reloadFailed ? (
       <>
-        {reloadFailed && <CatalogueReloadFailed onRetry={retry} />}
+        {reloadFailed && (
+          <LoadFailed
+            inline
+            message={I18n.t('trainingsScreen.reloadFailed')}
+            onRetry={retry}
+            testID="trainings-reload-failed"
+          />
+        )}
         {liveRow}
       </>
     ) : undefined;
@@ -279,7 +290,11 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
               ListHeaderComponent: listHeader,
               ListFooterComponent: loaderRow,
               ListEmptyComponent: failedView ? (
-                <CatalogueLoadFailed onRetry={retry} />
+                <LoadFailed
+                  message={I18n.t('trainingsScreen.loadFailed')}
+                  onRetry={retry}
+                  testID="trainings-failed"
+                />
               ) : !trainings && firstPage?.status === 'loading' ? (
                 <View style={styles.loaderRow} testID="trainings-loading">
                   <ZolvanLoader style={styles.loader} />
