@@ -168,13 +168,15 @@ export function trainingPlanReducer(
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS: {
       const key = keyOf(action.id);
       // Tracks held for another training go at once; tracks put in by hand are taken as the
-      // asked training's.
+      // asked training's. The viewed marks belong to one visit of the player (one schedule item),
+      // which starts here; they are asked for again at its first track.
       const other = key !== undefined && state.itemsFor !== null && state.itemsFor !== key;
       return {
         ...state,
         itemsFailed: false,
         itemsFor: key ?? state.itemsFor,
-        ...(other ? { trainingPlanItems: null, trainingPlanItemsViews: [] } : {}),
+        trainingPlanItemsViews: key === undefined ? state.trainingPlanItemsViews : [],
+        ...(other ? { trainingPlanItems: null } : {}),
       };
     }
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS:
