@@ -22,15 +22,20 @@ import { StatusBarLook } from '../../platform/statusBar';
 import { CUSTOM_TRAINING_PLAN, type TrainingTrack } from '../../training/model/trainingTypes';
 import {
   fetchScheduleItemsViews,
-  fetchTrainingPlan,
-  fetchTrainingPlanItems,
+  loadTrainingTracks,
   setExerciseViewed,
   setScheduleItemViewed,
   setTrainingAsCompleted,
   setTrainingAsStarted,
 } from '../../training/state/trainingActions';
 import { fetchTrainingStatistics } from '../../training/state/statisticsActions';
-import { getTrainingPlanItems, initialState } from '../../training/state/trainingPlanReducer';
+import {
+  selectTrackStagesFor,
+  selectTracksFailedFor,
+  selectTracksFor,
+  selectTrainingPlanFor,
+  selectViewedTracks,
+} from '../../training/state/trainingSelectors';
 import { SkipIcon } from '../VideoPlayer/SkipIcon';
 import { VideoPlayer, type VideoProgress } from '../VideoPlayer/VideoPlayer';
 import { SuccessModal } from './SuccessModal';
@@ -69,14 +74,11 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const { trainingPlanId, trainingType, workoutId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const items = useAppSelector((state) => state.trainingPlan.trainingPlanItems);
-  const viewedTracks = useAppSelector((state) => state.trainingPlan.trainingPlanItemsViews);
-  const training = useAppSelector((state) => state.trainingPlan.trainingPlan);
-  const itemsFailed = useAppSelector((state) => state.trainingPlan.itemsFailed);
-  const stages = useMemo(
-    () => getTrainingPlanItems({ trainingPlan: { ...initialState, trainingPlanItems: items } }),
-    [items],
-  );
+  const items = useAppSelector((state) => selectTracksFor(state, trainingPlanId));
+  const viewedTracks = useAppSelector(selectViewedTracks);
+  const training = useAppSelector((state) => selectTrainingPlanFor(state, trainingPlanId));
+  const itemsFailed = useAppSelector((state) => selectTracksFailedFor(state, trainingPlanId));
+  const stages = useAppSelector((state) => selectTrackStagesFor(state, trainingPlanId));
   const customPlan = trainingType === CUSTOM_TRAINING_PLAN;
 
   const [position, setPosition] = useState<TrackPosition>(FIRST_POSITION);
@@ -132,21 +134,10 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     };
   }, [setLoopCounter, setShowInstructions]);
 
-  // The slice's training as it stands, not as the last drawing saw it.
-  const readHeldTrainingId = () =>
-    dispatch((_dispatch, getState) => getState().trainingPlan.trainingPlan?.id);
   const loadTracks = useCallback(() => {
     if (trainingPlanId === undefined || trainingPlanId === null || trainingPlanId === '') return;
-    // Opened without the training held (not from its details): its record comes first, as the
-    // details screen would load it, since a detail load drops the tracks held.
-    if (String(readHeldTrainingId()) !== String(trainingPlanId)) {
-      void dispatch(fetchTrainingPlan(trainingPlanId)).finally(() =>
-        dispatch(fetchTrainingPlanItems(trainingPlanId)),
-      );
-    } else {
-      void dispatch(fetchTrainingPlanItems(trainingPlanId));
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Opened without the training held (not from its details), its record is asked for first.
+    void dispatch(loadTrainingTracks(trainingPlanId));
   }, [dispatch, trainingPlanId]);
 
   // Only a new training loads again, not a record that lands meanwhile.

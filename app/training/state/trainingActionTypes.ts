@@ -76,7 +76,9 @@ export type FailurePayload = unknown[];
 
 // `query` ties an answer to the load it belongs to (see core/store/queryId): a detail load takes a
 // new one; the tracks and views of a training carry the id of the detail load they were asked
-// under.
+// under. `id` is the training a detail or tracks load is for: a detail answer is kept for its
+// training whatever was loaded since, and tracks asked for another training than the one whose
+// tracks are held drop those.
 export const loadTrainingViewsSuccess = (list: EntityId[], query?: number) => ({
   type: trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS,
   payload: list,
@@ -87,32 +89,50 @@ export const loadTrainingViewsFailure = (errors: FailurePayload, query?: number)
   payload: errors,
   query,
 });
-export const loadTrainingPlan = (query?: number) => ({
+export const loadTrainingPlan = (query?: number, id?: EntityId) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN,
   query,
+  id,
 });
-export const loadTrainingPlanSuccess = (wrapper: TrainingPlanWrapper, query?: number) => ({
+export const loadTrainingPlanSuccess = (
+  wrapper: TrainingPlanWrapper,
+  query?: number,
+  id?: EntityId,
+) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS,
   payload: wrapper,
   query,
+  id,
 });
-export const loadTrainingPlanFailure = (errors: FailurePayload, query?: number) => ({
+export const loadTrainingPlanFailure = (errors: FailurePayload, query?: number, id?: EntityId) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE,
   payload: errors,
   query,
+  id,
 });
-export const loadTrainingPlanItems = () => ({
+export const loadTrainingPlanItems = (id?: EntityId) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS,
+  id,
 });
-export const loadTrainingPlanItemsSuccess = (tracks: TrainingTrack[], query?: number) => ({
+export const loadTrainingPlanItemsSuccess = (
+  tracks: TrainingTrack[],
+  query?: number,
+  id?: EntityId,
+) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS,
   payload: tracks,
   query,
+  id,
 });
-export const loadTrainingPlanItemsFailure = (errors: FailurePayload, query?: number) => ({
+export const loadTrainingPlanItemsFailure = (
+  errors: FailurePayload,
+  query?: number,
+  id?: EntityId,
+) => ({
   type: trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE,
   payload: errors,
   query,
+  id,
 });
 export const markTrainingAsDone = (exerciseId: EntityId) => ({
   type: trainingPlanActionType.MARK_TRAINING_AS_DONE,

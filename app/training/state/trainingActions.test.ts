@@ -21,6 +21,7 @@ import {
   fetchTrainingEquipment,
   fetchTrainingPlan,
   fetchTrainingPlanItems,
+  ensureTrainingPlan,
   setScheduleItemViewed,
   setTrainingAsCompleted,
   setTrainingAsStarted,
@@ -28,6 +29,7 @@ import {
 import * as trainingRequests from './trainingRequests';
 import { fetchTrainingPlanBasicItems, requestRegeneratePlan } from './trainingRequests';
 import { getTrainingPlanItems } from './trainingPlanReducer';
+import { selectTrainingPlanFor, selectTracksFor } from './trainingSelectors';
 import { BODY_PARTS_EN as BODY_PARTS } from '../../../devserver/fixtures/training/catalogue';
 
 jest.mock('../../platform/crashReports', () => ({
@@ -371,6 +373,81 @@ describe('one training', () => {
     });
     await expect(fetchTrainingPlanBasicItems(101)).resolves.toBeUndefined();
     expect(written()).toContain('TrainingPlansItemsBasicError');
+  });
+});
+
+describe('a held training', () => {
+  const detailRequests = async (id: number) =>
+    (await secondHostRequests()).filter((request) => request.url === `/trainingData/${id}`);
+
+  it('is asked for once, by screens asking at the same time, and not again once held', async () => {
+    const app = recordingStore();
+    const [first, second] = await Promise.all([
+      app.dispatch(ensureTrainingPlan(101)),
+      app.dispatch(ensureTrainingPlan(101)),
+    ]);
+    expect([first?.id, second?.id]).toEqual([101, 101]);
+    await expect(app.dispatch(ensureTrainingPlan(101))).resolves.toMatchObject({ id: 101 });
+    expect(await detailRequests(101)).toHaveLength(1);
+  });
+
+  it('stays held for its id after another training is loaded, even when it answers last', async () => {
+    const app = recordingStore();
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData/101',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const slow = app.dispatch(ensureTrainingPlan(101));
+    await app.dispatch(ensureTrainingPlan(102));
+    await expect(slow).resolves.toMatchObject({ id: 101 });
+    // The last load started is the slice's training; the earlier one is still held by id.
+    expect(app.getState().trainingPlan.trainingPlan?.id).toBe(102);
+    expect(selectTrainingPlanFor(app.getState(), 101)?.id).toBe(101);
+    await app.dispatch(ensureTrainingPlan(101));
+    expect(await detailRequests(101)).toHaveLength(1);
+  });
+
+  it('is asked for again after a failed load, and held once it comes', async () => {
+    const app = recordingStore();
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData/101',
+      mode: 'fail',
+      status: 500,
+      times: 1,
+    });
+    await expect(app.dispatch(ensureTrainingPlan(101))).resolves.toBeNull();
+    await expect(app.dispatch(ensureTrainingPlan(101))).resolves.toMatchObject({ id: 101 });
+    expect(await detailRequests(101)).toHaveLength(2);
+  });
+
+  it('drops a late tracks answer for another training than the one last asked for', async () => {
+    const app = recordingStore();
+    await backendControl.addRule({
+      host: 'second',
+      path: '/trainingData/items/101',
+      mode: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const requests = watchCalls(trainingRequests, 'getTrainingPlanItems');
+    await app.dispatch(fetchTrainingPlanItems(101));
+    await app.dispatch(fetchTrainingPlanItems(102));
+    await requests.settled();
+    await until(() => selectTracksFor(app.getState(), 102) !== null);
+    expect(
+      app.actions.filter((action) => action.type === actionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS),
+    ).toHaveLength(2);
+    expect(selectTracksFor(app.getState(), 101)).toBeNull();
+    const held = selectTracksFor(app.getState(), 102) ?? [];
+    expect(held.length).toBeGreaterThan(0);
+    // The first answer came last and was dropped: the tracks are 102's.
+    const [, second] = requests.spy.mock.results;
+    expect(held).toEqual(await second.value);
+    requests.spy.mockRestore();
   });
 });
 

@@ -55,7 +55,13 @@ import {
   loadTrainingViewsFailure,
   loadTrainingViewsSuccess,
 } from './trainingActionTypes';
-import type { EntityId, TrainingPlansPage } from '../model/trainingTypes';
+import type {
+  EntityId,
+  TrainingPlanRecord,
+  TrainingPlansPage,
+  WorkflowItemsPage,
+} from '../model/trainingTypes';
+import { selectTrainingPlanFor } from './trainingSelectors';
 
 type Thunk = AppThunk<Promise<void>>;
 type GetState = Parameters<Thunk>[1];
@@ -161,19 +167,48 @@ export const fetchTrainingPlan =
   (id: EntityId): Thunk =>
   async (dispatch) => {
     const query = nextQueryId();
-    dispatch(loadTrainingPlan(query));
+    dispatch(loadTrainingPlan(query, id));
     let wrapper;
     try {
       wrapper = await service.getTrainingPlan(id);
     } catch (error) {
       storeAnswer(
         dispatch,
-        loadTrainingPlanFailure(failureList(error), query),
+        loadTrainingPlanFailure(failureList(error), query, id),
         'fetchTrainingPlan',
       );
       return;
     }
-    storeAnswer(dispatch, loadTrainingPlanSuccess(wrapper, query), 'fetchTrainingPlan');
+    storeAnswer(dispatch, loadTrainingPlanSuccess(wrapper, query, id), 'fetchTrainingPlan');
+  };
+
+// The detail loads under way, by training id, so that the screens asking for one training at
+// the same time share one request.
+const recordsUnderWay = new Map<string, { query: number; done: Promise<void> }>();
+
+/**
+ * Makes sure the record of training `id` is held: asks for it only when it is not (never
+ * loaded in this login, or its last load failed), and joins a load of it already under way.
+ * Resolves with the record, or null when it could not be loaded; never rejects.
+ */
+export const ensureTrainingPlan =
+  (id: EntityId): AppThunk<Promise<TrainingPlanRecord | null>> =>
+  async (dispatch, getState) => {
+    const held = () => selectTrainingPlanFor(getState(), id);
+    if (held()) return held();
+    const key = String(id);
+    const running = recordsUnderWay.get(key);
+    // A load that a log-out has since forgotten is not joined.
+    if (running && getState().trainingPlan.recordLoads[key] === running.query) {
+      await running.done;
+      return held();
+    }
+    const done = dispatch(fetchTrainingPlan(id));
+    const query = getState().trainingPlan.recordLoads[key];
+    if (query !== undefined) recordsUnderWay.set(key, { query, done });
+    await done;
+    if (recordsUnderWay.get(key)?.done === done) recordsUnderWay.delete(key);
+    return held();
   };
 
 /** The held training's tracks; they are dropped when another training is loaded meanwhile. An
@@ -182,16 +217,17 @@ export const fetchTrainingPlanItems =
   (id: EntityId): Thunk =>
   async (dispatch, getState) => {
     const query = trainingQuery(getState);
-    dispatch(loadTrainingPlanItems());
+    dispatch(loadTrainingPlanItems(id));
     service.getTrainingPlanItems(id).then(
       (tracks) => {
         storeAnswer(
           dispatch,
           tracks
-            ? loadTrainingPlanItemsSuccess(tracks, query)
+            ? loadTrainingPlanItemsSuccess(tracks, query, id)
             : loadTrainingPlanItemsFailure(
                 failureList(new Error('The answer carries no tracks')),
                 query,
+                id,
               ),
           'fetchTrainingPlanItems',
         );
@@ -199,11 +235,27 @@ export const fetchTrainingPlanItems =
       (error: unknown) =>
         storeAnswer(
           dispatch,
-          loadTrainingPlanItemsFailure(failureList(error), query),
+          loadTrainingPlanItemsFailure(failureList(error), query, id),
           'fetchTrainingPlanItems',
         ),
     );
   };
+
+/** What the player plays: the training's record (asked for first when it is not held, since a
+ * detail load drops the tracks held), then its tracks. Returns at once. */
+export const loadTrainingTracks =
+  (id: EntityId): Thunk =>
+  async (dispatch, getState) => {
+    const ask = () => void dispatch(fetchTrainingPlanItems(id));
+    if (selectTrainingPlanFor(getState(), id)) ask();
+    else void dispatch(ensureTrainingPlan(id)).finally(ask);
+  };
+
+/** One page of the training's workout preview, or nothing when it could not be loaded. */
+export const fetchWorkflowPage =
+  (id: EntityId, page = 1): AppThunk<Promise<WorkflowItemsPage | undefined>> =>
+  () =>
+    service.fetchTrainingPlanBasicItems(id, page);
 
 export const fetchScheduleItemsViews =
   (workoutId: EntityId): Thunk =>

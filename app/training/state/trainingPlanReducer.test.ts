@@ -1,6 +1,7 @@
 import {
   loadTrainingPlan,
   loadTrainingPlanFailure,
+  loadTrainingPlanItems,
   loadTrainingPlanItemsFailure,
   loadTrainingPlanItemsSuccess,
   loadTrainingPlanSuccess,
@@ -128,6 +129,27 @@ describe('trainingPlanReducer', () => {
     expect(trainingPlanReducer(active, markTrainingAsDone('e2')).exercises.e2.status).toBe('DONE');
     expect(held.exercises.e2.status).toBe('NEW');
     expect(trainingPlanReducer(held, markTrainingAsDone('missing'))).toBe(held);
+  });
+
+  it('a new visit of the player keeps the tracks of its own training, but not the viewed marks', () => {
+    const mine = trainingPlanReducer(
+      trainingPlanReducer(held, loadTrainingPlanItems(1)),
+      loadTrainingPlanItemsSuccess(tracksOf(['Exercise']), held.query, 1),
+    );
+    const again = trainingPlanReducer(
+      trainingPlanReducer(mine, loadTrainingViewsSuccess(['t0'])),
+      loadTrainingPlanItems(1),
+    );
+    expect(again.trainingPlanItems).toBe(mine.trainingPlanItems);
+    expect(again.trainingPlanItemsViews).toEqual([]);
+    const other = trainingPlanReducer(again, loadTrainingPlanItems(2));
+    expect(other.trainingPlanItems).toBeNull();
+    // The late answer for the first training is dropped.
+    const late = trainingPlanReducer(
+      other,
+      loadTrainingPlanItemsSuccess(tracksOf(['Pause']), held.query, 1),
+    );
+    expect(late).toBe(other);
   });
 
   it('keeps the held tracks on an item failure, marking it, and leaves unknown actions alone', () => {

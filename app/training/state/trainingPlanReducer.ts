@@ -25,6 +25,13 @@ export interface TrainingPlanState {
   query: number;
   /** The last load of the held training's tracks failed. */
   itemsFailed: boolean;
+  /** The training the held tracks (and their last load) are for; null before any, or for tracks
+   * put in by hand. */
+  itemsFor: string | null;
+  /** Every training detail loaded during this login, by id, whatever was loaded after it. */
+  records: Record<string, TrainingPlanRecord>;
+  /** The detail load each training waits for, by id. */
+  recordLoads: Record<string, number>;
 }
 
 export const initialState: TrainingPlanState = {
@@ -39,6 +46,9 @@ export const initialState: TrainingPlanState = {
   activeExerciseId: null,
   query: 0,
   itemsFailed: false,
+  itemsFor: null,
+  records: {},
+  recordLoads: {},
 };
 
 function withStatus(
@@ -52,6 +62,35 @@ function withStatus(
   return { ...state, exercises: { ...state.exercises, [String(id)]: { ...exercise, status } } };
 }
 
+const keyOf = (id: EntityId | undefined): string | undefined =>
+  id === undefined ? undefined : String(id);
+
+function withoutKey<T>(map: Record<string, T>, key: string | undefined): Record<string, T> {
+  if (key === undefined || !(key in map)) return map;
+  const rest = { ...map };
+  delete rest[key];
+  return rest;
+}
+
+/** The by-id part of a detail answer: kept for its training when it answers that training's
+ * last load, whatever other training was loaded since. */
+function withRecordAnswer(
+  state: TrainingPlanState,
+  key: string | undefined,
+  query: number | undefined,
+  record: TrainingPlanRecord | undefined,
+): Pick<TrainingPlanState, 'records' | 'recordLoads'> {
+  const { records, recordLoads } = state;
+  if (key === undefined || query === undefined || recordLoads[key] !== query) {
+    return { records, recordLoads };
+  }
+  return {
+    // A failed reload keeps the record held before it.
+    records: record ? { ...records, [key]: record } : records,
+    recordLoads: withoutKey(recordLoads, key),
+  };
+}
+
 export function trainingPlanReducer(
   state: TrainingPlanState = initialState,
   incoming: UnknownAction,
@@ -59,19 +98,53 @@ export function trainingPlanReducer(
   const action = incoming as TrainingPlanAction;
   switch (action.type) {
     case trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS:
-    case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE:
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE: {
+      // The answer is the training's record even when another training's load came after it.
+      const byId = withRecordAnswer(
+        state,
+        keyOf(action.id),
+        action.query,
+        action.type === trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS
+          ? (action.payload.trainingPlan ?? undefined)
+          : undefined,
+      );
+      if (!answersHeldQuery(state.query, action.query)) {
+        return byId.records === state.records && byId.recordLoads === state.recordLoads
+          ? state
+          : { ...state, ...byId };
+      }
+      state = { ...state, ...byId };
+      break;
+    }
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS:
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE:
+      // Tracks of a training other than the one last asked for are dropped too.
+      if (action.id !== undefined && keyOf(action.id) !== state.itemsFor) return state;
+      if (!answersHeldQuery(state.query, action.query)) return state;
+      break;
     case trainingPlanActionType.LOAD_TRAINING_VIEWS_SUCCESS:
       // An answer for a training no longer held, or for a login that has ended, is dropped.
       if (!answersHeldQuery(state.query, action.query)) return state;
       break;
     default:
   }
+  const { records, recordLoads } = state;
   switch (action.type) {
-    // A new detail load drops the previous training's detail, tracks and views at once.
-    case trainingPlanActionType.LOAD_TRAINING_PLAN:
-      return { ...initialState, pending: true, query: action.query ?? 0 };
+    // A new detail load drops the previous training's detail, tracks and views at once; the
+    // records of the trainings loaded before stay held by id.
+    case trainingPlanActionType.LOAD_TRAINING_PLAN: {
+      const key = keyOf(action.id);
+      return {
+        ...initialState,
+        pending: true,
+        query: action.query ?? 0,
+        records,
+        recordLoads:
+          key === undefined || action.query === undefined
+            ? recordLoads
+            : { ...recordLoads, [key]: action.query },
+      };
+    }
     case trainingPlanActionType.LOAD_TRAINING_PLAN_SUCCESS: {
       const { trainingPlan, exercises, exerciseIds } = action.payload;
       return {
@@ -82,16 +155,30 @@ export function trainingPlanReducer(
         activeExerciseId: exerciseIds?.length ? exerciseIds[0] : null,
         success: true,
         query: state.query,
+        records,
+        recordLoads,
       };
     }
     case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE:
-      return { ...initialState, errors: action.payload, query: state.query };
+      return { ...initialState, errors: action.payload, query: state.query, records, recordLoads };
     case trainingPlanActionType.MARK_TRAINING_AS_ACTIVE:
       return withStatus(state, action.payload, ExerciseStatus.ACTIVE);
     case trainingPlanActionType.MARK_TRAINING_AS_DONE:
       return withStatus(state, action.payload, ExerciseStatus.DONE);
-    case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS:
-      return { ...state, itemsFailed: false };
+    case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS: {
+      const key = keyOf(action.id);
+      // Tracks held for another training go at once; tracks put in by hand are taken as the
+      // asked training's. The viewed marks belong to one visit of the player (one schedule item),
+      // which starts here; they are asked for again at its first track.
+      const other = key !== undefined && state.itemsFor !== null && state.itemsFor !== key;
+      return {
+        ...state,
+        itemsFailed: false,
+        itemsFor: key ?? state.itemsFor,
+        trainingPlanItemsViews: key === undefined ? state.trainingPlanItemsViews : [],
+        ...(other ? { trainingPlanItems: null } : {}),
+      };
+    }
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_SUCCESS:
       return { ...state, trainingPlanItems: action.payload, itemsFailed: false };
     // Tracks held stay; the player shows its failed view only when it has none.

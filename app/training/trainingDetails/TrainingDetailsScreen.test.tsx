@@ -14,6 +14,7 @@ import * as analytics from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { CUSTOM_TRAINING_PLAN } from '../model/trainingTypes';
 import { fetchTrainingPlan } from '../state/trainingActions';
+import { selectTrainingPlanFor } from '../state/trainingSelectors';
 import {
   headerCalories,
   headerMinutes,
@@ -177,6 +178,10 @@ describe('the loaded training', () => {
 
   it('a failed training load ends the placeholder in the failed view, with nothing to start', async () => {
     quietConsole('log');
+    // A new login, which holds no training yet: one opened before would not be asked for again.
+    store.dispatch(logoutSuccess());
+    await signInAs(MARK, { onDevice: false });
+    store.dispatch(getLoggedInUserDataSuccess(mark));
     await backendControl.addRule({
       host: 'second',
       path: '/trainingData/103',
@@ -294,6 +299,7 @@ describe('play', () => {
       'PlayerScreen',
       expect.objectContaining({ trainingPlanId: 103 }),
     );
-    expect(store.getState().trainingPlan.trainingPlan?.id).toBe(103);
+    // What the player reads for the training it is opened with.
+    expect(selectTrainingPlanFor(store.getState(), 103)?.name).toBe(training(103).name);
   });
 });

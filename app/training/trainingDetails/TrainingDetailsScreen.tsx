@@ -37,9 +37,8 @@ import {
 import { PlayIcon } from '../drawings/PlayIcon';
 import { sortByPosition } from '../model/trainingConverters';
 import type { TrainingPlanRecord, WorkflowItem } from '../model/trainingTypes';
-import { fetchTrainingPlan } from '../state/trainingActions';
-import { loadTrainingPlanSuccess } from '../state/trainingActionTypes';
-import { fetchTrainingPlanBasicItems } from '../state/trainingRequests';
+import { ensureTrainingPlan, fetchWorkflowPage } from '../state/trainingActions';
+import { selectTrainingPlanFor } from '../state/trainingSelectors';
 import {
   headerCalories,
   headerMinutes,
@@ -92,12 +91,11 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   const dispatch = useAppDispatch();
   const width = layoutWidth(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
-  const held = useAppSelector((state) => state.trainingPlan.trainingPlan);
+  // This screen's own training, held by id: the slice's last detail may be another one's.
+  const training = useAppSelector((state) => selectTrainingPlanFor(state, id));
   const userGender = useAppSelector((state) => state.auth.user?.gender);
 
   const [status, setStatus] = useState<LoadStatus>('loading');
-  // This screen's own training: the shared slice may hold a training opened after it.
-  const [training, setTraining] = useState<TrainingPlanRecord | null>(null);
   const [workflow, setWorkflow] = useState<WorkflowItem[] | null>(null);
   const [workflowFailed, setWorkflowFailed] = useState(false);
   const [page, setPage] = useState(1);
@@ -109,13 +107,9 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   // Only the latest load (the first, or a retry) may change what is shown.
   const loadNumber = useRef(0);
 
-  // The slice's record as it stands, not as the last drawing saw it.
-  const readHeld = (): TrainingPlanRecord | null =>
-    dispatch((_dispatch, getState) => getState().trainingPlan.trainingPlan);
-
   const loadWorkflow = useCallback(async (): Promise<void> => {
     if (id === undefined || id === '') return;
-    const first = await fetchTrainingPlanBasicItems(id, 1);
+    const first = await dispatch(fetchWorkflowPage(id, 1));
     if (!mounted.current) return;
     setWorkflowFailed(!first);
     if (first) {
@@ -123,7 +117,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
       setTotalPages(first.meta.last_page);
       setPage(first.meta.current_page);
     }
-  }, [id]);
+  }, [dispatch, id]);
 
   const loadDetails = useCallback(async (): Promise<void> => {
     const current = ++loadNumber.current;
@@ -132,20 +126,16 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
       return;
     }
     setStatus('loading');
-    await dispatch(fetchTrainingPlan(id));
+    const loaded = await dispatch(ensureTrainingPlan(id));
     if (!mounted.current || current !== loadNumber.current) return;
-    // Read right after the detail landed, before another opening can replace it.
-    const loaded = readHeld();
-    if (!loaded || String(loaded.id) !== String(id)) {
+    if (!loaded) {
       // Nothing to start: the screen says so instead of a blank page with a live "Start now".
       setStatus('failed');
       return;
     }
-    setTraining(loaded);
     await loadWorkflow();
     if (mounted.current && current === loadNumber.current) setStatus('loaded');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, loadWorkflow]);
+  }, [dispatch, id, loadWorkflow]);
 
   useEffect(() => {
     mounted.current = true;
@@ -168,7 +158,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
     if (moreInFlight.current || totalPages === page || id === undefined) return;
     moreInFlight.current = true;
     setLoadingWorkflows(true);
-    const next = await fetchTrainingPlanBasicItems(id, page + 1);
+    const next = await dispatch(fetchWorkflowPage(id, page + 1));
     moreInFlight.current = false;
     if (!mounted.current) return;
     if (next) {
@@ -182,11 +172,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   const play = () => {
     if (id === undefined || id === '' || !training) return;
     logEvent(AmplitudeEvents.PLAY_VIDEO);
-    // The player reads the training from the shared slice; after another training was opened
-    // on top of this one and closed, the slice is given this one back.
-    if (training && (!held || String(held.id) !== String(training.id))) {
-      dispatch(loadTrainingPlanSuccess({ trainingPlan: training, exercises: {}, exerciseIds: [] }));
-    }
+    // The player reads the same held record by id, whatever training was opened after this one.
     navigateIfRegistered(navigation, 'PlayerScreen', playerParams({ ...params, id }));
   };
 
