@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { ControlRule } from '../devserver/control';
 
 /**
  * Fails the test on any page error or console error, and on the browser refusing to hide the
@@ -36,21 +37,6 @@ export async function resetBackend(): Promise<void> {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: '{}',
-  });
-}
-
-/** Makes matching backend requests misbehave (see devserver/control.ts). */
-export async function addBackendRule(rule: {
-  host?: 'main' | 'second' | 'any';
-  path: string;
-  mode: 'fail' | 'stall' | 'malformed' | 'delay';
-  status?: number;
-  times?: number;
-}): Promise<void> {
-  await fetch(`${process.env.E2E_WEB_URL}/__control/rules`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
   });
 }
 
@@ -102,17 +88,6 @@ export async function openRoute(page: Page, from: string, name: string, params: 
     },
     [name, params] as const,
   );
-}
-
-export interface ControlRule {
-  host?: 'main' | 'second' | 'any';
-  method?: string;
-  path: string;
-  mode: 'fail' | 'stall' | 'malformed' | 'delay';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
 }
 
 /** Makes the dev backend misbehave for matching requests (until the next reset). */

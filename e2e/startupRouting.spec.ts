@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { addBackendRule, expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
+import { addControlRule, expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
 
 const STARTUP_LOADS = [
   'main /data/trainingGoals',
@@ -58,7 +58,7 @@ test('a stored login the server cannot confirm stays, with a retry instead of th
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await storeLogin(page);
-  await addBackendRule({
+  await addControlRule({
     host: 'main',
     path: '/user/getLoggedInUserData',
     mode: 'fail',
