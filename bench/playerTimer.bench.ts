@@ -3,7 +3,7 @@
 // difference. BENCH_MINUTES shortens the training for a quick run.
 //   npm run bench:player
 import { test } from '@playwright/test';
-import { logInOnBackend, openRoute, requestLog } from '../e2e/fixtures';
+import { logInOnBackend, openRoute, requestLog, storeLogin } from '../e2e/fixtures';
 
 const MINUTES = Number(process.env.BENCH_MINUTES ?? '10');
 const CPU_SLOWDOWN = 4;
@@ -124,16 +124,9 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
   await page.route(new RegExp(`/api/trainingData/items/${TRAINING}$`), (route) =>
     route.fulfill({ json: tracksAnswer(tracks, media) }),
   );
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
-      localStorage.setItem('show_instructions', 'false');
-      localStorage.setItem('player_background_audio', 'false');
-    },
-    [tokens.access_token, tokens.refresh_token],
-  );
+  await storeLogin(page, tokens, {
+    settings: { show_instructions: 'false', player_background_audio: 'false' },
+  });
   await page.goto('/');
   await test.expect
     .poll(async () => (await requestLog()).map((entry) => `${entry.host} ${entry.url}`), {

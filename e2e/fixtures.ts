@@ -53,16 +53,53 @@ export async function requestLog(): Promise<LoggedRequest[]> {
 }
 
 /** Logs a seeded user in on the main host, outside the page. */
-export async function logInOnBackend(
-  email: string,
-  password: string,
-): Promise<{ access_token: string; refresh_token: string }> {
+export async function logInOnBackend(email: string, password: string): Promise<StoredLogin> {
   const login = await fetch(`${process.env.E2E_API_URL}/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
     body: JSON.stringify({ email, password }),
   });
-  return (await login.json()) as { access_token: string; refresh_token: string };
+  return (await login.json()) as StoredLogin;
+}
+
+export interface StoredLogin {
+  access_token: string;
+  refresh_token: string;
+}
+
+/**
+ * Leaves a login in the page's storage from its next load on, as an earlier run of the app would
+ * have: the tokens and the access token's expiry, and any further stored `settings`. With `once`
+ * only the tab's first load is seeded, so a sign-out or a cleared storage stays so on reload.
+ */
+export async function storeLogin(
+  page: Page,
+  tokens: StoredLogin,
+  { once = false, settings = {} }: { once?: boolean; settings?: Record<string, string> } = {},
+): Promise<void> {
+  const exp = (
+    JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString()) as {
+      exp: number;
+    }
+  ).exp;
+  await page.addInitScript(
+    ({ stored, onlyOnce }) => {
+      if (onlyOnce) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    {
+      stored: {
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        expirationDate: String(exp * 1000),
+        ...settings,
+      },
+      onlyOnce: once,
+    },
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, logInOnBackend, resetBackend, test } from './fixtures';
+import { expect, logInOnBackend, resetBackend, storeLogin, test } from './fixtures';
 import { openRoute } from './openRoute';
 
 // Every screen at a small phone's size and a laptop's: accessible, and in reach. With
@@ -106,14 +106,7 @@ for (const size of SIZES) {
     test('the start-up loader', async ({ watchedPage: page }) => {
       // A signed-in start waits for the user record; holding that back keeps the loader up.
       const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
-      await page.addInitScript(
-        ([access, refresh]) => {
-          localStorage.setItem('accessToken', access);
-          localStorage.setItem('refreshToken', refresh);
-          localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
-        },
-        [tokens.access_token, tokens.refresh_token],
-      );
+      await storeLogin(page, tokens);
       // Held until the loader has been checked, however long that takes.
       let answer = () => undefined as void;
       const checked = new Promise<void>((resolve) => (answer = resolve));
