@@ -58,5 +58,3 @@ export function TypewriterText({
     </AppText>
   );
 }
-
-export default TypewriterText;

@@ -246,5 +246,3 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
 });
-
-export default WelcomeScreen;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { muteLogBoxes } from '../../platform/logBoxes';
 import { registerPushAppId } from '../../platform/push';
 import { useAppFonts } from '../../ui/fonts';
-import AppNavigator from '../navigation/AppNavigator';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { AppsFlyerService } from '../tracking/AppsFlyerService';
 import { Config } from '../config/Config';
 import { safeErrorText } from '../api/errorSummary';
@@ -19,7 +19,7 @@ function FontGate({ children }: { children: React.ReactNode }) {
   return ready ? children : null;
 }
 
-export default class AppRoot extends Component {
+export class AppRoot extends Component {
   constructor(props: object) {
     super(props);
     muteLogBoxes();

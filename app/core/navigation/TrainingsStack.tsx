@@ -29,5 +29,3 @@ export function TrainingsStack() {
     </Stack.Navigator>
   );
 }
-
-export default TrainingsStack;

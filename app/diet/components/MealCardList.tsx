@@ -17,8 +17,8 @@ import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Paragraph } from '../../ui/Paragraph';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { cardKilocalories } from '../model/recipePortion';
 import { DietPlanPicture } from './DietPlanPicture';
 import { MealCardFooterSkeleton, MealCardSkeleton } from './MealCardSkeleton';
@@ -178,7 +178,6 @@ export class MealCardList extends Component<MealCardListProps> {
   }
 }
 
-export default MealCardList;
 
 const styles = StyleSheet.create({
   bleed: { marginHorizontal: -xRatio(10) },

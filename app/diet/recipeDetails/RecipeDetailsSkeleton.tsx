@@ -66,7 +66,6 @@ export function RecipeDetailsSkeleton() {
   );
 }
 
-export default RecipeDetailsSkeleton;
 
 const styles = StyleSheet.create({
   photo: { marginTop: -PHOTO_RAISE, marginLeft: -1 },

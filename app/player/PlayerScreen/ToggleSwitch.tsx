@@ -92,5 +92,3 @@ export function ToggleSwitch({
 }
 
 const styles = StyleSheet.create({ track: { flexDirection: 'row', alignItems: 'center' } });
-
-export default ToggleSwitch;

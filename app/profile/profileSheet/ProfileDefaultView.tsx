@@ -17,7 +17,7 @@ import { Colors } from '../../ui/Colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import ChevronRightIcon from '../../ui/icons/ChevronRightIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import {
   DIET_ROWS,
   TRAINING_ROWS,

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { yRatio } from '../../ui/ResolutionRatio';
 import { sheetX } from './ProfileSegmentStyles';
-import CloseIcon from '../../ui/icons/CloseIcon';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 
 export interface SheetTitleBarProps {
   title: string;

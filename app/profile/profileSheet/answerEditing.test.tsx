@@ -20,7 +20,7 @@ import * as surveyData from '../../questionnaire/state/surveyDataActions';
 import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
 import { cards } from '../../questionnaire/components/pickers/pickerTestKit';
 import { pressNext } from '../../questionnaire/onboarding/onboardingTestKit';
-import TabScreenHeader from '../TabScreenHeader';
+import { TabScreenHeader } from '../TabScreenHeader';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../../platform/crashReports', () => ({

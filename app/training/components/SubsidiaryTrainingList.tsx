@@ -19,9 +19,9 @@ import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Paragraph } from '../../ui/Paragraph';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import ChevronRightIcon from '../../ui/icons/ChevronRightIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import type { EntityId, TrainingCard } from '../model/trainingTypes';
 
 export type SubsidiaryTrainingListProps = {
@@ -182,7 +182,6 @@ export class SubsidiaryTrainingList extends Component<SubsidiaryTrainingListProp
   }
 }
 
-export default SubsidiaryTrainingList;
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -13,8 +13,8 @@ import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { EndOfPlanPicture, RestDayPicture } from '../drawings/PlanPictures';
 import { PlayIcon } from '../drawings/PlayIcon';
 import type { EntityId, ScheduleItem } from '../model/trainingTypes';
@@ -309,7 +309,6 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
   }
 }
 
-export default TrainingPlanSection;
 
 // Sizes are design units; the panel reads white on its dark ground.
 const styles = StyleSheet.create({

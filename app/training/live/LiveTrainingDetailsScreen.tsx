@@ -7,8 +7,8 @@ import { StatusBarLook } from '../../platform/statusBar';
 import { VideoPlayer } from '../../player/VideoPlayer/VideoPlayer';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import BrandLogo from '../../ui/icons/BrandLogo';
-import CloseIcon from '../../ui/icons/CloseIcon';
+import { BrandLogo } from '../../ui/icons/BrandLogo';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import type { EntityId, LiveTrainingRecord } from '../model/trainingTypes';
 import {
   edgeFlags,
@@ -121,7 +121,6 @@ export function LiveTrainingDetailsScreen({ navigation, route }: LiveTrainingDet
   );
 }
 
-export default LiveTrainingDetailsScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },

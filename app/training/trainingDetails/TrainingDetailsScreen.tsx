@@ -21,9 +21,9 @@ import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import BackArrowIcon from '../../ui/icons/BackArrowIcon';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import {
   EquipmentIcon,
   FocusIcon,
@@ -414,7 +414,6 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   );
 }
 
-export default TrainingDetailsScreen;
 
 const styles = StyleSheet.create({
   failed: { marginHorizontal: xRatio(20) },

@@ -7,8 +7,8 @@ import { AppText } from '../../ui/AppText';
 import { BottomModal } from '../../ui/BottomModal';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import Spinner from '../../ui/Spinner';
-import CheckMarkIcon from '../../ui/icons/CheckMarkIcon';
+import { Spinner } from '../../ui/Spinner';
+import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
 import type {
   CatalogueFilterOption,
   DurationRange,
@@ -230,7 +230,6 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
   );
 }
 
-export default TrainingFilterSheet;
 
 const styles = StyleSheet.create({
   group: { marginBottom: yRatio(20) },
