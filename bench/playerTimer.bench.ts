@@ -3,12 +3,13 @@
 // difference. BENCH_MINUTES shortens the training for a quick run.
 //   npm run bench:player
 import { test } from '@playwright/test';
-import { logInOnBackend, openRoute, requestLog, storeLogin } from '../e2e/fixtures';
+import { logInOnBackend, openTrainingInPlayer, requestLog, storeLogin } from '../e2e/fixtures';
 
 const MINUTES = Number(process.env.BENCH_MINUTES ?? '10');
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 250;
 const TRAINING = 101;
+const TITLE = 'Morning energy';
 
 // Consecutive tracks play different clips, so each new track shows as a new address.
 const CLIPS = [
@@ -133,7 +134,7 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
       timeout: 30_000,
     })
     .toContain('second /trainingData');
-  await page.getByTestId('auth-loading').click();
+  await page.getByTestId('daily-workout-screen').filter({ visible: true }).waitFor();
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -155,7 +156,7 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
     };
     requestAnimationFrame(sample);
   });
-  await openRoute(page, 'auth-loading', 'Player', { trainingPlanId: TRAINING });
+  await openTrainingInPlayer(page, TITLE);
 
   await page
     .getByText('Well done!')

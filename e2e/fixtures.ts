@@ -103,28 +103,31 @@ export async function storeLogin(
 }
 
 /**
- * Opens a route from the screen now shown (`from` is a test id inside it), through the navigation
- * handle its screen holds: for screens that no built screen opens yet.
+ * Opens a training of the catalogue in the player the way a user does: the Trainings tab, the
+ * training's card, its start button.
  */
-export async function openRoute(page: Page, from: string, name: string, params: object) {
-  await page.getByTestId(from).evaluate(
-    (element, [route, routeParams]) => {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate?: unknown } };
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
-      }
-      const navigation = fiber?.memoizedProps?.navigation as {
-        navigate: (route: string, params: object) => void;
-      };
-      navigation.navigate(route as string, routeParams as object);
-    },
-    [name, params] as const,
-  );
+export async function openTrainingInPlayer(page: Page, title: string): Promise<void> {
+  await page.getByTestId('tab-Trainings').click();
+  await page
+    .getByTestId('trainings-screen')
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await page.getByTestId('training-details-screen').getByTestId('training-details-start').click();
+}
+
+/**
+ * Opens the profile sheet's account details from the dashboard, as a signed-in user does; the
+ * sheet opens again on the view it was left on.
+ */
+export async function openProfileDetails(page: Page): Promise<void> {
+  // A sheet still closing from an earlier visit takes no new press.
+  await expect(page.getByTestId('profile-sheet')).toBeHidden();
+  await page.getByTestId('daily-workout-profile').filter({ visible: true }).first().click();
+  const details = page.getByTestId('profile-details');
+  const edit = page.getByTestId('profile-edit');
+  await expect(details.or(edit)).toBeVisible();
+  if (await edit.isVisible()) await edit.click();
+  await expect(details).toBeVisible();
 }
 
 /** Makes the dev backend misbehave for matching requests (until the next reset). */

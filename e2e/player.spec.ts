@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   logInOnBackend,
-  openRoute,
+  openTrainingInPlayer,
   requestLog,
   resetBackend,
   storeLogin,
@@ -106,10 +106,7 @@ test('plays a training from its first track to the success sheet, reporting star
   // A click first, as a person would have tapped their way here: the browser lets sound play.
   await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
   await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
-  await openRoute(page, 'daily-workout-screen', 'Player', {
-    trainingPlanId: TRAINING,
-    title: 'Morning energy',
-  });
+  await openTrainingInPlayer(page, 'Morning energy');
 
   // The first track opens with its instruction, under its title, without a timer.
   await expect(page.getByTestId('player-screen')).toBeVisible();
@@ -249,10 +246,7 @@ test('each of three exercises in a row with the same count-down and beep plays b
   await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
   // A click first, as a person would have tapped their way here: the browser lets sound play.
   await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
-  await openRoute(page, 'daily-workout-screen', 'Player', {
-    trainingPlanId: TRAINING,
-    title: 'Morning energy',
-  });
+  await openTrainingInPlayer(page, 'Morning energy');
   await expect(page.getByTestId('player-screen')).toBeVisible();
   await page.getByTestId(`track-row-${trio[0].id}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`track-row-${trio[0].id}`).click();
