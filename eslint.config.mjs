@@ -88,6 +88,17 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // Named exports only: a thing keeps one name in every file that imports it.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-default-export': 'error' },
+  },
+  {
+    // Files a tool loads by their default export: configs, and stand-ins for modules that have one.
+    files: ['**/*.config.{ts,js,mjs}', '__mocks__/**', 'metro/**'],
+    rules: { 'import-x/no-default-export': 'off' },
+  },
+  {
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

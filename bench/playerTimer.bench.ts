@@ -4,12 +4,13 @@
 // the day plan, as a signed-in user does. BENCH_MINUTES shortens the training for a quick run.
 //   npm run bench:player
 import { test } from '@playwright/test';
-import { logInOnBackend, openRoute } from '../e2e/fixtures';
+import { logInOnBackend, openTrainingInPlayer, storeLogin } from '../e2e/fixtures';
 
 const MINUTES = Number(process.env.BENCH_MINUTES ?? '10');
 const CPU_SLOWDOWN = 4;
 const GOAL_MS = 250;
 const TRAINING = 101;
+const TITLE = 'Morning energy';
 
 // Consecutive tracks play different clips, so each new track shows as a new address.
 const CLIPS = [
@@ -145,16 +146,9 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
   await page.route(new RegExp(`/api/trainingData/items/${TRAINING}$`), (route) =>
     route.fulfill({ json: tracksAnswer(tracks, media) }),
   );
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
-      localStorage.setItem('show_instructions', 'false');
-      localStorage.setItem('player_background_audio', 'false');
-    },
-    [tokens.access_token, tokens.refresh_token],
-  );
+  await storeLogin(page, tokens, {
+    settings: { show_instructions: 'false', player_background_audio: 'false' },
+  });
   await page.goto('/');
   // The road a signed-in user takes: the start-up router routes to the day plan.
   const day = page.getByTestId('daily-workout-screen').filter({ visible: true });
@@ -182,7 +176,7 @@ test(`remaining time over a ${MINUTES}-minute training at ${CPU_SLOWDOWN}x CPU s
     };
     requestAnimationFrame(sample);
   });
-  await openRoute(page, 'daily-workout-screen', 'Player', { trainingPlanId: TRAINING });
+  await openTrainingInPlayer(page, TITLE);
 
   await page
     .getByText('Well done!')

@@ -5,9 +5,12 @@ import { ownEntry } from './validation';
 
 export type ControlMode = 'fail' | 'stall' | 'malformed' | 'delay';
 
-/** A rule that makes matching requests misbehave; `times` counts down to zero, absent means forever. */
+/**
+ * A rule that makes matching requests misbehave; `times` counts down to zero, absent means forever.
+ * The Jest and browser suites send this shape; an absent `host` means any.
+ */
 export interface ControlRule {
-  host: 'main' | 'second' | 'any';
+  host?: 'main' | 'second' | 'any';
   method?: string;
   /** Matched against the path after "/api", with or without the query. */
   path: string;
@@ -54,7 +57,7 @@ export class ControlState {
     const bare = path.split('?')[0];
     const index = this.rules.findIndex(
       (rule) =>
-        (rule.host === 'any' || rule.host === host) &&
+        (rule.host === undefined || rule.host === 'any' || rule.host === host) &&
         (!rule.method || rule.method.toUpperCase() === method) &&
         (rule.path === path || rule.path === bare),
     );
@@ -130,7 +133,7 @@ export function installControlHook(
 }
 
 const MODES: Record<ControlMode, true> = { fail: true, stall: true, malformed: true, delay: true };
-const RULE_HOSTS: Record<ControlRule['host'], true> = { main: true, second: true, any: true };
+const RULE_HOSTS: Record<NonNullable<ControlRule['host']>, true> = { main: true, second: true, any: true };
 /** Longest delay or stall a rule may ask for. */
 export const MAX_RULE_DELAY_MS = 120_000;
 const MAX_RULE_PATH = 2048;
@@ -173,7 +176,7 @@ export function parseRule(body: unknown): ControlRule | Record<string, string[]>
   }
   if (Object.keys(errors).length > 0) return errors;
   return {
-    host: host as ControlRule['host'],
+    host: host as NonNullable<ControlRule['host']>,
     mode: given.mode as ControlMode,
     path: given.path as string,
     ...(given.method !== undefined ? { method: given.method as string } : {}),

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
+import { expect, logInOnBackend, requestLog, resetBackend, storeLogin, test } from './fixtures';
 
 // The diet tab as a user drives it: the week strip, the day's meals scaled to the portion, the
 // recipe catalogue filtered and paged, and a recipe with its two tabs. Figures are checked against
@@ -42,17 +42,7 @@ async function signInAnna(page: Page, language: string): Promise<string> {
     },
     body: JSON.stringify({ language }),
   });
-  const exp = JSON.parse(
-    Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
-  ).exp;
-  await page.addInitScript(
-    ([access, refresh, expiry]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', expiry);
-    },
-    [tokens.access_token, tokens.refresh_token, String(exp * 1000)],
-  );
+  await storeLogin(page, tokens);
   return tokens.access_token;
 }
 

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Frame, Page, Route } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, logInOnBackend, test } from './fixtures';
+import { expect, logInOnBackend, storeLogin, test } from './fixtures';
 
 const WEB = () => process.env.E2E_WEB_URL as string;
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -13,18 +13,9 @@ async function shot(page: Page, name: string) {
 /** The seeded account with both plans, signed in on the device, on the first tab. */
 async function startSignedIn(page: Page) {
   const account = await logInOnBackend('mark.taylor@example.com', 'Training2024');
+  // Seeded once: the test clears the storage later to start signed out.
+  await storeLogin(page, account, { once: true });
   await page.goto('/');
-  const exp = JSON.parse(Buffer.from(account.access_token.split('.')[1], 'base64url').toString())
-    .exp as number;
-  await page.evaluate(
-    ([access, refresh, expiry]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', expiry);
-    },
-    [account.access_token, account.refresh_token, String(exp * 1000)],
-  );
-  await page.reload();
   await page.getByTestId('daily-workout-profile').filter({ visible: true }).first().click();
   await expect(page.getByTestId('profile-sheet')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, logInOnBackend, resetBackend, test } from './fixtures';
+import { expect, logInOnBackend, resetBackend, storeLogin, test } from './fixtures';
 
 // Every screen and sheet a signed-in user can reach, at a phone's size and a laptop's: each passes
 // the accessibility check and keeps its controls inside the app's column. With E2E_SCREENSHOTS set
@@ -13,9 +13,9 @@ const SIZES = [
 const COLUMN = 480;
 const CONTROLS = 'a, button, input, [role="button"], [role="link"], [role="tab"], [tabindex="0"]';
 
-const MARK = { email: 'mark.taylor@example.com', password: 'Training2024' };
+const MARK = { email: 'mark.taylor@example.com', password: 'Training2024', language: 'en' };
 // Anna has a diet plan, and in her Polish the live-training tab; Mark speaks English.
-const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
+const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!', language: 'pl' };
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -75,16 +75,22 @@ async function check(page: Page, screen: string): Promise<void> {
  * Starts the app signed in as `who`, in the account's own language. The backend keeps a language
  * change past its reset, so the seeded accounts are left as they are for the specs that follow.
  */
-async function startSignedIn(page: Page, who: { email: string; password: string }): Promise<void> {
+async function startSignedIn(
+  page: Page,
+  who: { email: string; password: string; language: string },
+): Promise<void> {
   const tokens = await logInOnBackend(who.email, who.password);
-  await page.addInitScript(
-    ([access, refresh]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
+  // Other specs may have changed the seeded user's language, which decides the tabs shown.
+  await fetch(`${process.env.E2E_API_URL}/api/user/updateLanguage`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      authorization: `Bearer ${tokens.access_token}`,
     },
-    [tokens.access_token, tokens.refresh_token],
-  );
+    body: JSON.stringify({ language: who.language }),
+  });
+  await storeLogin(page, tokens);
   await page.goto('/');
   await expect(visible(page, 'daily-workout-screen')).toBeVisible();
 }

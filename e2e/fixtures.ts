@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { ControlRule } from '../devserver/control';
 
 /**
  * Fails the test on any page error or console error, and on the browser refusing to hide the
@@ -39,21 +40,6 @@ export async function resetBackend(): Promise<void> {
   });
 }
 
-/** Makes matching backend requests misbehave (see devserver/control.ts). */
-export async function addBackendRule(rule: {
-  host?: 'main' | 'second' | 'any';
-  path: string;
-  mode: 'fail' | 'stall' | 'malformed' | 'delay';
-  status?: number;
-  times?: number;
-}): Promise<void> {
-  await fetch(`${process.env.E2E_WEB_URL}/__control/rules`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-}
-
 export interface LoggedRequest {
   host: string;
   method: string;
@@ -67,52 +53,83 @@ export async function requestLog(): Promise<LoggedRequest[]> {
 }
 
 /** Logs a seeded user in on the main host, outside the page. */
-export async function logInOnBackend(
-  email: string,
-  password: string,
-): Promise<{ access_token: string; refresh_token: string }> {
+export async function logInOnBackend(email: string, password: string): Promise<StoredLogin> {
   const login = await fetch(`${process.env.E2E_API_URL}/api/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/json' },
     body: JSON.stringify({ email, password }),
   });
-  return (await login.json()) as { access_token: string; refresh_token: string };
+  return (await login.json()) as StoredLogin;
+}
+
+export interface StoredLogin {
+  access_token: string;
+  refresh_token: string;
 }
 
 /**
- * Opens a route from the screen now shown (`from` is a test id inside it), through the navigation
- * handle its screen holds: for screens that no built screen opens yet.
+ * Leaves a login in the page's storage from its next load on, as an earlier run of the app would
+ * have: the tokens and the access token's expiry, and any further stored `settings`. With `once`
+ * only the tab's first load is seeded, so a sign-out or a cleared storage stays so on reload.
  */
-export async function openRoute(page: Page, from: string, name: string, params: object) {
-  await page.getByTestId(from).evaluate(
-    (element, [route, routeParams]) => {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      type Fiber = {
-        return: Fiber | null;
-        memoizedProps?: { navigation?: { navigate?: unknown } };
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-        fiber = fiber.return;
+export async function storeLogin(
+  page: Page,
+  tokens: StoredLogin,
+  { once = false, settings = {} }: { once?: boolean; settings?: Record<string, string> } = {},
+): Promise<void> {
+  const exp = (
+    JSON.parse(Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString()) as {
+      exp: number;
+    }
+  ).exp;
+  await page.addInitScript(
+    ({ stored, onlyOnce }) => {
+      // Init scripts run in every frame; the embedded pages' frames are sandboxed without storage.
+      if (window.top !== window) return;
+      if (onlyOnce) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
       }
-      const navigation = fiber?.memoizedProps?.navigation as {
-        navigate: (route: string, params: object) => void;
-      };
-      navigation.navigate(route as string, routeParams as object);
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
-    [name, params] as const,
+    {
+      stored: {
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        expirationDate: String(exp * 1000),
+        ...settings,
+      },
+      onlyOnce: once,
+    },
   );
 }
 
-export interface ControlRule {
-  host?: 'main' | 'second' | 'any';
-  method?: string;
-  path: string;
-  mode: 'fail' | 'stall' | 'malformed' | 'delay';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
+/**
+ * Opens a training of the catalogue in the player the way a user does: the Trainings tab, the
+ * training's card, its start button.
+ */
+export async function openTrainingInPlayer(page: Page, title: string): Promise<void> {
+  await page.getByTestId('tab-Trainings').click();
+  await page
+    .getByTestId('trainings-screen')
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await page.getByTestId('training-details-screen').getByTestId('training-details-start').click();
+}
+
+/**
+ * Opens the profile sheet's account details from the dashboard, as a signed-in user does; the
+ * sheet opens again on the view it was left on.
+ */
+export async function openProfileDetails(page: Page): Promise<void> {
+  // A sheet still closing from an earlier visit takes no new press.
+  await expect(page.getByTestId('profile-sheet')).toBeHidden();
+  await page.getByTestId('daily-workout-profile').filter({ visible: true }).first().click();
+  const details = page.getByTestId('profile-details');
+  const edit = page.getByTestId('profile-edit');
+  await expect(details.or(edit)).toBeVisible();
+  if (await edit.isVisible()) await edit.click();
+  await expect(details).toBeVisible();
 }
 
 /** Makes the dev backend misbehave for matching requests (until the next reset). */

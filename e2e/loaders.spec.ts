@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { expect, logInOnBackend, resetBackend, test } from './fixtures';
+import { expect, logInOnBackend, resetBackend, storeLogin, test } from './fixtures';
 
 test.afterEach(resetBackend);
 
@@ -9,16 +9,7 @@ test('the start-up screen plays the brand loader in Poppins, fetching nothing fr
   // A signed-in start waits for the user record; holding that back keeps the loader up.
   const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
   expect(tokens.access_token).toBeTruthy();
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
-    },
-    [tokens.access_token, tokens.refresh_token],
-  );
+  await storeLogin(page, tokens, { once: true });
   // Held until the loader has been looked at, however long that takes.
   let answer = () => undefined as void;
   const seen = new Promise<void>((resolve) => (answer = resolve));

@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, logInOnBackend, openRoute, requestLog, resetBackend, test } from './fixtures';
+import {
+  expect,
+  logInOnBackend,
+  openTrainingInPlayer,
+  requestLog,
+  resetBackend,
+  storeLogin,
+  test,
+} from './fixtures';
 
 const TRAINING = 101;
 
@@ -88,16 +96,7 @@ test('plays a training from its first track to the success sheet, reporting star
   const [warmUp, secondWarmUp, exercise] = tracks;
   const lastTrack = tracks[tracks.length - 1];
   expect(warmUp.data.introductionVideo.path).not.toBe('');
-  await page.addInitScript(
-    ([access, refresh]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
-    },
-    [tokens.access_token, tokens.refresh_token],
-  );
+  await storeLogin(page, tokens, { once: true });
   await resetBackend();
   await page.goto('/');
   // The start-up router has restored the login and loaded what later screens need.
@@ -107,10 +106,7 @@ test('plays a training from its first track to the success sheet, reporting star
   // A click first, as a person would have tapped their way here: the browser lets sound play.
   await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
   await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
-  await openRoute(page, 'daily-workout-screen', 'Player', {
-    trainingPlanId: TRAINING,
-    title: 'Morning energy',
-  });
+  await openTrainingInPlayer(page, 'Morning energy');
 
   // The first track opens with its instruction, under its title, without a timer.
   await expect(page.getByTestId('player-screen')).toBeVisible();
@@ -221,30 +217,22 @@ test('each of three exercises in a row with the same count-down and beep plays b
   const trio = tracks.slice(at, at + 3);
   const [counter, beep] = [file(trio[0].data.counterAudio.path), file(trio[0].data.beepAudio.path)];
 
-  await page.addInitScript(
-    ([access, refresh]) => {
-      // Every sound and video element started, by its file, once per element.
-      const started: string[] = [];
-      (window as unknown as { mediaStarted: string[] }).mediaStarted = started;
-      const play = HTMLMediaElement.prototype.play;
-      const seen = new WeakSet<HTMLMediaElement>();
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        if (!seen.has(this)) {
-          seen.add(this);
-          started.push((this.currentSrc || this.src).split('/').pop() ?? '');
-        }
-        return play.call(this);
-      };
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
-      // Straight to the exercises, without their instructions.
-      localStorage.setItem('show_instructions', 'false');
-    },
-    [tokens.access_token, tokens.refresh_token],
-  );
+  await page.addInitScript(() => {
+    // Every sound and video element started, by its file, once per element.
+    const started: string[] = [];
+    (window as unknown as { mediaStarted: string[] }).mediaStarted = started;
+    const play = HTMLMediaElement.prototype.play;
+    const seen = new WeakSet<HTMLMediaElement>();
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.has(this)) {
+        seen.add(this);
+        started.push((this.currentSrc || this.src).split('/').pop() ?? '');
+      }
+      return play.call(this);
+    };
+  });
+  // Straight to the exercises, without their instructions.
+  await storeLogin(page, tokens, { once: true, settings: { show_instructions: 'false' } });
   const startsOf = (name: string | undefined) => () =>
     page.evaluate(
       (sound) =>
@@ -258,10 +246,7 @@ test('each of three exercises in a row with the same count-down and beep plays b
   await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
   // A click first, as a person would have tapped their way here: the browser lets sound play.
   await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
-  await openRoute(page, 'daily-workout-screen', 'Player', {
-    trainingPlanId: TRAINING,
-    title: 'Morning energy',
-  });
+  await openTrainingInPlayer(page, 'Morning energy');
   await expect(page.getByTestId('player-screen')).toBeVisible();
   await page.getByTestId(`track-row-${trio[0].id}`).scrollIntoViewIfNeeded();
   await page.getByTestId(`track-row-${trio[0].id}`).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '../app/i18n/en';
 import { es } from '../app/i18n/es';
-import { expect, requestLog, resetBackend, test } from './fixtures';
+import { expect, requestLog, resetBackend, storeLogin, test } from './fixtures';
 
 const GET_FIT = '03b040a9-32e2-4822-b9c5-6feca915e229';
 
@@ -98,19 +98,9 @@ function collectAlerts(page: Page): string[] {
 
 /** Signs the account in on the device and starts the app on the first tab, `DailyWorkout`. */
 async function startSignedIn(page: Page, account: Account) {
+  // Seeded once: a sign-out or the app's own restart keeps what the app stored since.
+  await storeLogin(page, account, { once: true });
   await page.goto('/');
-  const exp = JSON.parse(
-    Buffer.from(account.access_token.split('.')[1], 'base64url').toString(),
-  ).exp;
-  await page.evaluate(
-    ([access, refresh, expiry]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', expiry);
-    },
-    [account.access_token, account.refresh_token, String(exp * 1000)],
-  );
-  await page.reload();
   const header = page.getByTestId('daily-workout-profile').filter({ visible: true }).first();
   // A signed-in start loads the user record and the dashboard's code first.
   await expect(header).toBeVisible({ timeout: 20_000 });

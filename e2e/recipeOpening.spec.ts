@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, logInOnBackend, resetBackend, test } from './fixtures';
+import { expect, logInOnBackend, resetBackend, storeLogin, test } from './fixtures';
 
 // A meal opened from the dashboard while a recipe is already open in the diet tab shows the meal,
 // from its first tab.
@@ -9,17 +9,7 @@ const ANNA = { email: 'anna.kowalska@example.com', password: 'Secret123!' };
 
 async function signInAnna(page: Page) {
   const tokens = await logInOnBackend(ANNA.email, ANNA.password);
-  const exp = JSON.parse(
-    Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
-  ).exp;
-  await page.addInitScript(
-    ([access, refresh, expiry]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', expiry);
-    },
-    [tokens.access_token, tokens.refresh_token, String(exp * 1000)],
-  );
+  await storeLogin(page, tokens);
 }
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, logInOnBackend, resetBackend, test } from './fixtures';
-import { openRoute } from './openRoute';
+import {
+  expect,
+  logInOnBackend,
+  openProfileDetails,
+  resetBackend,
+  storeLogin,
+  test,
+} from './fixtures';
 
 // Every screen at a small phone's size and a laptop's: accessible, and in reach. With
 // E2E_SCREENSHOTS set to a folder, each is also saved there to be looked at.
@@ -91,13 +97,17 @@ for (const size of SIZES) {
     });
 
     test('the name and password forms', async ({ watchedPage: page }) => {
+      // An account without a picture: the seeded picture's host is outside the page policy.
+      await storeLogin(page, await logInOnBackend('olivia.brown@example.com', 'FirstSteps26'));
       await page.goto('/');
-      await expect(page.getByTestId('welcome-screen')).toBeVisible();
-      await openRoute(page, 'welcome-screen', 'ChangeName');
+      await openProfileDetails(page);
+      await page.getByTestId('profile-details-name-edit').click();
       await expect(page.getByTestId('change-name-field')).toBeVisible();
       await check(page, 'change-name');
       await page.getByTestId('account-edit-close').filter({ visible: true }).click();
-      await openRoute(page, 'welcome-screen', 'ChangePassword');
+      await expect(page.getByTestId('change-name-field')).toBeHidden();
+      await openProfileDetails(page);
+      await page.getByTestId('profile-details-password-edit').click();
       await expect(page.getByTestId('change-password-retype')).toBeVisible();
       await expect(page.getByTestId('change-password-submit')).toBeInViewport();
       await check(page, 'change-password');
@@ -106,14 +116,7 @@ for (const size of SIZES) {
     test('the start-up loader', async ({ watchedPage: page }) => {
       // A signed-in start waits for the user record; holding that back keeps the loader up.
       const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
-      await page.addInitScript(
-        ([access, refresh]) => {
-          localStorage.setItem('accessToken', access);
-          localStorage.setItem('refreshToken', refresh);
-          localStorage.setItem('expirationDate', String(Date.now() + 3_600_000));
-        },
-        [tokens.access_token, tokens.refresh_token],
-      );
+      await storeLogin(page, tokens);
       // Held until the loader has been checked, however long that takes.
       let answer = () => undefined as void;
       const checked = new Promise<void>((resolve) => (answer = resolve));

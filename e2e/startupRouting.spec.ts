@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { addBackendRule, expect, logInOnBackend, requestLog, resetBackend, test } from './fixtures';
+import {
+  addControlRule,
+  expect,
+  logInOnBackend,
+  requestLog,
+  resetBackend,
+  storeLogin,
+  test,
+} from './fixtures';
 
 const STARTUP_LOADS = [
   'main /data/trainingGoals',
@@ -36,19 +44,9 @@ test('a fresh start routes to the welcome screen without a backend request', asy
 });
 
 /** Leaves a stored login in the page's storage, as an earlier run of the app would have. */
-async function storeLogin(page: Page): Promise<void> {
+async function storeMarksLogin(page: Page): Promise<void> {
   const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
-  const exp = JSON.parse(
-    Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
-  ).exp;
-  await page.addInitScript(
-    ([access, refresh, expiry]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', expiry);
-    },
-    [tokens.access_token, tokens.refresh_token, String(exp * 1000)],
-  );
+  await storeLogin(page, tokens);
   await resetBackend();
 }
 
@@ -57,8 +55,8 @@ test('a stored login the server cannot confirm stays, with a retry instead of th
 }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await storeLogin(page);
-  await addBackendRule({
+  await storeMarksLogin(page);
+  await addControlRule({
     host: 'main',
     path: '/user/getLoggedInUserData',
     mode: 'fail',
@@ -94,17 +92,7 @@ test('a stored login loads the reference lists and the user instead of showing t
   watchedPage: page,
 }) => {
   const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
-  const exp = JSON.parse(
-    Buffer.from(tokens.access_token.split('.')[1], 'base64url').toString(),
-  ).exp;
-  await page.addInitScript(
-    ([access, refresh, expiry]) => {
-      localStorage.setItem('accessToken', access);
-      localStorage.setItem('refreshToken', refresh);
-      localStorage.setItem('expirationDate', expiry);
-    },
-    [tokens.access_token, tokens.refresh_token, String(exp * 1000)],
-  );
+  await storeLogin(page, tokens);
   await resetBackend();
 
   await page.goto('/');

@@ -1,5 +1,5 @@
 // The dev backend of this test worker, and its test-only control routes.
-import { credentialDigest } from '../devserver/control';
+import { credentialDigest, type ControlRule } from '../devserver/control';
 
 export interface BackendUrls {
   main: string;
@@ -12,17 +12,6 @@ export function testBackend(): BackendUrls {
   if (servers.length === 0) throw new Error('No dev backend: run the tests through jest.config.js');
   const worker = Number(process.env.JEST_WORKER_ID ?? '1');
   return servers[(worker - 1) % servers.length];
-}
-
-export interface ControlRule {
-  host?: 'main' | 'second' | 'any';
-  method?: string;
-  path: string;
-  mode: 'fail' | 'stall' | 'malformed' | 'delay';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
 }
 
 /**

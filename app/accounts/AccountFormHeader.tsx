@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
-import BrandLogo from '../ui/icons/BrandLogo';
+import { BrandLogo } from '../ui/icons/BrandLogo';
 import { AppText } from '../ui/AppText';
 import { Header } from '../ui/Header';
 import { Paragraph } from '../ui/Paragraph';
@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 13, color: Colors.primary },
 });
-
-export default AccountFormHeader;

@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   label: { color: Colors.primary, marginLeft: 5 },
 });
-
-export default LanguageList;

@@ -55,5 +55,3 @@ async function changeLanguage(code: string): Promise<void> {
 }
 
 export const I18n = { t, currentLocale, changeLanguage };
-
-export default I18n;

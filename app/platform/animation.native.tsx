@@ -31,5 +31,3 @@ export function LoopingAnimation({ name, style, testID }: LoopingAnimationProps)
     />
   );
 }
-
-export default LoopingAnimation;

@@ -91,5 +91,3 @@ export function LoopingAnimation({ name, style, testID }: LoopingAnimationProps)
 function zPath(half: number): string {
   return `M${-half} ${-half}L${half} ${-half}L${-half} ${half}L${half} ${half}`;
 }
-
-export default LoopingAnimation;

@@ -7,8 +7,8 @@ import { Colors } from '../ui/Colors';
 import { MIN_TOUCH_SIZE } from '../ui/TouchTarget';
 import { Header } from '../ui/Header';
 import { xRatio, yRatio } from '../ui/ResolutionRatio';
-import ProfileIcon from '../ui/icons/ProfileIcon';
-import ProfileModal from './profileSheet/ProfileModal';
+import { ProfileIcon } from '../ui/icons/ProfileIcon';
+import { ProfileModal } from './profileSheet/ProfileModal';
 
 export type TabScreenHeaderProps = {
   title: string;
@@ -24,7 +24,7 @@ const PROFILE_HIT_SLOP = { top: 0, left: 0, bottom: 20, right: 20 };
 const touchRoom = (drawn: number) => Math.max(0, (MIN_TOUCH_SIZE - drawn) / 2);
 
 /** The header row of the tab list screens, with the button that opens the user's profile sheet. */
-export default function TabScreenHeader({
+export function TabScreenHeader({
   title,
   parallax = false,
   style,

@@ -16,5 +16,3 @@ export function Badge({ children }: { children?: React.ReactNode }) {
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.lightPurple, borderRadius: 4, padding: 4 },
 });
-
-export default Badge;

@@ -234,5 +234,3 @@ const styles = StyleSheet.create({
   centerCard: { borderRadius: 15, maxHeight: '85%' },
   grabBar: { position: 'absolute', backgroundColor: Colors.lightGray, borderRadius: 4 },
 });
-
-export default BottomModal;

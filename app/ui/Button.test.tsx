@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import Button from './Button';
+import { Button } from './Button';
 import { GhostButton } from './GhostButton';
 import { PrimaryButton } from './PrimaryButton';
 import { ZolvanLoader } from './ZolvanLoader';
-import Spinner from './Spinner';
+import { Spinner } from './Spinner';
 import { Colors } from './Colors';
 import spinnerDark from '../Assets/Icons/spinnerDark.json';
 import spinnerLight from '../Assets/Icons/spinnerLight.json';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from './Colors';
-import Spinner from './Spinner';
+import { Spinner } from './Spinner';
 import { AppText } from './AppText';
 import { Buttons, Labels } from './buttonStyles';
 
@@ -40,7 +40,7 @@ function content({ type = 'primary', label, children, loading }: ButtonProps) {
   return children;
 }
 
-export default function Button(props: ButtonProps) {
+export function Button(props: ButtonProps) {
   const { type = 'primary', onPress, onPressEvent, disabled, style, testID } = props;
   return (
     <TouchableOpacity

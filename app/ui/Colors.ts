@@ -66,5 +66,3 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
-
-export default Colors;

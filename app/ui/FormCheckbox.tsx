@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import { Paragraph } from './Paragraph';
-import CheckMarkIcon from './icons/CheckMarkIcon';
+import { CheckMarkIcon } from './icons/CheckMarkIcon';
 import { TouchTarget } from './TouchTarget';
 
 export const CHECKBOX_UNCHECKED_COLOR = Colors.mutedText;
@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   },
   label: { paddingLeft: 10, flexShrink: 1 },
 });
-
-export default FormCheckbox;

@@ -12,7 +12,7 @@ import {
 import { I18n } from '../i18n/I18n';
 import { Colors } from './Colors';
 import { FONT_FAMILY } from './fontFamily';
-import EyeIcon from './icons/EyeIcon';
+import { EyeIcon } from './icons/EyeIcon';
 import { AppText } from './AppText';
 import { TouchTarget } from './TouchTarget';
 
@@ -187,5 +187,3 @@ const styles = StyleSheet.create({
   eye: { marginLeft: 8 },
   error: { color: Colors.lightPurple, fontSize: 12, marginTop: 4 },
 });
-
-export default FormField;

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Spinner from './Spinner';
+import { Spinner } from './Spinner';
 import { AppText } from './AppText';
 import { Buttons, Labels } from './buttonStyles';
 

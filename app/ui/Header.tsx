@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   left: { textAlign: 'left' },
 });
-
-export default Header;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { I18n } from '../i18n/I18n';
-import Button from './Button';
+import { Button } from './Button';
 import { Colors } from './Colors';
 import { Paragraph } from './Paragraph';
 import { xRatio, yRatio } from './ResolutionRatio';
@@ -54,7 +54,6 @@ export function LoadFailed({
   );
 }
 
-export default LoadFailed;
 
 const styles = StyleSheet.create({
   block: {

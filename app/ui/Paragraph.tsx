@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   uppercase: { textTransform: 'uppercase' },
 });
-
-export default Paragraph;

@@ -51,5 +51,3 @@ export const yRatio = ResolutionRatio.yRatio;
 export const resolutionDepends = ResolutionRatio.resolutionDepends;
 export const isSmartphone = ResolutionRatio.isSmartphone;
 export const isTablet = ResolutionRatio.isTablet;
-
-export default ResolutionRatio;

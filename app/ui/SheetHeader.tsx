@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextProps, type ViewStyle } from
 import { I18n } from '../i18n/I18n';
 import { AppText } from './AppText';
 import { Colors } from './Colors';
-import CloseIcon from './icons/CloseIcon';
+import { CloseIcon } from './icons/CloseIcon';
 import { TouchTarget } from './TouchTarget';
 
 export interface SheetHeaderProps {

@@ -5,5 +5,3 @@ import { yRatio } from './ResolutionRatio';
 export function Spacer({ height }: { height: number }) {
   return <View style={{ width: '100%', height: yRatio(height) }} />;
 }
-
-export default Spacer;

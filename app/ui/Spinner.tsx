@@ -3,7 +3,7 @@ import { LoopingAnimation } from '../platform/animation';
 
 export type SpinnerProps = { width?: number; height?: number; black?: boolean };
 
-export default function Spinner({ width = 22, height = 22, black = false }: SpinnerProps) {
+export function Spinner({ width = 22, height = 22, black = false }: SpinnerProps) {
   return (
     <LoopingAnimation
       name={black ? 'spinnerDark' : 'spinnerLight'}

@@ -49,5 +49,3 @@ export function TextLink({ onPress, fontSize = 12, style, testID, children }: Te
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
 });
-
-export default TextLink;

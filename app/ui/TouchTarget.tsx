@@ -78,5 +78,3 @@ export function TouchTarget({
     </Pressable>
   );
 }
-
-export default TouchTarget;

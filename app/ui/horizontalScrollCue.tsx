@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors } from './Colors';
-import ChevronRightIcon from './icons/ChevronRightIcon';
+import { ChevronRightIcon } from './icons/ChevronRightIcon';
 
 /** What a sideways list passes on to its scroll view, so its ends can be marked. */
 export type HorizontalScrollHandlers = {

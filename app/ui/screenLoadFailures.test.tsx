@@ -7,7 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ANNA, recordingStore, signInAs } from '../../jest/session';
-import { backendControl, type ControlRule } from '../../jest/testBackend';
+import type { ControlRule } from '../../devserver/control';
+import { backendControl } from '../../jest/testBackend';
 import { SCREEN_LOAD_TIMEOUT_MS } from '../core/api/API';
 import { fetchLoggedInUserData } from '../core/session/accountActions';
 import { getLoggedInUserDataSuccess, logoutSuccess } from '../core/session/authActionTypes';
@@ -153,8 +154,14 @@ async function open(row: Row) {
   );
 }
 
+// The screens' other loads answer meanwhile: each look at the backend runs in act, so what they
+// draw is drawn inside it.
 async function asked(path: string): Promise<void> {
-  while (!(await backendControl.requests()).some((entry) => entry.url.split('?')[0] === path)) {
+  const seen = () =>
+    act(async () =>
+      (await backendControl.requests()).some((entry) => entry.url.split('?')[0] === path),
+    );
+  while (!(await seen())) {
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
   }
 }
@@ -202,9 +209,11 @@ describe.each(CASES)('$screen, given $breakage', (row) => {
     expect(screen.queryByText('Not enough data :(')).toBeNull();
     expect(screen.queryByTestId('no-training-plan-card')).toBeNull();
 
-    await backendControl.reset();
+    await act(() => backendControl.reset());
     await fireEvent.press(screen.getByTestId(`${row.failed}-retry`));
     await waitFor(() => expect(row.loaded()).toBeTruthy(), { timeout: 10000 });
     expect(screen.queryByTestId(row.failed)).toBeNull();
+    // Loads still under way draw nothing once the screen is gone.
+    await act(async () => screen.unmount());
   });
 });

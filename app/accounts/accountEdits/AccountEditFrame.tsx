@@ -46,5 +46,3 @@ export const editFieldStyle = accountFormStyles.field;
 const styles = StyleSheet.create({
   content: { justifyContent: 'space-between', paddingHorizontal: xRatio(20) },
 });
-
-export default AccountEditFrame;

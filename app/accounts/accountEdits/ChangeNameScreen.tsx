@@ -71,5 +71,3 @@ export function ChangeNameScreen({ navigation }: Props) {
     </AccountEditFrame>
   );
 }
-
-export default ChangeNameScreen;

@@ -134,5 +134,3 @@ export function ChangePasswordScreen({ navigation }: Props) {
     </AccountEditFrame>
   );
 }
-
-export default ChangePasswordScreen;

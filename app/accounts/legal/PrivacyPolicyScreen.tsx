@@ -19,5 +19,3 @@ export function PrivacyPolicyScreen({ navigation }: Props) {
     </ProfileView>
   );
 }
-
-export default PrivacyPolicyScreen;

@@ -54,5 +54,3 @@ export function ProfileView({ navigation, title, scrollView = true, children }: 
     </Screen>
   );
 }
-
-export default ProfileView;

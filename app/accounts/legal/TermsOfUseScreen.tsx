@@ -19,5 +19,3 @@ export function TermsOfUseScreen({ navigation }: Props) {
     </ProfileView>
   );
 }
-
-export default TermsOfUseScreen;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   trigger: { flexDirection: 'row', alignItems: 'center' },
   indicator: { marginLeft: xRatio(8) },
 });
-
-export default LanguagePicker;

@@ -113,5 +113,3 @@ export function LoginScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: xRatio(20) },
 });
-
-export default LoginScreen;

@@ -226,5 +226,3 @@ const styles = StyleSheet.create({
   agreement: { marginHorizontal: xRatio(60) },
   gdpr: { fontSize: 11, color: Colors.mutedText, textAlign: 'center' },
 });
-
-export default RegisterScreen;

@@ -44,5 +44,3 @@ export function TypewriterHeader({ texts, style, testID }: TypewriterHeaderProps
     />
   );
 }
-
-export default TypewriterHeader;

@@ -69,6 +69,4 @@ export function TypewriterText({
   );
 }
 
-export default TypewriterText;
-
 const styles = StyleSheet.create({ unseen: { color: 'transparent' } });

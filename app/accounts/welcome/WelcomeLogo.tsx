@@ -41,5 +41,3 @@ export function WelcomeLogo({ width = 122, height = 33 }: WelcomeLogoProps) {
     />
   );
 }
-
-export default WelcomeLogo;

@@ -8,6 +8,7 @@ import { store } from '../../core/store/store';
 import { WelcomeScreen } from './WelcomeScreen';
 import { clearStorageAndGoWelcome } from '../../core/session/authActions';
 import { renderScreen } from '../../../jest/renderScreen';
+import { quietConsole } from '../../../jest/console';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -122,6 +123,8 @@ describe('a login the server ended', () => {
   beforeEach(() => store.dispatch(setUserLanguage('en')));
 
   it('is told once on the welcome screen', async () => {
+    // Signed out before any screen is up: going to the welcome screen finds no navigator yet.
+    quietConsole('error');
     await store.dispatch(clearStorageAndGoWelcome());
     const first = await renderScreen('Welcome', WelcomeScreen);
     expect(screen.getByTestId('welcome-signed-out')).toBeTruthy();

@@ -243,5 +243,3 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
 });
-
-export default WelcomeScreen;

@@ -56,7 +56,7 @@ describe('AppRoot', () => {
       });
       const shown = welcomeShown();
 
-      const AppRoot = (require('./AppRoot') as typeof import('./AppRoot')).default;
+      const AppRoot = (require('./AppRoot') as typeof import('./AppRoot')).AppRoot;
       await render(<AppRoot />);
       expect(screen.toJSON()).toBeNull();
 
@@ -88,7 +88,7 @@ describe('AppRoot', () => {
       });
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const shown = welcomeShown();
-      const AppRoot = (require('./AppRoot') as typeof import('./AppRoot')).default;
+      const AppRoot = (require('./AppRoot') as typeof import('./AppRoot')).AppRoot;
       await render(<AppRoot />);
       await renderUntil(shown);
       expect(screen.getByTestId('welcome-screen')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { muteLogBoxes } from '../../platform/logBoxes';
 import { registerPushAppId } from '../../platform/push';
 import { useAppFonts } from '../../ui/fonts';
-import AppNavigator from '../navigation/AppNavigator';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { AppsFlyerService } from '../tracking/AppsFlyerService';
 import { Config } from '../config/Config';
 import { safeErrorText } from '../api/errorSummary';
@@ -32,7 +32,7 @@ function FontGate({ table, children }: { table: Promise<void>; children: React.R
   return fontsReady && tableReady ? children : null;
 }
 
-export default class AppRoot extends Component {
+export class AppRoot extends Component {
   constructor(props: object) {
     super(props);
     muteLogBoxes();

@@ -17,5 +17,3 @@ export class Device {
     return Device._hasNotch;
   }
 }
-
-export default Device;

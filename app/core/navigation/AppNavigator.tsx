@@ -16,7 +16,7 @@ import { useWebHistory } from './webHistory';
 import { AppColumn } from '../../ui/AppColumn';
 import { logScreenView } from '../tracking/analytics';
 import type { RootStackParamList } from './routes';
-import AuthLoadingScreen from './AuthLoadingScreen';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { WelcomeScreen } from '../../accounts/welcome/WelcomeScreen';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 import { createAppStackNavigator } from './appStack';
@@ -72,7 +72,7 @@ const rootScreenOptions = {
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export default function AppNavigator() {
+export function AppNavigator() {
   const previousState = useRef<NavigationState | undefined>(undefined);
   const [startMetrics] = useState(initialSafeAreaMetrics);
   const dispatch = useAppDispatch();

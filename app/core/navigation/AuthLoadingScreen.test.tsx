@@ -18,7 +18,7 @@ import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
 import { API, NewAPI } from '../api/API';
 import { emitNetInfo } from '../../../__mocks__/@react-native-community/netinfo';
 import { RETRY_BACKOFF_MS } from '../../ui/useLoadRecovery';
-import AuthLoadingScreen, { STARTUP_WAIT_MS } from './AuthLoadingScreen';
+import { AuthLoadingScreen, STARTUP_WAIT_MS } from './AuthLoadingScreen';
 import { parseResetPasswordLink } from './resetPasswordLink';
 import { logoutSuccess } from '../session/authActionTypes';
 import { setLanguage } from '../language/languageActions';

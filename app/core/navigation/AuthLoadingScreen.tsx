@@ -80,7 +80,7 @@ function StartupRecovery({ offline, retry }: { offline: boolean; retry: () => vo
  * reached with a stored login, it says so and offers a retry instead of the welcome screen, where
  * a guest start would replace the stored login.
  */
-export class AuthLoadingScreen extends React.Component<Props, State> {
+class AuthLoadingRouter extends React.Component<Props, State> {
   state: State = { offline: false };
 
   previousAppState: AppStateStatus | '' = '';
@@ -296,4 +296,4 @@ const styles = StyleSheet.create({
   offline: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, paddingHorizontal: xRatio(30) },
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(AuthLoadingScreen);
+export const AuthLoadingScreen = connect(mapStateToProps, mapDispatchToProps)(AuthLoadingRouter);

@@ -15,5 +15,3 @@ export const Dashboard = createDashboardTabs({
   LiveTrainings: createLiveTrainingsStack(),
   Statistic: StatisticsScreen as React.ComponentType<object>,
 });
-
-export default Dashboard;

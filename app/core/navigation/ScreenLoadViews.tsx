@@ -2,13 +2,13 @@ import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { I18n } from '../../i18n/I18n';
-import Button from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { Header } from '../../ui/Header';
 import { Paragraph } from '../../ui/Paragraph';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 
 // A chunk on a good connection arrives before a spinner would be noticed; only a slow one shows it.
 export const SPINNER_DELAY_MS = 200;

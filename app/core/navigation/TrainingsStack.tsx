@@ -35,5 +35,3 @@ export function TrainingsStack() {
     </Stack.Navigator>
   );
 }
-
-export default TrainingsStack;

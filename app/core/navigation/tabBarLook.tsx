@@ -4,11 +4,11 @@ import { I18n, type TranslationKey } from '../../i18n/I18n';
 import { safeErrorText } from '../api/errorSummary';
 import { Colors } from '../../ui/Colors';
 import { resolutionDepends, yRatio } from '../../ui/ResolutionRatio';
-import DietTabIcon from '../../ui/icons/DietTabIcon';
-import JumpingRopeTabIcon from '../../ui/icons/JumpingRopeTabIcon';
-import LineTabIcon from '../../ui/icons/LineTabIcon';
-import LiveTrainingsTabIcon from '../../ui/icons/LiveTrainingsTabIcon';
-import StopwatchTabIcon from '../../ui/icons/StopwatchTabIcon';
+import { DietTabIcon } from '../../ui/icons/DietTabIcon';
+import { JumpingRopeTabIcon } from '../../ui/icons/JumpingRopeTabIcon';
+import { LineTabIcon } from '../../ui/icons/LineTabIcon';
+import { LiveTrainingsTabIcon } from '../../ui/icons/LiveTrainingsTabIcon';
+import { StopwatchTabIcon } from '../../ui/icons/StopwatchTabIcon';
 import type { TabIconProps } from '../../ui/icons/tabIconStroke';
 import { AppText } from '../../ui/AppText';
 

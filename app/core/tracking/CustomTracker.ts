@@ -128,5 +128,3 @@ export class CustomTracker {
     events.forEach((event) => void CustomTracker.sendEvent(event));
   }
 }
-
-export default CustomTracker;

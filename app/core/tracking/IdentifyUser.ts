@@ -27,5 +27,3 @@ export class IdentifyUser {
     return platformName === 'ios' ? getCloudAccountId() : getUniqueId();
   }
 }
-
-export default IdentifyUser;

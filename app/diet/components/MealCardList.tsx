@@ -18,8 +18,8 @@ import { HorizontalScroll, type HorizontalScrollHandlers } from '../../ui/Horizo
 import { Paragraph } from '../../ui/Paragraph';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { cardKilocalories } from '../model/recipePortion';
 import { DietPlanPicture } from './DietPlanPicture';
 import { MealCardFooterSkeleton, MealCardSkeleton } from './MealCardSkeleton';
@@ -188,7 +188,6 @@ export class MealCardList extends Component<MealCardListProps> {
   }
 }
 
-export default MealCardList;
 
 const styles = StyleSheet.create({
   bleed: { marginHorizontal: -xRatio(10) },

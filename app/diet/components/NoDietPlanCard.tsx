@@ -22,5 +22,3 @@ export function NoDietPlanCard({ goToDietSetup }: NoDietPlanCardProps) {
     />
   );
 }
-
-export default NoDietPlanCard;

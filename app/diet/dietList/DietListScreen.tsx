@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import TabScreenHeader from '../../profile/TabScreenHeader';
+import { TabScreenHeader } from '../../profile/TabScreenHeader';
 import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
 import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
@@ -28,7 +28,7 @@ import { MealCardList, type MealCardItem } from '../components/MealCardList';
 import { NoDietPlanCard } from '../components/NoDietPlanCard';
 import { dietDayFor, planMealCards } from '../components/planMealCards';
 import type { RecipeId, RecipeListItem } from '../model/dietTypes';
-import RecipeFilterSheet from '../recipeFilter/RecipeFilterSheet';
+import { RecipeFilterSheet } from '../recipeFilter/RecipeFilterSheet';
 import {
   buildParams,
   filterCount,
@@ -37,7 +37,7 @@ import {
 } from '../recipeFilter/recipeFilters';
 import { fetchDiet } from '../state/dietService';
 import { DayStrip } from './DayStrip';
-import FilterIcon from './FilterIcon';
+import { FilterIcon } from './FilterIcon';
 import { dayStrip, stripWeekday, systemClock, type Clock } from './dietWeek';
 import { PAGING_EVENT } from './pagingEvent';
 import { RecipeCatalogue, type CatalogueState } from './recipeCatalogue';
@@ -372,7 +372,6 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
   );
 }
 
-export default DietListScreen;
 
 const DOT = 16;
 const RING = 4;

@@ -6,7 +6,7 @@ export type FilterIconProps = { size?: number; color?: string };
 
 // The filter button's drawing: three slider tracks with their knobs, in a ring like the profile
 // button beside it.
-export default function FilterIcon({ size = 36, color = Colors.lightPurple }: FilterIconProps) {
+export function FilterIcon({ size = 36, color = Colors.lightPurple }: FilterIconProps) {
   const line = { stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const };
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" fill="none">

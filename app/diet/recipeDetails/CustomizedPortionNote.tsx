@@ -15,7 +15,6 @@ export function CustomizedPortionNote() {
   );
 }
 
-export default CustomizedPortionNote;
 
 const styles = StyleSheet.create({
   box: {

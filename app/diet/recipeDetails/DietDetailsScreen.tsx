@@ -10,9 +10,9 @@ import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { Header } from '../../ui/Header';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import BackArrowIcon from '../../ui/icons/BackArrowIcon';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import type { RecipeId, RecipeRecord } from '../model/dietTypes';
 import { portionRatio, portionRecipe, shownWhole } from '../model/recipePortion';
 import { fetchRecipe } from '../state/dietService';
@@ -294,7 +294,6 @@ function RecipeDetails({ navigation, route }: DietDetailsScreenProps) {
   );
 }
 
-export default DietDetailsScreen;
 
 const styles = StyleSheet.create({
   titleBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },

@@ -31,7 +31,6 @@ export function PillTabSwitch({ items, selectedItemId }: PillTabSwitchProps) {
   );
 }
 
-export default PillTabSwitch;
 
 const styles = StyleSheet.create({
   pill: {

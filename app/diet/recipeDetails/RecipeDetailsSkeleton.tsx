@@ -67,7 +67,6 @@ export function RecipeDetailsSkeleton() {
   );
 }
 
-export default RecipeDetailsSkeleton;
 
 const styles = StyleSheet.create({
   photo: { marginTop: -PHOTO_RAISE, marginLeft: -1 },

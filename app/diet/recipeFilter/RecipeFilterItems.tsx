@@ -7,7 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CheckMarkIcon from '../../ui/icons/CheckMarkIcon';
+import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
 import { LongTimeIcon, MediumTimeIcon, ShortTimeIcon } from './mealTimeIcons';
 import type { TimeFilter } from './recipeFilters';
 

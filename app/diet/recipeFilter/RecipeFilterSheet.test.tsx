@@ -15,7 +15,7 @@ import {
   fetchDietAllergiesFiltersSuccess,
   fetchDietTypeFiltersSuccess,
 } from '../state/dietActionTypes';
-import RecipeFilterSheet from './RecipeFilterSheet';
+import { RecipeFilterSheet } from './RecipeFilterSheet';
 import { filterCount, initialFilters, type RecipeFilters } from './recipeFilters';
 import { quietConsole } from '../../../jest/console';
 

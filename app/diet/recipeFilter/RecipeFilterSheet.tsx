@@ -9,7 +9,7 @@ import { BottomModal } from '../../ui/BottomModal';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 import { TouchTarget } from '../../ui/TouchTarget';
 import { getDietAllergiesFilters, getDietTypeFilters } from '../state/dietService';
 import { CheckboxFilterItems, IconFilterItems, MealTime } from './RecipeFilterItems';
@@ -45,7 +45,7 @@ function GroupTitle({ children }: { children: string }) {
  * The bottom sheet that narrows the recipe catalogue. It keeps no state: every press hands the
  * diet list a new filter state, which the list applies on Apply.
  */
-export default function RecipeFilterSheet({
+export function RecipeFilterSheet({
   filters,
   isOpen,
   closeModal,

@@ -69,6 +69,7 @@ describe('recipe filter lists', () => {
   });
 
   it('a failed list leaves the slice as it was', async () => {
+    const log = quietConsole('log');
     await backendControl.addRule({
       host: 'main',
       path: '/diets/allergies/forFilters',
@@ -80,6 +81,9 @@ describe('recipe filter lists', () => {
     await list.settled();
     expect(list.count()).toBe(1);
     expect(diet()).toBe(before);
+    expect(log.lines()).toEqual([
+      expect.stringContaining('Request failed GET /diets/allergies/forFilters'),
+    ]);
     list.spy.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { signInNewUser } from '../../../jest/session';
 import { backendControl, type LoggedRequest } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
 import { CUSTOM_TRAINING_PLAN } from '../../training/model/trainingTypes';
+import { trainingPlanActionType } from '../../training/state/trainingActionTypes';
 import * as service from '../../training/state/trainingRequests';
 import {
   audioFake,
@@ -625,10 +626,12 @@ describe('success sheet and leaving', () => {
       mode: 'fail',
       status: 500,
     });
-    await renderPlayer({ tracks: null });
-    await until(async () =>
-      (await backendControl.requests()).some(
-        (request) => request.url === `/trainingData/items/${TRAINING_ID}`,
+    const { app } = await renderPlayer({ tracks: null });
+    // The refusal has reached the store (waited for there, not in the request log, so that it
+    // lands inside act), and the screen is drawn as the failed load leaves it.
+    await until(() =>
+      app.actions.some(
+        (action) => action.type === trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE,
       ),
     );
     await settle();

@@ -7,12 +7,12 @@ import { Colors } from '../../ui/Colors';
 import { Header } from '../../ui/Header';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { PrimaryButton } from '../../ui/PrimaryButton';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { BrandLogo } from '../../ui/icons/BrandLogo';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { TouchTarget } from '../../ui/TouchTarget';
-import BrandLogo from '../../ui/icons/BrandLogo';
-import CloseIcon from '../../ui/icons/CloseIcon';
 import { I18n } from '../../i18n/I18n';
 import { Storage } from '../../core/config/Storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -454,5 +454,3 @@ const styles = StyleSheet.create({
   skipLabel: { color: Colors.white, marginLeft: xRatio(6) },
   nothing: { width: 0, height: 0 },
 });
-
-export default PlayerScreen;

@@ -8,9 +8,9 @@ import { Header } from '../../ui/Header';
 import { Paragraph } from '../../ui/Paragraph';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import CheckMarkIcon from '../../ui/icons/CheckMarkIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { I18n } from '../../i18n/I18n';
 import { redirectToDailyWorkout, redirectToTrainings } from '../../core/navigation/tabBarLook';
 
@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: yRatio(10) },
   lightLabel: { color: Colors.black, textAlign: 'center' },
 });
-
-export default SuccessModal;

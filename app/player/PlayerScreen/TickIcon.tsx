@@ -15,5 +15,3 @@ export function TickIcon({ color = 'black' }: { color?: string }) {
     </Svg>
   );
 }
-
-export default TickIcon;

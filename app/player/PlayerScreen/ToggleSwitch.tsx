@@ -93,5 +93,3 @@ export function ToggleSwitch({
 }
 
 const styles = StyleSheet.create({ track: { flexDirection: 'row', alignItems: 'center' } });
-
-export default ToggleSwitch;

@@ -3,7 +3,7 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { I18n } from '../../i18n/I18n';
 import type { EntityId, TrackStage, TrainingTrack } from '../../training/model/trainingTypes';
 import { TickIcon } from './TickIcon';
@@ -213,5 +213,3 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
 });
-
-export default TrackList;

@@ -5,5 +5,3 @@ import { View } from 'react-native';
 export function UnscaledSpacer({ height }: { height: number }) {
   return <View style={{ width: '100%', height }} />;
 }
-
-export default UnscaledSpacer;

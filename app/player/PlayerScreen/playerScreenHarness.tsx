@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { recordingStore } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
@@ -23,6 +23,7 @@ import {
 import {
   loadTrainingPlanItemsSuccess,
   loadTrainingPlanSuccess,
+  trainingPlanActionType,
 } from '../../training/state/trainingActionTypes';
 import { PlayerScreen } from './PlayerScreen';
 
@@ -168,6 +169,14 @@ export async function renderPlayer({
   await act(async () => {
     navigator?.dispatch(CommonActions.navigate('Player', params));
   });
+  // The refused tracks request is part of the set-up: its answer lands before the test goes on.
+  if (tracks) {
+    await waitFor(() =>
+      expect(app.actions.map((action) => action.type)).toContain(
+        trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS_FAILURE,
+      ),
+    );
+  }
   return { ...view, app };
 }
 

@@ -29,5 +29,3 @@ export const AudioPlayer = forwardRef<AudioPlayerHandle, AudioPlayerProps>(funct
     />
   );
 });
-
-export default AudioPlayer;

@@ -18,5 +18,3 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.5 },
   loader: { width: 60, height: 60 },
 });
-
-export default LoadingOverlay;

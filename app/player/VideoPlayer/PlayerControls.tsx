@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default PlayerControls;

@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightPurple,
   },
 });
-
-export default SeekBar;

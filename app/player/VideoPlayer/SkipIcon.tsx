@@ -21,5 +21,3 @@ export function SkipIcon({ color = 'white', width = 24, height = 28, style }: Sk
     </Svg>
   );
 }
-
-export default SkipIcon;

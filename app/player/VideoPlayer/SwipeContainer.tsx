@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
   right: { right: 0 },
   content: { flex: 1 },
 });
-
-export default SwipeContainer;

@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
 });
-
-export default TimeDisplay;

@@ -310,5 +310,3 @@ const styles = StyleSheet.create({
   fullScreenButton: { height: 35, justifyContent: 'center', marginLeft: xRatio(12) },
   custom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-export default VideoPlayer;

@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
     fontSize: 14,
   },
 });
-
-export default VideoView;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
-import Button from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { Header } from '../../ui/Header';
 import { Paragraph } from '../../ui/Paragraph';

@@ -17,8 +17,8 @@ import { Colors } from '../../ui/Colors';
 import { PrimaryButton } from '../../ui/PrimaryButton';
 import { yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
 import { TouchTarget } from '../../ui/TouchTarget';
-import ChevronRightIcon from '../../ui/icons/ChevronRightIcon';
 import {
   DIET_ROWS,
   TRAINING_ROWS,

@@ -5,7 +5,7 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
-import Button from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { TouchTarget } from '../../ui/TouchTarget';
 import { Spacer } from '../../ui/Spacer';

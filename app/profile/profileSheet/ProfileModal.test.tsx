@@ -11,7 +11,7 @@ import { convertUserResponse, type UserRecord } from '../../core/session/UserRec
 import { store } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
-import TabScreenHeader from '../TabScreenHeader';
+import { TabScreenHeader } from '../TabScreenHeader';
 import { AppVersionInfo } from './AppVersionInfo';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));

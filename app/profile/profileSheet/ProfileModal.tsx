@@ -60,7 +60,7 @@ function alertUnexpected(error: unknown): void {
  * The user's profile sheet. Its owner keeps it mounted and only shows or hides it, so the view,
  * an open inner sheet and the answer drafts last as long as the owner's screen.
  */
-export default function ProfileModal({ modalVisible, navigation, onClose }: ProfileModalProps) {
+export function ProfileModal({ modalVisible, navigation, onClose }: ProfileModalProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const loggedIn = !!useAppSelector(isLoggedIn);

@@ -6,7 +6,7 @@ import { Colors } from '../../ui/Colors';
 import { yRatio } from '../../ui/ResolutionRatio';
 import { TouchTarget } from '../../ui/TouchTarget';
 import { sheetX } from './ProfileSegmentStyles';
-import CloseIcon from '../../ui/icons/CloseIcon';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 
 export interface SheetTitleBarProps {
   title: string;

@@ -20,7 +20,7 @@ import * as surveyData from '../../questionnaire/state/surveyDataActions';
 import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
 import { cards } from '../../questionnaire/components/pickers/pickerTestKit';
 import { pressNext } from '../../questionnaire/onboarding/onboardingTestKit';
-import TabScreenHeader from '../TabScreenHeader';
+import { TabScreenHeader } from '../TabScreenHeader';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../../platform/crashReports', () => ({
@@ -525,7 +525,8 @@ describe('drafts follow the user record', () => {
       meals_count: 4,
       allergies: [5],
     });
-    await store.dispatch(fetchLoggedInUserData());
+    // The record changes under the open sheet, which draws it inside act.
+    await act(() => store.dispatch(fetchLoggedInUserData()));
     await backendControl.reset();
 
     await fireEvent.press(screen.getByTestId('profile-row-height'));
@@ -560,7 +561,7 @@ describe('drafts follow the user record', () => {
     await fireEvent.press(screen.getByTestId('allergy-5'));
     await onBackend('POST', '/user/updateMealsCount', { mealsCount: 5 });
     await onBackend('POST', '/user/updateAllergies', { allergies: [1] });
-    await store.dispatch(fetchLoggedInUserData());
+    await act(() => store.dispatch(fetchLoggedInUserData()));
     expect(cards('allergy').chosen).toEqual(['2', '5']);
     await fireEvent.press(screen.getByTestId('answer-sheet-close'));
     await fireEvent.press(screen.getByTestId('profile-row-mealsPerDay'));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
-import CheckMarkIcon from '../../ui/icons/CheckMarkIcon';
+import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { OnboardingSummary } from '../components/onboarding/OnboardingSummary';
 import { OnboardingPicture } from './OnboardingPicture';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
-import BackArrowIcon from '../../ui/icons/BackArrowIcon';
-import BrandLogo from '../../ui/icons/BrandLogo';
-import CloseIcon from '../../ui/icons/CloseIcon';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { BrandLogo } from '../../ui/icons/BrandLogo';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { TouchTarget } from '../../ui/TouchTarget';
 

@@ -283,7 +283,10 @@ describe('OnboardingScreen Next', () => {
       await press(`often-${held[0].id}`);
       expect(cards('often').chosen).toEqual([String(held[0].id)]);
     } finally {
-      store.dispatch(loadWeeklyIntensityDataSuccess(held));
+      // The screen is still up: the list it shows changes inside act.
+      await act(async () => {
+        store.dispatch(loadWeeklyIntensityDataSuccess(held));
+      });
     }
   });
 });

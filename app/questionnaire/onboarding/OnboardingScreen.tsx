@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../core/store/store';
 import { I18n, type TranslationKey } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
-import Button from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Screen } from '../../ui/Screen';

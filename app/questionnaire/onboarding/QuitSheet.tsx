@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { BottomModal } from '../../ui/BottomModal';
-import Button from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { OnboardingPicture } from './OnboardingPicture';

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
-import Button from '../../ui/Button';
+import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
 
 export interface ListStatus {
   empty: boolean;

@@ -94,6 +94,7 @@ describe('training reference lists over HTTP', () => {
   });
 
   it('a malformed answer fails the load and keeps the list held', async () => {
+    const log = quietConsole('log');
     store.dispatch(fetchBodyParts());
     await until(() => surveyData().bodyPartsSuccess);
     const held = surveyData().bodyParts;
@@ -104,5 +105,6 @@ describe('training reference lists over HTTP', () => {
     expect(surveyData().bodyParts).toBe(held);
     expect(surveyData().bodyPartsSuccess).toBe(false);
     expect(surveyData().bodyPartsError).toHaveLength(1);
+    expect(log.lines()).toEqual([expect.stringContaining('Request failed GET /data/bodyParts')]);
   });
 });

@@ -22,5 +22,3 @@ export function NoTrainingPlanCard({ goToTrainingSetup }: NoTrainingPlanCardProp
     />
   );
 }
-
-export default NoTrainingPlanCard;

@@ -85,7 +85,6 @@ export function StatisticsSummaryCard({ data, style }: StatisticsSummaryCardProp
   );
 }
 
-export default StatisticsSummaryCard;
 
 const styles = StyleSheet.create({
   card: {

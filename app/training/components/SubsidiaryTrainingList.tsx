@@ -20,10 +20,10 @@ import { HorizontalScroll, type HorizontalScrollHandlers } from '../../ui/Horizo
 import { Paragraph } from '../../ui/Paragraph';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { ChevronRightIcon } from '../../ui/icons/ChevronRightIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { TouchTarget } from '../../ui/TouchTarget';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import ChevronRightIcon from '../../ui/icons/ChevronRightIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
 import type { EntityId, TrainingCard } from '../model/trainingTypes';
 
 export type SubsidiaryTrainingListProps = {
@@ -196,7 +196,6 @@ export class SubsidiaryTrainingList extends Component<SubsidiaryTrainingListProp
   }
 }
 
-export default SubsidiaryTrainingList;
 
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -13,7 +13,7 @@ import { dietDayFor, planMealCards } from '../../diet/components/planMealCards';
 import type { DietPlanRecord, PlannedMeal } from '../../diet/model/dietTypes';
 import { fetchDiet } from '../../diet/state/dietService';
 import { I18n } from '../../i18n/I18n';
-import ProfileModal, { type ProfileSheetNavigation } from '../../profile/profileSheet/ProfileModal';
+import { ProfileModal, type ProfileSheetNavigation } from '../../profile/profileSheet/ProfileModal';
 import { Colors } from '../../ui/Colors';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
@@ -21,9 +21,9 @@ import { Screen } from '../../ui/Screen';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 import { Spacer } from '../../ui/Spacer';
 import { loadStatusOf, useLoadRecovery } from '../../ui/useLoadRecovery';
+import { BrandLogo } from '../../ui/icons/BrandLogo';
+import { ProfileIcon } from '../../ui/icons/ProfileIcon';
 import { TouchTarget } from '../../ui/TouchTarget';
-import BrandLogo from '../../ui/icons/BrandLogo';
-import ProfileIcon from '../../ui/icons/ProfileIcon';
 import { NoTrainingPlanCard } from '../components/NoTrainingPlanCard';
 import { StatisticsSummaryCard } from '../components/StatisticsSummaryCard';
 import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
@@ -334,7 +334,6 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   );
 }
 
-export default DailyWorkoutScreen;
 
 const styles = StyleSheet.create({
   headerRow: {

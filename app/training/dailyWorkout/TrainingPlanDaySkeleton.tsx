@@ -40,7 +40,6 @@ export function TrainingPlanDaySkeleton() {
   );
 }
 
-export default TrainingPlanDaySkeleton;
 
 const styles = StyleSheet.create({
   card: {

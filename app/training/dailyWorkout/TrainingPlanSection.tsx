@@ -14,8 +14,8 @@ import { Colors } from '../../ui/Colors';
 import { HorizontalScroll } from '../../ui/HorizontalScroll';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { EndOfPlanPicture, RestDayPicture } from '../drawings/PlanPictures';
 import { PlayIcon } from '../drawings/PlayIcon';
 import type { EntityId, ScheduleItem } from '../model/trainingTypes';
@@ -320,7 +320,6 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
   }
 }
 
-export default TrainingPlanSection;
 
 // Sizes are design units; the panel reads white on its dark ground.
 const styles = StyleSheet.create({

@@ -8,8 +8,8 @@ import { VideoPlayer } from '../../player/VideoPlayer/VideoPlayer';
 import { Colors } from '../../ui/Colors';
 import { TouchTarget } from '../../ui/TouchTarget';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import BrandLogo from '../../ui/icons/BrandLogo';
-import CloseIcon from '../../ui/icons/CloseIcon';
+import { BrandLogo } from '../../ui/icons/BrandLogo';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import type { EntityId, LiveTrainingRecord } from '../model/trainingTypes';
 import {
   edgeFlags,
@@ -119,7 +119,6 @@ export function LiveTrainingDetailsScreen({ navigation, route }: LiveTrainingDet
   );
 }
 
-export default LiveTrainingDetailsScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
-import TabScreenHeader from '../../profile/TabScreenHeader';
+import { TabScreenHeader } from '../../profile/TabScreenHeader';
 import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
@@ -120,7 +120,6 @@ export function LiveTrainingsScreen({ navigation }: LiveTrainingsScreenProps) {
   );
 }
 
-export default LiveTrainingsScreen;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: xRatio(20), paddingTop: yRatio(10), alignItems: 'center' },

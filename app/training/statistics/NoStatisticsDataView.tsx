@@ -17,7 +17,6 @@ export function NoStatisticsDataView() {
   );
 }
 
-export default NoStatisticsDataView;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 70 },

@@ -17,8 +17,8 @@ import { FONT_FAMILY } from '../../ui/fontFamily';
 import { layoutWidth } from '../../ui/layoutWidth';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { StatisticsSummaryCard } from '../components/StatisticsSummaryCard';
 import type { DailyStatisticsEntry, StatisticsSummary } from '../model/trainingTypes';
 import {
@@ -46,7 +46,7 @@ import {
   TOOLTIP_FILL,
   TOOLTIP_STROKE,
 } from './drawings/chartColours';
-import WorkoutsIcon from './drawings/WorkoutsIcon';
+import { WorkoutsIcon } from './drawings/WorkoutsIcon';
 import { StatisticsPicker, type PickerOption } from './StatisticsPicker';
 
 export interface StatisticsChartProps {

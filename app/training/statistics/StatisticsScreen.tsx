@@ -7,7 +7,7 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import TabScreenHeader from '../../profile/TabScreenHeader';
+import { TabScreenHeader } from '../../profile/TabScreenHeader';
 import { BodyMapForGender } from '../../questionnaire/components/bodyMap/BodyMapForGender';
 import type { BodyPartItem } from '../../questionnaire/model/referenceTypes';
 import { AppText } from '../../ui/AppText';
@@ -18,8 +18,8 @@ import { Screen } from '../../ui/Screen';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 import { Spacer } from '../../ui/Spacer';
 import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import type { TrainerStatisticsEntry } from '../model/trainingTypes';
 import { fetchDaily, fetchTrainers, fetchTrainingStatistics } from '../state/statisticsActions';
 import { trainerTimeText, type Period } from './chartMath';
@@ -240,7 +240,6 @@ export function StatisticsScreen() {
   );
 }
 
-export default StatisticsScreen;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: xRatio(10) },

@@ -23,10 +23,10 @@ import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
+import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
+import { TimeIcon } from '../../ui/icons/TimeIcon';
 import { TouchTarget } from '../../ui/TouchTarget';
-import BackArrowIcon from '../../ui/icons/BackArrowIcon';
-import CaloriesIcon from '../../ui/icons/CaloriesIcon';
-import TimeIcon from '../../ui/icons/TimeIcon';
 import {
   EquipmentIcon,
   FocusIcon,
@@ -405,7 +405,6 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   );
 }
 
-export default TrainingDetailsScreen;
 
 const styles = StyleSheet.create({
   failed: { marginHorizontal: xRatio(20) },

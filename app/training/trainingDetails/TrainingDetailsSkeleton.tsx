@@ -51,7 +51,6 @@ export function TrainingDetailsSkeleton() {
   );
 }
 
-export default TrainingDetailsSkeleton;
 
 const styles = StyleSheet.create({
   picture: { marginTop: -PICTURE_RAISE, marginLeft: -1 },

@@ -7,9 +7,9 @@ import { AppText } from '../../ui/AppText';
 import { BottomModal } from '../../ui/BottomModal';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import Spinner from '../../ui/Spinner';
+import { Spinner } from '../../ui/Spinner';
+import { CheckMarkIcon } from '../../ui/icons/CheckMarkIcon';
 import { TouchTarget } from '../../ui/TouchTarget';
-import CheckMarkIcon from '../../ui/icons/CheckMarkIcon';
 import type {
   CatalogueFilterOption,
   DurationRange,
@@ -226,7 +226,6 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
   );
 }
 
-export default TrainingFilterSheet;
 
 const styles = StyleSheet.create({
   group: { marginBottom: yRatio(20) },

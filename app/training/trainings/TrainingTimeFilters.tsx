@@ -81,7 +81,6 @@ export function TrainingTimeFilters({
   );
 }
 
-export default TrainingTimeFilters;
 
 const styles = StyleSheet.create({
   // The last slot's gap reaches past the row, so the items line up with the other groups.

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../core/store
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
-import TabScreenHeader from '../../profile/TabScreenHeader';
+import { TabScreenHeader } from '../../profile/TabScreenHeader';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { xRatio } from '../../ui/ResolutionRatio';
@@ -327,7 +327,6 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   );
 }
 
-export default TrainingsScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 export type BackArrowIconProps = { color?: string; size?: number };
 
 // A left-pointing arrow: shaft and head in one thin line.
-export default function BackArrowIcon({ color = '#1A1818', size = 24 }: BackArrowIconProps) {
+export function BackArrowIcon({ color = '#1A1818', size = 24 }: BackArrowIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

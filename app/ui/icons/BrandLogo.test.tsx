@@ -2,7 +2,7 @@ import React from 'react';
 import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import BrandLogo from './BrandLogo';
+import { BrandLogo } from './BrandLogo';
 
 // react-native-svg hands colours to the native side as numbers.
 const fillOf = (testID: string) =>

@@ -28,7 +28,7 @@ const WORD_MARK = [
 const SYMBOL =
   'M7 1.5h12a6 6 0 0 1 6 6v12a6 6 0 0 1-6 6H7a6 6 0 0 1-6-6v-12a6 6 0 0 1 6-6z M8 7.5h10v2.6l-6.4 6.8H18v2.6H8v-2.6l6.4-6.8H8z';
 
-export default function BrandLogo({ width = 98, height = 27, color }: BrandLogoProps) {
+export function BrandLogo({ width = 98, height = 27, color }: BrandLogoProps) {
   // Read from the context so the logo also draws outside a navigation container.
   const theme = useContext(ThemeContext);
   const wordMarkColor = color ?? (theme?.dark ? WORD_MARK_DARK : WORD_MARK_LIGHT);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import CaloriesIcon from './CaloriesIcon';
-import CheckMarkIcon from './CheckMarkIcon';
-import TimeIcon from './TimeIcon';
+import { CaloriesIcon } from './CaloriesIcon';
+import { CheckMarkIcon } from './CheckMarkIcon';
+import { TimeIcon } from './TimeIcon';
 
 describe('line icons', () => {
   it.each([

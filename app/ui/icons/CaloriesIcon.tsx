@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import IconBackdrop from './IconBackdrop';
+import { IconBackdrop } from './IconBackdrop';
 
 export type CaloriesIconProps = {
   width?: number;
@@ -9,7 +9,7 @@ export type CaloriesIconProps = {
   background?: boolean;
 };
 
-export default function CaloriesIcon({
+export function CaloriesIcon({
   width = 20,
   height = 21,
   color = '#E0325F',

@@ -8,7 +8,7 @@ export type CheckMarkIconProps = {
   strokeWidth?: number;
 };
 
-export default function CheckMarkIcon({
+export function CheckMarkIcon({
   width = 12,
   height = 9,
   color = '#000000',

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 export type ChevronRightIconProps = { color?: string; width?: number; height?: number };
 
 // The small arrow of "more" links.
-export default function ChevronRightIcon({
+export function ChevronRightIcon({
   color = '#1A1818',
   width = 7,
   height = 12,

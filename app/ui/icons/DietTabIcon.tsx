@@ -3,7 +3,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import { tabIconStroke, type TabIconProps } from './tabIconStroke';
 
 // An apple with its stem and leaf: the diet tab.
-export default function DietTabIcon({ color = '#000000', width = 18, height = 21 }: TabIconProps) {
+export function DietTabIcon({ color = '#000000', width = 18, height = 21 }: TabIconProps) {
   const stroke = tabIconStroke(color);
   return (
     <Svg testID="tab-icon-diet" width={width} height={height} viewBox="0 0 18 21" fill="none">

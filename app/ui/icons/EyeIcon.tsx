@@ -9,7 +9,7 @@ export type EyeIconProps = {
 };
 
 // The password field's show and hide drawings.
-export default function EyeIcon({ crossed = false, color = '#726d76', size = 20 }: EyeIconProps) {
+export function EyeIcon({ crossed = false, color = '#726d76', size = 20 }: EyeIconProps) {
   const stroke = {
     stroke: color,
     strokeWidth: 1.5,

@@ -3,7 +3,7 @@ import { Rect } from 'react-native-svg';
 
 // The pale round plate drawn under a line icon. Its size is taken in the view box's own units,
 // so at the default size it is a circle.
-export default function IconBackdrop({ width, height }: { width: number; height: number }) {
+export function IconBackdrop({ width, height }: { width: number; height: number }) {
   return (
     <Rect
       testID="icon-backdrop"

@@ -3,7 +3,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import { tabIconStroke, type TabIconProps } from './tabIconStroke';
 
 // A calendar sheet with two rings and a tick: the tab of the day's plan.
-export default function JumpingRopeTabIcon({
+export function JumpingRopeTabIcon({
   color = '#000000',
   width = 21,
   height = 22,

@@ -49,5 +49,3 @@ export function LanguageFlag({ code, width = 24, height = 16 }: LanguageFlagProp
     </Svg>
   );
 }
-
-export default LanguageFlag;

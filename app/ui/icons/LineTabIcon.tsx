@@ -3,7 +3,7 @@ import Svg, { G, Path } from 'react-native-svg';
 import { tabIconStroke, type TabIconProps } from './tabIconStroke';
 
 // A pulse line with one high and one low peak: the statistics tab.
-export default function LineTabIcon({ color = '#000000', width = 22, height = 20 }: TabIconProps) {
+export function LineTabIcon({ color = '#000000', width = 22, height = 20 }: TabIconProps) {
   const stroke = tabIconStroke(color);
   return (
     <Svg testID="tab-icon-line" width={width} height={height} viewBox="0 0 22 20" fill="none">

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { tabIconStroke, type TabIconProps } from './tabIconStroke';
 
 // A broadcast mark: two pairs of arcs around a dot.
-export default function LiveTrainingsTabIcon({
+export function LiveTrainingsTabIcon({
   color = '#000000',
   width = 20,
   height = 19,

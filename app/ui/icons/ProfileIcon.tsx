@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 export type ProfileIconProps = { color?: string; size?: number };
 
 // The profile button's drawing: a head and shoulders in a ring.
-export default function ProfileIcon({ color = '#E0325F', size = 36 }: ProfileIconProps) {
+export function ProfileIcon({ color = '#E0325F', size = 36 }: ProfileIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36" fill="none">
       <Circle cx={18} cy={18} r={16.5} stroke={color} strokeWidth={1.8} />

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path } from 'react-native-svg';
 import { tabIconStroke, type TabIconProps } from './tabIconStroke';
 
 // A stopwatch: the workouts tab.
-export default function StopwatchTabIcon({
+export function StopwatchTabIcon({
   color = '#000000',
   width = 22,
   height = 22,

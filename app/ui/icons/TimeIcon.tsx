@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import IconBackdrop from './IconBackdrop';
+import { IconBackdrop } from './IconBackdrop';
 
 export type TimeIconProps = {
   width?: number;
@@ -9,7 +9,7 @@ export type TimeIconProps = {
   background?: boolean;
 };
 
-export default function TimeIcon({
+export function TimeIcon({
   width = 20,
   height = 21,
   color = '#E0325F',

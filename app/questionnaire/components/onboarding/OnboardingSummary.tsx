@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../core/store/store';
 import { I18n, type TranslationKey } from '../../../i18n/I18n';
 import { Colors } from '../../../ui/Colors';
 import { FONT_FAMILY } from '../../../ui/fontFamily';
-import CaloriesIcon from '../../../ui/icons/CaloriesIcon';
+import { CaloriesIcon } from '../../../ui/icons/CaloriesIcon';
 import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
 import {
   AllergensIcon,

@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 /** A dumbbell, tinted by the caller. */
-export default function WorkoutsIcon({ color, size = 20 }: { color: string; size?: number }) {
+export function WorkoutsIcon({ color, size = 20 }: { color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Path
