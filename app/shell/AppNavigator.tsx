@@ -5,58 +5,58 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationService } from './NavigationService';
-import { applyStartupLanguage } from '../language/languageActions';
-import { safeErrorText } from '../api/errorSummary';
-import { useAppDispatch } from '../store/store';
-import { deviceLocale } from '../../platform/deviceLocale';
-import { initialSafeAreaMetrics } from '../../platform/windowMetrics';
-import { createNavigationStateHandler } from './screenViews';
-import { useWebHistory } from './webHistory';
-import { AppColumn } from '../../ui/AppColumn';
-import { logScreenView } from '../tracking/analytics';
-import type { RootStackParamList } from './routes';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { applyStartupLanguage } from '../core/language/languageActions';
+import { safeErrorText } from '../core/api/errorSummary';
+import { useAppDispatch } from '../core/store/store';
+import { deviceLocale } from '../platform/deviceLocale';
+import { initialSafeAreaMetrics } from '../platform/windowMetrics';
+import { createNavigationStateHandler } from '../core/navigation/screenViews';
+import { useWebHistory } from '../core/navigation/webHistory';
+import { AppColumn } from '../ui/AppColumn';
+import { logScreenView } from '../core/tracking/analytics';
+import type { RootStackParamList } from '../core/navigation/routes';
 import AuthLoadingScreen from './AuthLoadingScreen';
-import { WelcomeScreen } from '../../accounts/welcome/WelcomeScreen';
-import { lazyScreen, prefetchScreens } from './lazyScreen';
-import { createAppStackNavigator } from './appStack';
+import { WelcomeScreen } from '../accounts/welcome/WelcomeScreen';
+import { lazyScreen, prefetchScreens } from '../core/navigation/lazyScreen';
+import { createAppStackNavigator } from '../core/navigation/appStack';
 
 // The start-up router and the welcome screen are in the first bundle. Every other screen is
 // registered here with `lazyScreen`: the browser fetches its code when it first shows, or, with
 // `prefetch`, ahead of it: login and sign-up once a signed-out start shows the welcome screen, the
 // dashboard as soon as the router finds a stored login. The phones keep one bundle.
-const LoginScreen = lazyScreen(() => import('../../accounts/login/LoginScreen'), 'LoginScreen', {
+const LoginScreen = lazyScreen(() => import('../accounts/login/LoginScreen'), 'LoginScreen', {
   prefetch: 'welcome',
 });
 const RegisterScreen = lazyScreen(
-  () => import('../../accounts/signUp/RegisterScreen'),
+  () => import('../accounts/signUp/RegisterScreen'),
   'RegisterScreen',
   { prefetch: 'welcome' },
 );
 const TermsOfUseScreen = lazyScreen(
-  () => import('../../accounts/legal/TermsOfUseScreen'),
+  () => import('../accounts/legal/TermsOfUseScreen'),
   'TermsOfUseScreen',
 );
 const PrivacyPolicyScreen = lazyScreen(
-  () => import('../../accounts/legal/PrivacyPolicyScreen'),
+  () => import('../accounts/legal/PrivacyPolicyScreen'),
   'PrivacyPolicyScreen',
 );
 const ChangeNameScreen = lazyScreen(
-  () => import('../../accounts/accountEdits/ChangeNameScreen'),
+  () => import('../accounts/accountEdits/ChangeNameScreen'),
   'ChangeNameScreen',
 );
 const ChangePasswordScreen = lazyScreen(
-  () => import('../../accounts/accountEdits/ChangePasswordScreen'),
+  () => import('../accounts/accountEdits/ChangePasswordScreen'),
   'ChangePasswordScreen',
 );
 
 const Dashboard = lazyScreen(() => import('./Dashboard'), 'Dashboard', { prefetch: 'signedIn' });
 const PlayerScreen = lazyScreen(
-  () => import('../../player/PlayerScreen/PlayerScreen'),
+  () => import('../player/PlayerScreen/PlayerScreen'),
   'PlayerScreen',
 );
 const OnboardingScreen = lazyScreen(
-  () => import('../../questionnaire/onboarding/OnboardingScreen'),
+  () => import('../questionnaire/onboarding/OnboardingScreen'),
   'OnboardingScreen',
 );
 

@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 // The start-up chain has its own tests; here it would only keep timers running.
-jest.mock('./startupChain', () => ({
+jest.mock('../core/boot/startupChain', () => ({
   runStartupChain: jest.fn(async () => undefined),
   startupSteps: () => [],
 }));
 
 // The welcome screen tells the test when the router has sent the user there.
 let mockWelcomeShown: () => void = () => undefined;
-jest.mock('../../accounts/welcome/WelcomeScreen', () => {
+jest.mock('../accounts/welcome/WelcomeScreen', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -74,7 +74,7 @@ describe('AppRoot', () => {
   it(
     'a failed start-up chain is logged without request details, and the router still routes',
     async () => {
-      const { runStartupChain } = jest.requireMock('./startupChain') as {
+      const { runStartupChain } = jest.requireMock('../core/boot/startupChain') as {
         runStartupChain: jest.Mock;
       };
       runStartupChain.mockRejectedValueOnce({

@@ -1,20 +1,20 @@
-import './startCrashReporting';
+import '../core/boot/startCrashReporting';
 import React, { Component, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { muteLogBoxes } from '../../platform/logBoxes';
-import { registerPushAppId } from '../../platform/push';
-import { useAppFonts } from '../../ui/fonts';
-import AppNavigator from '../navigation/AppNavigator';
-import { AppsFlyerService } from '../tracking/AppsFlyerService';
-import { Config } from '../config/Config';
-import { safeErrorText } from '../api/errorSummary';
-import { runStartupChain, startupSteps } from './startupChain';
-import { PersistenceGate } from './PersistenceGate';
-import { prefetchLikelyTable } from '../../i18n/tableLoader';
-import { deviceLocale } from '../../platform/deviceLocale';
-import { Storage } from '../config/Storage';
+import { muteLogBoxes } from '../platform/logBoxes';
+import { registerPushAppId } from '../platform/push';
+import { useAppFonts } from '../ui/fonts';
+import AppNavigator from './AppNavigator';
+import { AppsFlyerService } from '../core/tracking/AppsFlyerService';
+import { Config } from '../core/config/Config';
+import { safeErrorText } from '../core/api/errorSummary';
+import { runStartupChain, startupSteps } from '../core/boot/startupChain';
+import { PersistenceGate } from '../core/boot/PersistenceGate';
+import { prefetchLikelyTable } from '../i18n/tableLoader';
+import { deviceLocale } from '../platform/deviceLocale';
+import { Storage } from '../core/config/Storage';
 
-import { persistor, store } from '../store/store';
+import { persistor, store } from '../core/store/store';
 
 // Draws nothing until the bundled font is ready, so the first screen is never drawn in a fallback
 // font, and until the start-up language's table is in (the browser fetches it): the screens read

@@ -11,23 +11,23 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { logIn } from '../../../jest/session';
-import { backendControl, testBackend } from '../../../jest/testBackend';
-import { until } from '../../../jest/until';
-import { getInitialLink, subscribeToLinks } from '../../platform/deepLinks';
-import { API, NewAPI } from '../api/API';
-import { emitNetInfo } from '../../../__mocks__/@react-native-community/netinfo';
-import { RETRY_BACKOFF_MS } from '../../ui/useLoadRecovery';
+import { logIn } from '../../jest/session';
+import { backendControl, testBackend } from '../../jest/testBackend';
+import { until } from '../../jest/until';
+import { getInitialLink, subscribeToLinks } from '../platform/deepLinks';
+import { API, NewAPI } from '../core/api/API';
+import { emitNetInfo } from '../../__mocks__/@react-native-community/netinfo';
+import { RETRY_BACKOFF_MS } from '../ui/useLoadRecovery';
 import AuthLoadingScreen, { STARTUP_WAIT_MS } from './AuthLoadingScreen';
-import { parseResetPasswordLink } from './resetPasswordLink';
-import { logoutSuccess } from '../session/authActionTypes';
-import { setLanguage } from '../language/languageActions';
-import { NavigationService, navigationToAuthLoading } from './NavigationService';
-import { FIRST_APP_LAUNCH_DATE_KEY, Storage, StorageKey } from '../config/Storage';
-import { store } from '../store/store';
+import { parseResetPasswordLink } from '../core/navigation/resetPasswordLink';
+import { logoutSuccess } from '../core/session/authActionTypes';
+import { setLanguage } from '../core/language/languageActions';
+import { NavigationService, navigationToAuthLoading } from '../core/navigation/NavigationService';
+import { FIRST_APP_LAUNCH_DATE_KEY, Storage, StorageKey } from '../core/config/Storage';
+import { store } from '../core/store/store';
 
 type MockLinkHandler = (received: { url: string }) => void;
-jest.mock('../../platform/deepLinks', () => {
+jest.mock('../platform/deepLinks', () => {
   const handlers = new Set<MockLinkHandler>();
   return {
     getInitialLink: jest.fn(async () => null),
@@ -38,7 +38,7 @@ jest.mock('../../platform/deepLinks', () => {
     emitLink: (url: string) => handlers.forEach((handler) => handler({ url })),
   };
 });
-const { emitLink } = jest.requireMock('../../platform/deepLinks') as {
+const { emitLink } = jest.requireMock('../platform/deepLinks') as {
   emitLink: (url: string) => void;
 };
 

@@ -5,9 +5,9 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
-import { I18n } from '../../i18n/I18n';
-import { actionType } from '../language/languageActionTypes';
-import { languageReducer } from '../language/languageReducer';
+import { I18n } from '../i18n/I18n';
+import { actionType } from '../core/language/languageActionTypes';
+import { languageReducer } from '../core/language/languageReducer';
 import { createDashboardTabs, TAB_BAR_STYLE, type DashboardScreens } from './DashboardTabs';
 
 // Tiny stand-ins for the five tab screens; each counts its mounts, and the day tab notes which

@@ -9,8 +9,8 @@ import {
   generateTabLabel,
   shouldHideBottomTab,
   type DashboardTabName,
-} from './tabBarLook';
-import { Colors } from '../../ui/Colors';
+} from '../core/navigation/tabBarLook';
+import { Colors } from '../ui/Colors';
 
 export type DashboardTabParamList = Record<DashboardTabName, object | undefined>;
 

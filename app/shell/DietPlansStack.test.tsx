@@ -8,11 +8,11 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RECIPES } from '../../../devserver/fixtures/diet/recipes';
-import { ANNA, signInAs } from '../../../jest/session';
-import { logoutSuccess } from '../session/authActionTypes';
-import { store } from '../store/store';
-import * as analytics from '../tracking/analytics';
+import { RECIPES } from '../../devserver/fixtures/diet/recipes';
+import { ANNA, signInAs } from '../../jest/session';
+import { logoutSuccess } from '../core/session/authActionTypes';
+import { store } from '../core/store/store';
+import * as analytics from '../core/tracking/analytics';
 import { createDietPlansStack } from './DietPlansStack';
 
 const idOf = (title: string) => RECIPES.find((recipe) => recipe.title === title)!.id;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { createAppStackNavigator } from './appStack';
-import { DietDetailsScreen } from '../../diet/recipeDetails/DietDetailsScreen';
-import type { DietStackParamList } from './routes';
+import { createAppStackNavigator } from '../core/navigation/appStack';
+import { DietDetailsScreen } from '../diet/recipeDetails/DietDetailsScreen';
+import type { DietStackParamList } from '../core/navigation/routes';
 
 const stackOptions = { headerShown: false } as const;
 

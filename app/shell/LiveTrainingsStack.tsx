@@ -1,12 +1,12 @@
 import React from 'react';
-import { createAppStackNavigator } from './appStack';
-import type { LiveTrainingDetailsParams } from '../../training/live/LiveTrainingDetailsScreen';
-import { LiveTrainingsScreen } from '../../training/live/LiveTrainingsScreen';
-import { lazyScreen } from './lazyScreen';
+import { createAppStackNavigator } from '../core/navigation/appStack';
+import type { LiveTrainingDetailsParams } from '../training/live/LiveTrainingDetailsScreen';
+import { LiveTrainingsScreen } from '../training/live/LiveTrainingsScreen';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // A recording plays in the video player, whose media modules come with it (browser).
 const LiveTrainingDetailsScreen = lazyScreen(
-  () => import('../../training/live/LiveTrainingDetailsScreen'),
+  () => import('../training/live/LiveTrainingDetailsScreen'),
   'LiveTrainingDetailsScreen',
 );
 

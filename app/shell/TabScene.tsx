@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setInert } from '../../ui/inert';
+import { setInert } from '../ui/inert';
 
 interface TabNavigation {
   isFocused(): boolean;

@@ -1,13 +1,13 @@
 import React from 'react';
-import { createAppStackNavigator } from './appStack';
-import { TrainingsScreen } from '../../training/trainings/TrainingsScreen';
-import { TrainingDetailsScreen } from '../../training/trainingDetails/TrainingDetailsScreen';
-import type { TrainingsStackParamList } from './routes';
-import { lazyScreen } from './lazyScreen';
+import { createAppStackNavigator } from '../core/navigation/appStack';
+import { TrainingsScreen } from '../training/trainings/TrainingsScreen';
+import { TrainingDetailsScreen } from '../training/trainingDetails/TrainingDetailsScreen';
+import type { TrainingsStackParamList } from '../core/navigation/routes';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 // The player and its media modules come with the player, not with the dashboard (browser).
 const PlayerScreen = lazyScreen(
-  () => import('../../player/PlayerScreen/PlayerScreen'),
+  () => import('../player/PlayerScreen/PlayerScreen'),
   'PlayerScreen',
 );
 

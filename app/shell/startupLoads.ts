@@ -4,10 +4,10 @@ import {
   fetchAllergies,
   fetchMealTypes,
   fetchSurveyDietTypes,
-} from '../../questionnaire/state/dietSurveyDataActions';
-import * as surveyData from '../../questionnaire/state/surveyDataActions';
-import * as trainingData from '../../training/state/trainingActions';
-import type { AppThunk } from '../store/store';
+} from '../questionnaire/state/dietSurveyDataActions';
+import * as surveyData from '../questionnaire/state/surveyDataActions';
+import * as trainingData from '../training/state/trainingActions';
+import type { AppThunk } from '../core/store/store';
 
 type Load = () => AppThunk<unknown>;
 
