@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { DashboardNavigation } from '../core/navigation/routes';
 import { I18n } from '../i18n/I18n';
 import { Colors } from '../ui/Colors';
 import { MIN_TOUCH_SIZE } from '../ui/TouchTarget';
@@ -31,7 +32,7 @@ export default function TabScreenHeader({
   children,
 }: TabScreenHeaderProps) {
   const [profileShown, setProfileShown] = useState(false);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DashboardNavigation>();
   const iconSize = parallax ? 30 : 36;
   return (
     <>

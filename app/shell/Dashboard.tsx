@@ -1,4 +1,3 @@
-import type React from 'react';
 import { DailyWorkoutScreen } from '../training/dailyWorkout/DailyWorkoutScreen';
 import { createDashboardTabs } from './DashboardTabs';
 import { TrainingsStack } from './TrainingsStack';
@@ -9,11 +8,11 @@ import { DietListScreen } from '../diet/dietList/DietListScreen';
 
 /** The `Dashboard` route: the bottom tabs with the screens built so far. */
 export const Dashboard = createDashboardTabs({
-  DailyWorkout: DailyWorkoutScreen as React.ComponentType<object>,
-  DietPlans: createDietPlansStack(DietListScreen as React.ComponentType<object>),
+  DailyWorkout: DailyWorkoutScreen,
+  DietPlans: createDietPlansStack(DietListScreen),
   Trainings: TrainingsStack,
   LiveTrainings: createLiveTrainingsStack(),
-  Statistic: StatisticsScreen as React.ComponentType<object>,
+  Statistic: StatisticsScreen,
 });
 
 export default Dashboard;

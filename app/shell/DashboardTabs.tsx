@@ -8,14 +8,18 @@ import {
   generateTabIcon,
   generateTabLabel,
   shouldHideBottomTab,
-  type DashboardTabName,
 } from '../core/navigation/tabBarLook';
+import type {
+  DashboardTabName,
+  DashboardTabParamList,
+  DashboardTabScreenProps,
+} from '../core/navigation/routes';
 import { Colors } from '../ui/Colors';
 
-export type DashboardTabParamList = Record<DashboardTabName, object | undefined>;
-
-/** The tab screens; a tab whose screen is not given yet is left out of the bar. */
-export type DashboardScreens = Partial<Record<DashboardTabName, React.ComponentType<object>>>;
+/** The tab screens; a tab whose screen is not given is left out of the bar. */
+export type DashboardScreens = {
+  [Name in DashboardTabName]?: React.ComponentType<DashboardTabScreenProps<Name>>;
+};
 
 /** Tab order; the first is the initial tab. */
 export const DASHBOARD_TABS: DashboardTabName[] = [
@@ -56,22 +60,22 @@ type LanguageSlice = { language?: { language?: string } };
 // False until the tab shown first has been drawn: the other tabs wait for it.
 const OtherTabsDrawn = createContext(true);
 
-type TabScreenProps = { navigation: { isFocused(): boolean } };
-
 /**
  * A tab that is not shown at first is drawn after the one that is, in a transition React may
  * interrupt, so the first tab's paint does not wait for four screens nobody sees yet. A tab shown
  * at once (the first one, or one chosen before the rest were drawn) draws straight away.
  */
-function deferUntilFirstTabDrawn(Screen: React.ComponentType<object>) {
-  function DeferredTab(props: TabScreenProps) {
+function deferUntilFirstTabDrawn<Props extends { navigation: { isFocused(): boolean } }>(
+  Screen: React.ComponentType<Props>,
+): React.ComponentType<Props> {
+  function DeferredTab(props: Props) {
     const othersDrawn = useContext(OtherTabsDrawn);
     const [shownFirst] = useState(() => props.navigation.isFocused());
     if (!othersDrawn && !shownFirst && !props.navigation.isFocused()) return null;
     return <Screen {...props} />;
   }
   DeferredTab.displayName = `Deferred(${Screen.displayName ?? Screen.name ?? 'Tab'})`;
-  return DeferredTab as React.ComponentType<object>;
+  return DeferredTab;
 }
 
 /**
@@ -81,12 +85,20 @@ function deferUntilFirstTabDrawn(Screen: React.ComponentType<object>) {
  */
 export function createDashboardTabs(screens: DashboardScreens) {
   const Tabs = createBottomTabNavigator<DashboardTabParamList>();
-  const deferred = Object.fromEntries(
-    DASHBOARD_TABS.flatMap((name) => {
-      const screen = screens[name];
-      return screen ? [[name, deferUntilFirstTabDrawn(screen)]] : [];
-    }),
-  ) as DashboardScreens;
+  const defer = <Props extends { navigation: { isFocused(): boolean } }>(
+    screen: React.ComponentType<Props> | undefined,
+  ) => screen && deferUntilFirstTabDrawn(screen);
+  const deferred: DashboardScreens = {
+    DailyWorkout: defer(screens.DailyWorkout),
+    DietPlans: defer(screens.DietPlans),
+    Trainings: defer(screens.Trainings),
+    LiveTrainings: defer(screens.LiveTrainings),
+    Statistic: defer(screens.Statistic),
+  };
+  const tab = <Name extends DashboardTabName>(name: Name) => {
+    const screen = deferred[name];
+    return screen ? [<Tabs.Screen key={name} name={name} component={screen} />] : [];
+  };
 
   return function DashboardTabs() {
     const [othersDrawn, setOthersDrawn] = useState(false);
@@ -125,10 +137,7 @@ export function createDashboardTabs(screens: DashboardScreens) {
               : {}),
           })}
         >
-          {DASHBOARD_TABS.flatMap((name) => {
-            const screen = deferred[name];
-            return screen ? [<Tabs.Screen key={name} name={name} component={screen} />] : [];
-          })}
+          {DASHBOARD_TABS.flatMap(tab)}
         </Tabs.Navigator>
       </OtherTabsDrawn.Provider>
     );

@@ -36,7 +36,7 @@ function List({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
 afterEach(() => jest.restoreAllMocks());
 
 it('opens a recipe by route name with its id and portion, and goes back to the list', async () => {
-  const DietPlansStack = createDietPlansStack(List as React.ComponentType<object>);
+  const DietPlansStack = createDietPlansStack(List);
   await render(
     <SafeAreaProvider>
       <NavigationContainer>
@@ -61,7 +61,7 @@ describe('a recipe opened while another one is on top of the stack', () => {
     '%s: shown from its first tab, its view logged',
     async (_case, params, kcal) => {
       const logEvent = jest.spyOn(analytics, 'logEvent');
-      const DietPlansStack = createDietPlansStack(List as React.ComponentType<object>);
+      const DietPlansStack = createDietPlansStack(List);
       const ref = createNavigationContainerRef<ParamListBase>();
       await render(
         <SafeAreaProvider>

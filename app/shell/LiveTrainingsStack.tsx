@@ -1,6 +1,6 @@
 import React from 'react';
 import { createAppStackNavigator } from '../core/navigation/appStack';
-import type { LiveTrainingDetailsParams } from '../training/live/LiveTrainingDetailsScreen';
+import type { LiveTrainingsStackParamList } from '../core/navigation/routes';
 import { LiveTrainingsScreen } from '../training/live/LiveTrainingsScreen';
 import { lazyScreen } from '../core/navigation/lazyScreen';
 
@@ -10,12 +10,6 @@ const LiveTrainingDetailsScreen = lazyScreen(
   'LiveTrainingDetailsScreen',
 );
 
-/** The stack of the `LiveTrainings` tab. */
-export type LiveTrainingsStackParamList = {
-  LiveTrainingsScreen: undefined;
-  LiveTrainingDetailsScreen: LiveTrainingDetailsParams;
-};
-
 const stackOptions = { headerShown: false } as const;
 
 /** The `LiveTrainings` tab's stack: the list of recordings, then one recording played. */
@@ -24,14 +18,8 @@ export function createLiveTrainingsStack() {
   return function LiveTrainingsStack() {
     return (
       <Stack.Navigator initialRouteName="LiveTrainingsScreen" screenOptions={stackOptions}>
-        <Stack.Screen
-          name="LiveTrainingsScreen"
-          component={LiveTrainingsScreen as React.ComponentType<object>}
-        />
-        <Stack.Screen
-          name="LiveTrainingDetailsScreen"
-          component={LiveTrainingDetailsScreen as React.ComponentType<object>}
-        />
+        <Stack.Screen name="LiveTrainingsScreen" component={LiveTrainingsScreen} />
+        <Stack.Screen name="LiveTrainingDetailsScreen" component={LiveTrainingDetailsScreen} />
       </Stack.Navigator>
     );
   };

@@ -22,14 +22,11 @@ export function TrainingsStack() {
   return (
     <Stack.Navigator initialRouteName="TrainingsScreen" screenOptions={stackOptions}>
       <Stack.Screen name="TrainingsScreen" component={TrainingsScreen} />
-      <Stack.Screen
-        name="TrainingDetailsScreen"
-        component={TrainingDetailsScreen as React.ComponentType<object>}
-      />
+      <Stack.Screen name="TrainingDetailsScreen" component={TrainingDetailsScreen} />
       {/* No back gesture: a swipe must not end a workout by accident. */}
       <Stack.Screen
         name="PlayerScreen"
-        component={PlayerScreen as React.ComponentType<object>}
+        component={PlayerScreen}
         options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -36,7 +36,7 @@ function ListWithClock(props: DietListScreenProps) {
   return <DietListScreen {...props} now={clock} />;
 }
 
-const DietPlans = createDietPlansStack(ListWithClock as React.ComponentType<object>);
+const DietPlans = createDietPlansStack(ListWithClock);
 const Root = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 

@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { LanguageList } from '../../accounts/LanguageList';
 import { safeErrorText } from '../../core/api/errorSummary';
 import { showErrorAlert } from '../../core/navigation/NavigationService';
+import type {
+  DashboardNavigation,
+  RootStackParamList,
+  RouteName,
+} from '../../core/navigation/routes';
 import { logout } from '../../core/session/accountActions';
 import { hasCompletedQuestionnaire, isLoggedIn } from '../../core/session/authReducer';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -37,10 +37,7 @@ import { ProfileSheetFrame } from './ProfileSheetFrame';
 import { ProfileWebPage } from './ProfileWebPage';
 
 /** What the sheet uses of its screen's navigation: the parent navigator leads out of the tabs. */
-export interface ProfileSheetNavigation {
-  dispatch(action: NavigationAction): void;
-  getParent(): Pick<NavigationProp<ParamListBase>, 'dispatch'> | undefined;
-}
+export type ProfileSheetNavigation = Pick<DashboardNavigation, 'dispatch' | 'getParent'>;
 
 export type ProfileModalProps = {
   modalVisible: boolean;
@@ -91,7 +88,7 @@ export default function ProfileModal({ modalVisible, navigation, onClose }: Prof
   // Set before the first await, so a second press in the same frame cannot send twice.
   const applying = useRef(false);
 
-  const goTo = (route: string, params?: object) => {
+  const goTo = <Name extends RouteName>(route: Name, params?: RootStackParamList[Name]) => {
     onClose();
     const parent = navigation.getParent() ?? navigation;
     parent.dispatch(CommonActions.navigate(route, params));

@@ -1,10 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { useNavigation } from '@react-navigation/native';
-import {
-  navigateIfRegistered,
-  type NavigatorHandle,
-} from '../../core/navigation/navigateIfRegistered';
+import type { DashboardTabScreenProps, RootScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { MealCardList, type MealCardItem } from '../../diet/components/MealCardList';
@@ -13,7 +9,7 @@ import { dietDayFor, planMealCards } from '../../diet/components/planMealCards';
 import type { DietPlanRecord, PlannedMeal } from '../../diet/model/dietTypes';
 import { fetchDiet } from '../../diet/state/dietService';
 import { I18n } from '../../i18n/I18n';
-import ProfileModal, { type ProfileSheetNavigation } from '../../profile/profileSheet/ProfileModal';
+import ProfileModal from '../../profile/profileSheet/ProfileModal';
 import { Colors } from '../../ui/Colors';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
@@ -40,10 +36,7 @@ import { TrainingPlanSection, type PlanTrainingPress } from './TrainingPlanSecti
 import { TrainingPlanDaySkeleton } from './TrainingPlanDaySkeleton';
 import { useDayPlanRefresh } from './useDayPlanRefresh';
 
-/** The tab's navigation: the dashboard's tabs, and the root stack above them. */
-export type DailyWorkoutNavigation = NavigatorHandle & ReturnType<typeof useNavigation>;
-
-export type DailyWorkoutScreenProps = { navigation: DailyWorkoutNavigation };
+export type DailyWorkoutScreenProps = Pick<DashboardTabScreenProps<'DailyWorkout'>, 'navigation'>;
 
 /**
  * Today's meal cards: the plan's day for today's weekday in local time (0 = Sunday), one card per
@@ -122,8 +115,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   });
 
   const scheduleStatus = loadStatusOf({ pending: workoutLoading, failed: workoutFailed });
-  const reloadSchedule = () =>
-    void dispatch(workout ? refreshDailyWorkout() : fetchDailyWorkout());
+  const reloadSchedule = () => void dispatch(workout ? refreshDailyWorkout() : fetchDailyWorkout());
   useLoadRecovery(scheduleStatus, reloadSchedule);
   const statsStatus = loadStatusOf({ pending: statsPending, failed: statsFailed });
   const reloadStats = () => void dispatch(fetchTrainingStatistics());
@@ -141,7 +133,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
     type?: string;
     workoutId?: EntityId;
   }) =>
-    navigateIfRegistered(navigation, 'Trainings', {
+    navigation.navigate('Trainings', {
       screen: 'TrainingDetailsScreen',
       params,
       // The catalogue stays beneath the details.
@@ -154,7 +146,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   };
 
   const redirectToLiveTrainingDetails = (id: EntityId, title: string) =>
-    navigateIfRegistered(navigation, 'LiveTrainings', {
+    navigation.navigate('LiveTrainings', {
       screen: 'LiveTrainingDetailsScreen',
       params: { id, title },
       initial: false,
@@ -162,10 +154,12 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
 
   // The questionnaire is a route of the root stack, above the tabs.
   const openOnboarding = (params?: { diet: true }) =>
-    navigateIfRegistered(navigation.getParent(), 'Onboarding', params);
+    navigation
+      .getParent<RootScreenProps<'Dashboard'>['navigation']>()
+      ?.navigate('Onboarding', params);
 
   const openMeal = (meal: PlannedMeal) =>
-    navigateIfRegistered(navigation, 'DietPlans', {
+    navigation.navigate('DietPlans', {
       screen: 'DietDetailsScreen',
       params: { id: meal.id, ratio: meal.ratio },
       initial: false,
@@ -286,7 +280,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
             header={I18n.t('dailyWorkoutScreen.headerSubsTraining')}
             trainingsPlan={trainingPlan}
             onItemClick={(id, title) => openTrainingDetails({ id, title })}
-            goToMore={() => navigateIfRegistered(navigation, 'Trainings')}
+            goToMore={() => navigation.navigate('Trainings')}
           />
         )}
         <Spacer height={24} />
@@ -296,9 +290,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
             badge
             trainingsPlan={liveTrainings}
             onItemClick={redirectToLiveTrainingDetails}
-            goToMore={() =>
-              navigateIfRegistered(navigation, 'LiveTrainings', { screen: 'LiveTrainingsScreen' })
-            }
+            goToMore={() => navigation.navigate('LiveTrainings', { screen: 'LiveTrainingsScreen' })}
           />
         )}
         <Spacer height={28} />
@@ -327,8 +319,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       </View>
       <ProfileModal
         modalVisible={profileVisible}
-        // The tab's own navigation: it dispatches and reaches its parent as the sheet needs.
-        navigation={navigation as unknown as ProfileSheetNavigation}
+        navigation={navigation}
         onClose={() => setProfileVisible(false)}
       />
     </Screen>

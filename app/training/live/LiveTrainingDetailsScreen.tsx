@@ -9,6 +9,10 @@ import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import CloseIcon from '../../ui/icons/CloseIcon';
+import type {
+  LiveTrainingDetailsParams,
+  LiveTrainingsStackScreenProps,
+} from '../../core/navigation/routes';
 import type { EntityId, LiveTrainingRecord } from '../model/trainingTypes';
 import {
   edgeFlags,
@@ -18,17 +22,11 @@ import {
   previousIndex,
 } from './liveTrainingSteps';
 
-/** `title` only names the screen view. */
-export type LiveTrainingDetailsParams = { id: EntityId; title?: string };
-
-interface DetailsNavigation {
-  goBack(): void;
-  canGoBack(): boolean;
-  navigate(name: 'LiveTrainingsScreen'): void;
-}
-
 export type LiveTrainingDetailsScreenProps = {
-  navigation: DetailsNavigation;
+  navigation: Pick<
+    LiveTrainingsStackScreenProps<'LiveTrainingDetailsScreen'>['navigation'],
+    'goBack' | 'canGoBack' | 'navigate'
+  >;
   route: { params?: Partial<LiveTrainingDetailsParams> };
 };
 

@@ -18,13 +18,12 @@ import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
 import { mapTrainings } from '../model/trainingConverters';
 import type { EntityId } from '../model/trainingTypes';
 import { fetchLiveTrainings } from '../state/trainingActions';
-import type { LiveTrainingDetailsParams } from './LiveTrainingDetailsScreen';
+import type { LiveTrainingsStackScreenProps } from '../../core/navigation/routes';
 
-interface ListNavigation {
-  navigate(name: 'LiveTrainingDetailsScreen', params: LiveTrainingDetailsParams): void;
-}
-
-export type LiveTrainingsScreenProps = { navigation: ListNavigation };
+export type LiveTrainingsScreenProps = Pick<
+  LiveTrainingsStackScreenProps<'LiveTrainingsScreen'>,
+  'navigation'
+>;
 
 const SCROLL_SETTINGS = { showsVerticalScrollIndicator: false } as const;
 

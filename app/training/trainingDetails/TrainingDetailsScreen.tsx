@@ -8,11 +8,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  navigateIfRegistered,
-  type NavigatorHandle,
-} from '../../core/navigation/navigateIfRegistered';
-import type { TrainingDetailsParams } from '../../core/navigation/routes';
+import type {
+  TrainingDetailsParams,
+  TrainingsStackScreenProps,
+} from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
@@ -58,7 +57,10 @@ import { TrainingDetailsSkeleton } from './TrainingDetailsSkeleton';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 
-export type TrainingDetailsNavigation = NavigatorHandle & { goBack: () => void };
+export type TrainingDetailsNavigation = Pick<
+  TrainingsStackScreenProps<'TrainingDetailsScreen'>['navigation'],
+  'navigate' | 'goBack'
+>;
 
 export type TrainingDetailsScreenProps = {
   navigation: TrainingDetailsNavigation;
@@ -183,7 +185,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
     if (training && (!held || String(held.id) !== String(training.id))) {
       dispatch(loadTrainingPlanSuccess({ trainingPlan: training, exercises: {}, exerciseIds: [] }));
     }
-    navigateIfRegistered(navigation, 'PlayerScreen', playerParams({ ...params, id }));
+    navigation.navigate('PlayerScreen', playerParams({ ...params, id }));
   };
 
   const backButton = (focusable: boolean, testID: string) => (

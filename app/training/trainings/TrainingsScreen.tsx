@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import type { TrainingsStackParamList } from '../../core/navigation/routes';
+import type { TrainingsStackScreenProps } from '../../core/navigation/routes';
 import { safeErrorText } from '../../core/api/errorSummary';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
@@ -39,9 +37,7 @@ import {
   type TrainingFilters,
 } from './trainingFilters';
 
-export type TrainingsScreenProps = {
-  navigation: StackNavigationProp<TrainingsStackParamList, 'TrainingsScreen'>;
-};
+export type TrainingsScreenProps = Pick<TrainingsStackScreenProps<'TrainingsScreen'>, 'navigation'>;
 
 // A drag that ends this close to the end of the list asks for the next page.
 const NEXT_PAGE_DISTANCE = 300;
@@ -186,7 +182,7 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   const retry = () => void fetchTrainings(applied);
 
   const redirectToLiveTrainingDetails = (id: EntityId, title: string) =>
-    navigateIfRegistered(navigation, 'LiveTrainings', {
+    navigation.navigate('LiveTrainings', {
       screen: 'LiveTrainingDetailsScreen',
       params: { id, title },
       initial: false,
@@ -221,9 +217,7 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
         badge
         trainingsPlan={liveTrainings}
         onItemClick={redirectToLiveTrainingDetails}
-        goToMore={() =>
-          navigateIfRegistered(navigation, 'LiveTrainings', { screen: 'LiveTrainingsScreen' })
-        }
+        goToMore={() => navigation.navigate('LiveTrainings', { screen: 'LiveTrainingsScreen' })}
       />
     </View>
   ) : undefined;
