@@ -15,6 +15,8 @@ import type {
   DashboardTabScreenProps,
 } from '../core/navigation/routes';
 import { Colors } from '../ui/Colors';
+import { ProfileSheetSlot } from '../ui/profileSheetSlot';
+import ProfileModal from '../profile/profileSheet/ProfileModal';
 
 /** The tab screens; a tab whose screen is not given is left out of the bar. */
 export type DashboardScreens = {
@@ -116,30 +118,33 @@ export function createDashboardTabs(screens: DashboardScreens) {
       },
     ];
     return (
-      <OtherTabsDrawn.Provider value={othersDrawn}>
-        <Tabs.Navigator
-          initialRouteName="DailyWorkout"
-          screenLayout={({ navigation, children }) => (
-            <TabScene navigation={navigation}>{children}</TabScene>
-          )}
-          screenOptions={({ route, theme }) => ({
-            headerShown: false,
-            lazy: false,
-            tabBarLabelPosition: 'below-icon',
-            tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
-              ? HIDDEN_TAB_BAR
-              : tabBarStyle,
-            tabBarIcon: ({ focused }) => generateTabIcon(route.name, focused, theme),
-            tabBarLabel: ({ focused }) => generateTabLabel(route.name, focused, theme),
-            tabBarButtonTestID: `tab-${route.name}`,
-            ...(shouldHideBottomTab({ route }, language)
-              ? { tabBarButton: HiddenTabButton, tabBarItemStyle: HIDDEN_TAB_ITEM }
-              : {}),
-          })}
-        >
-          {DASHBOARD_TABS.flatMap(tab)}
-        </Tabs.Navigator>
-      </OtherTabsDrawn.Provider>
+      // The tab screens' profile sheet, handed down so their areas need not import the profile.
+      <ProfileSheetSlot.Provider value={ProfileModal}>
+        <OtherTabsDrawn.Provider value={othersDrawn}>
+          <Tabs.Navigator
+            initialRouteName="DailyWorkout"
+            screenLayout={({ navigation, children }) => (
+              <TabScene navigation={navigation}>{children}</TabScene>
+            )}
+            screenOptions={({ route, theme }) => ({
+              headerShown: false,
+              lazy: false,
+              tabBarLabelPosition: 'below-icon',
+              tabBarStyle: FULL_SCREEN_ROUTES.includes(getFocusedRouteNameFromRoute(route) ?? '')
+                ? HIDDEN_TAB_BAR
+                : tabBarStyle,
+              tabBarIcon: ({ focused }) => generateTabIcon(route.name, focused, theme),
+              tabBarLabel: ({ focused }) => generateTabLabel(route.name, focused, theme),
+              tabBarButtonTestID: `tab-${route.name}`,
+              ...(shouldHideBottomTab({ route }, language)
+                ? { tabBarButton: HiddenTabButton, tabBarItemStyle: HIDDEN_TAB_ITEM }
+                : {}),
+            })}
+          >
+            {DASHBOARD_TABS.flatMap(tab)}
+          </Tabs.Navigator>
+        </OtherTabsDrawn.Provider>
+      </ProfileSheetSlot.Provider>
     );
   };
 }

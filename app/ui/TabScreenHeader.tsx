@@ -1,15 +1,15 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
 import type { DashboardNavigation } from '../core/navigation/routes';
 import { I18n } from '../i18n/I18n';
-import { Colors } from '../ui/Colors';
-import { MIN_TOUCH_SIZE } from '../ui/TouchTarget';
-import { Header } from '../ui/Header';
-import { xRatio, yRatio } from '../ui/ResolutionRatio';
-import ProfileIcon from '../ui/icons/ProfileIcon';
-import ProfileModal from './profileSheet/ProfileModal';
+import { Colors } from './Colors';
+import { MIN_TOUCH_SIZE } from './TouchTarget';
+import { Header } from './Header';
+import { xRatio, yRatio } from './ResolutionRatio';
+import ProfileIcon from './icons/ProfileIcon';
+import { ProfileSheetSlot } from './profileSheetSlot';
 
 export type TabScreenHeaderProps = {
   title: string;
@@ -33,6 +33,7 @@ export default function TabScreenHeader({
 }: TabScreenHeaderProps) {
   const [profileShown, setProfileShown] = useState(false);
   const navigation = useNavigation<DashboardNavigation>();
+  const ProfileSheet = useContext(ProfileSheetSlot);
   const iconSize = parallax ? 30 : 36;
   return (
     <>
@@ -61,11 +62,13 @@ export default function TabScreenHeader({
           </Pressable>
         </View>
       </View>
-      <ProfileModal
-        modalVisible={profileShown}
-        navigation={navigation}
-        onClose={() => setProfileShown(false)}
-      />
+      {ProfileSheet ? (
+        <ProfileSheet
+          modalVisible={profileShown}
+          navigation={navigation}
+          onClose={() => setProfileShown(false)}
+        />
+      ) : null}
     </>
   );
 }

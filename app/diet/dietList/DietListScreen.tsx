@@ -14,8 +14,8 @@ import type { DietStackScreenProps, RootScreenProps } from '../../core/navigatio
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import TabScreenHeader from '../../profile/TabScreenHeader';
-import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
+import TabScreenHeader from '../../ui/TabScreenHeader';
+import { HEADER_MAX_HEIGHT } from '../../ui/headerMaxHeight';
 import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';

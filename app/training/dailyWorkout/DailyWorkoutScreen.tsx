@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DashboardTabScreenProps, RootScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -9,10 +9,10 @@ import { dietDayFor, planMealCards } from '../../diet/components/planMealCards';
 import type { DietPlanRecord, PlannedMeal } from '../../diet/model/dietTypes';
 import { fetchDiet } from '../../diet/state/dietService';
 import { I18n } from '../../i18n/I18n';
-import ProfileModal from '../../profile/profileSheet/ProfileModal';
 import { Colors } from '../../ui/Colors';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { ProfileSheetSlot } from '../../ui/profileSheetSlot';
 import { Screen } from '../../ui/Screen';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 import { Spacer } from '../../ui/Spacer';
@@ -91,6 +91,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   const trainingStats = useAppSelector((state) => state.statistics.training);
   const user = useAppSelector((state) => state.auth.user);
   const [profileVisible, setProfileVisible] = useState(false);
+  const ProfileSheet = useContext(ProfileSheetSlot);
 
   const trainingPlan = useMemo(() => mapTrainings(lastTrainings), [lastTrainings]);
   const liveTrainings = useMemo(() => mapTrainings(liveRecords), [liveRecords]);
@@ -317,11 +318,13 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
         )}
         <Spacer height={40} />
       </View>
-      <ProfileModal
-        modalVisible={profileVisible}
-        navigation={navigation}
-        onClose={() => setProfileVisible(false)}
-      />
+      {ProfileSheet ? (
+        <ProfileSheet
+          modalVisible={profileVisible}
+          navigation={navigation}
+          onClose={() => setProfileVisible(false)}
+        />
+      ) : null}
     </Screen>
   );
 }

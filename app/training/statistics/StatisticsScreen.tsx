@@ -7,7 +7,7 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import TabScreenHeader from '../../profile/TabScreenHeader';
+import TabScreenHeader from '../../ui/TabScreenHeader';
 import { BodyMapForGender } from '../../questionnaire/components/bodyMap/BodyMapForGender';
 import type { BodyPartItem } from '../../questionnaire/model/referenceTypes';
 import { AppText } from '../../ui/AppText';
