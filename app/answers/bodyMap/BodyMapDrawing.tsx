@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { I18n } from '../../../i18n/I18n';
-import { BODY_PARTS } from '../../model/bodyParts';
+import { I18n } from '../../i18n/I18n';
+import { BODY_PARTS } from '../model/bodyParts';
 import type { BodyDrawing } from './bodyDrawing';
 import { regionAccessibility } from './regionAccessibility';
 

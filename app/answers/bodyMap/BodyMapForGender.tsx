@@ -1,5 +1,5 @@
 import React from 'react';
-import { Gender } from '../../model/answerValues';
+import { Gender } from '../model/answerValues';
 import type { BodyMapProps } from './BodyMapDrawing';
 import { FemaleBodyMap } from './FemaleBodyMap';
 import { MaleBodyMap } from './MaleBodyMap';

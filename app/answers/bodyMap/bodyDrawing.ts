@@ -1,4 +1,4 @@
-import type { BodyPartName } from '../../model/bodyParts';
+import type { BodyPartName } from '../model/bodyParts';
 import { acrossMidline, mirrored, pathData, type Stroke } from './bodyMapGeometry';
 
 export type BodyView = 'front' | 'back';

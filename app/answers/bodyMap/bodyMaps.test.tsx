@@ -1,7 +1,7 @@
 import React from 'react';
 import { processColor } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BODY_PARTS, type BodyPartName } from '../../model/bodyParts';
+import { BODY_PARTS, type BodyPartName } from '../model/bodyParts';
 import { BodyMapForGender } from './BodyMapForGender';
 import type { BodyMapProps } from './BodyMapDrawing';
 import { femaleBody } from './femaleBody';

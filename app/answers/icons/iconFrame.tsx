@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '../../ui/Colors';
 
 // Every answer drawing is a line drawing on a 48-unit square: dark lines with accent details,
 // 2 units wide with round ends, so they read alike at 51 points on a card and at 25 in a filter.

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '../../ui/Colors';
 
 // Small line icons of the onboarding summary rows, on a 20-unit square like the shared line
 // icons (the calories row uses the shared one).

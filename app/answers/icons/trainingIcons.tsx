@@ -1,6 +1,6 @@
 import React from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '../../ui/Colors';
 import { accent, accentFill, IconFrame, ink, type IconProps } from './iconFrame';
 
 // Drawings of the training answers: levels, goals, weekly intensities and workout types.

@@ -10,7 +10,7 @@ import {
   NutsIcon,
   SoyIcon,
 } from '../icons/allergyIcons';
-import type { AllergyItem } from '../../model/referenceTypes';
+import type { AllergyItem } from '../model/referenceTypes';
 import { SlugCardGrid } from './SlugCardGrid';
 
 const DRAWINGS: Record<string, React.ComponentType<IconProps>> = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
-import type { Gender } from '../../model/answerValues';
-import type { BodyPartItem } from '../../model/referenceTypes';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import type { Gender } from '../model/answerValues';
+import type { BodyPartItem } from '../model/referenceTypes';
 import { BodyMapForGender } from '../bodyMap/BodyMapForGender';
 import { cardText } from './cardText';
 import { ChoiceCard } from './ChoiceCard';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '../../ui/Colors';
 
 export interface ChoiceCardProps {
   selected: boolean;

@@ -9,7 +9,7 @@ import {
   VegetarianDietIcon,
   VegetarianFishDietIcon,
 } from '../icons/dietTypeIcons';
-import type { DietTypeItem } from '../../model/referenceTypes';
+import type { DietTypeItem } from '../model/referenceTypes';
 import { SlugCardGrid } from './SlugCardGrid';
 
 const DRAWINGS: Record<string, React.ComponentType<IconProps>> = {

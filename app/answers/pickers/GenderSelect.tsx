@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { I18n, type TranslationKey } from '../../../i18n/I18n';
-import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
-import { Gender } from '../../model/answerValues';
+import { I18n, type TranslationKey } from '../../i18n/I18n';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { Gender } from '../model/answerValues';
 import { FemaleIcon, MaleIcon } from '../icons/genderIcons';
 import { cardText } from './cardText';
 import { ChoiceCard } from './ChoiceCard';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { IconProps } from '../icons/iconFrame';
 import { ICON_BOX } from '../icons/iconFrame';
 import { BuildMuscleGoalIcon, GetFitGoalIcon, LoseWeightGoalIcon } from '../icons/trainingIcons';
-import type { TrainingGoalItem } from '../../model/referenceTypes';
+import type { TrainingGoalItem } from '../model/referenceTypes';
 import { cardText } from './cardText';
 import { ChoiceCard } from './ChoiceCard';
 import { RowCards, rowCardStyles } from './RowCards';

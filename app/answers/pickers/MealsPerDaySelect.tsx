@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { I18n } from '../../../i18n/I18n';
-import { Colors } from '../../../ui/Colors';
-import { FONT_FAMILY } from '../../../ui/fontFamily';
-import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
+import { I18n } from '../../i18n/I18n';
+import { Colors } from '../../ui/Colors';
+import { FONT_FAMILY } from '../../ui/fontFamily';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { ChoiceCard } from './ChoiceCard';
 
 export enum DietTimes {

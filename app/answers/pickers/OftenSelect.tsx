@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { I18n, type TranslationKey } from '../../../i18n/I18n';
+import { I18n, type TranslationKey } from '../../i18n/I18n';
 import type { IconProps } from '../icons/iconFrame';
 import { ICON_BOX } from '../icons/iconFrame';
 import { IntensityIcon1, IntensityIcon2, IntensityIcon3 } from '../icons/trainingIcons';
-import type { WeeklyIntensityItem } from '../../model/referenceTypes';
+import type { WeeklyIntensityItem } from '../model/referenceTypes';
 import { cardText } from './cardText';
 import { ChoiceCard } from './ChoiceCard';
 import { RowCards, rowCardStyles } from './RowCards';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { splitToRows } from './splitToRows';
 
 export interface RowCardsProps<T> {

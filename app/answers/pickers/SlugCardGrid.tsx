@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
-import type { DietTypeItem } from '../../model/referenceTypes';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import type { DietTypeItem } from '../model/referenceTypes';
 import { cardText } from './cardText';
 import { ChoiceCard } from './ChoiceCard';
 import { splitToRows } from './splitToRows';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import type { IconProps } from '../icons/iconFrame';
 import { LevelIcon1, LevelIcon2, LevelIcon3 } from '../icons/trainingIcons';
-import type { DifficultyLevelItem } from '../../model/referenceTypes';
+import type { DifficultyLevelItem } from '../model/referenceTypes';
 import { cardText } from './cardText';
 import { ChoiceCard } from './ChoiceCard';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { xRatio, yRatio } from '../../../ui/ResolutionRatio';
+import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import type { IconProps } from '../icons/iconFrame';
 import {
   CardioTypeIcon,
@@ -11,7 +11,7 @@ import {
   StretchingTypeIcon,
   YogaTypeIcon,
 } from '../icons/trainingIcons';
-import type { WorkoutTypeItem } from '../../model/referenceTypes';
+import type { WorkoutTypeItem } from '../model/referenceTypes';
 import { cardText } from './cardText';
 import { ChoiceCard } from './ChoiceCard';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../ui/Colors';
-import { FONT_FAMILY } from '../../../ui/fontFamily';
+import { Colors } from '../../ui/Colors';
+import { FONT_FAMILY } from '../../ui/fontFamily';
 
 // The names on the answer cards.
 export const cardText = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { AllergyItem, DietTypeItem } from '../../model/referenceTypes';
+import type { AllergyItem, DietTypeItem } from '../model/referenceTypes';
 import { AllergiesSelect, getIcon as allergyIcon } from './AllergiesSelect';
 import { DietTypeSelect, getIcon as dietTypeIcon } from './DietTypeSelect';
 import { MealsPerDaySelect } from './MealsPerDaySelect';

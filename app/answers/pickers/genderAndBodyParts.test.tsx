@@ -1,8 +1,8 @@
 import React from 'react';
 import { processColor } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BODY_PARTS } from '../../model/bodyParts';
-import type { BodyPartItem } from '../../model/referenceTypes';
+import { BODY_PARTS } from '../model/bodyParts';
+import type { BodyPartItem } from '../model/referenceTypes';
 import { BodyPartsSelect } from './BodyPartsSelect';
 import { GenderSelect } from './GenderSelect';
 import { cards } from './pickerTestKit';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { xRatio } from '../../../ui/ResolutionRatio';
+import { xRatio } from '../../ui/ResolutionRatio';
 import type {
   DifficultyLevelItem,
   TrainingGoalItem,
   WeeklyIntensityItem,
   WorkoutTypeItem,
-} from '../../model/referenceTypes';
+} from '../model/referenceTypes';
 import { getIcon as goalIcon, GoalSelect } from './GoalSelect';
 import { getIcon as intensityIcon, OftenSelect } from './OftenSelect';
 import { cards } from './pickerTestKit';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { BIRTH_YEAR_DEFAULT, birthYears, startIndex } from '../../model/answerValues';
-import { I18n } from '../../../i18n/I18n';
+import { BIRTH_YEAR_DEFAULT, birthYears, startIndex } from '../model/answerValues';
+import { I18n } from '../../i18n/I18n';
 import { PickerWheel } from './PickerWheel';
 
 export interface AgeSelectProps {

@@ -1,12 +1,12 @@
 import React from 'react';
-import { I18n } from '../../../i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 import {
   defaultHeight,
   heightList,
   HeightType,
   heightTypeOf,
   type Gender,
-} from '../../model/answerValues';
+} from '../model/answerValues';
 import { MeasureSelect, type MeasureKind } from './MeasureSelect';
 
 const HEIGHT: MeasureKind<HeightType> = {

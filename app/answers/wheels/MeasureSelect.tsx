@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { startIndex } from '../../model/answerValues';
+import { startIndex } from '../model/answerValues';
 import { PickerWheel } from './PickerWheel';
 import { UnitSwitch } from './UnitSwitch';
 

@@ -1,6 +1,6 @@
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '../../ui/Colors';
 import { SnapWheel, type SnapWheelHandle } from './SnapWheel';
 
 export interface NumberSelectorViewProps {

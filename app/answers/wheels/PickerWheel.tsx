@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '../../ui/Colors';
 import { SnapWheel, type SnapWheelHandle } from './SnapWheel';
 
 export const WHEEL_ITEM_WIDTH = 90;

@@ -17,8 +17,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors } from '../../../ui/Colors';
-import { FONT_FAMILY } from '../../../ui/fontFamily';
+import { Colors } from '../../ui/Colors';
+import { FONT_FAMILY } from '../../ui/fontFamily';
 import { WheelCommitContext } from './wheelCommits';
 import { wheelControlProps, wheelItemProps } from './wheelControl';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../../ui/Colors';
-import { FONT_FAMILY } from '../../../ui/fontFamily';
+import { Colors } from '../../ui/Colors';
+import { FONT_FAMILY } from '../../ui/fontFamily';
 
 export interface UnitSwitchProps<U extends string> {
   options: readonly { value: U; label: string }[];

@@ -18,7 +18,7 @@ import {
 } from '../../questionnaire/state/dietSurveyDataActions';
 import * as surveyData from '../../questionnaire/state/surveyDataActions';
 import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
-import { cards } from '../../questionnaire/components/pickers/pickerTestKit';
+import { cards } from '../../answers/pickers/pickerTestKit';
 import { pressNext } from '../../questionnaire/onboarding/onboardingTestKit';
 import TabScreenHeader from '../../ui/TabScreenHeader';
 import { ProfileSheetSlot } from '../../ui/profileSheetSlot';

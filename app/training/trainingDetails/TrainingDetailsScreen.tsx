@@ -15,7 +15,7 @@ import type {
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import { BodyMapForGender } from '../../questionnaire/components/bodyMap/BodyMapForGender';
+import { BodyMapForGender } from '../../answers/bodyMap/BodyMapForGender';
 import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
