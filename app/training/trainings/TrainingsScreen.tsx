@@ -8,6 +8,7 @@ import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { HEADER_MAX_HEIGHT } from '../../ui/headerMaxHeight';
 import TabScreenHeader from '../../ui/TabScreenHeader';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { xRatio } from '../../ui/ResolutionRatio';
@@ -75,7 +76,7 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   // of the list on screen are those of the load its first page came from.
   const sent = useRef(new Map<number, TrainingFilters>());
   const applying = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const cards = useMemo(() => generateAllTrainingArray(trainings), [trainings]);
   const liveTrainings = useMemo(() => mapTrainings(liveRecords), [liveRecords]);
@@ -103,14 +104,10 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     logEvent(AmplitudeEvents.TRAININGS_VIEW);
     void fetchTrainings(INITIAL_FILTERS);
     void dispatch(fetchTrainingDurationRanges());
     if (!mapTrainings(store.getState().liveTrainings.data)) void dispatch(fetchLiveTrainings());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, fetchTrainings, store]);
 
   /**

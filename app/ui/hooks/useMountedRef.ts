@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-/** False once the screen has left, so a late answer does not navigate from a screen that is gone. */
+/** False once the component has left, so a late answer neither navigates from a screen that is gone
+ * nor reports from a control that is. */
 export function useMountedRef() {
   const mounted = useRef(true);
   useEffect(() => {
