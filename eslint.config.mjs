@@ -31,6 +31,43 @@ const NO_HEX_COLOURS = [
   },
 ];
 
+// The areas between the shell and the core, the shared answer pickers among them.
+const FEATURES = [
+  'app/accounts',
+  'app/questionnaire',
+  'app/profile',
+  'app/diet',
+  'app/training',
+  'app/player',
+  'app/answers',
+];
+const CORE_FROM_FEATURES = {
+  target: 'app/core',
+  from: FEATURES,
+  message: 'Core imports no feature (the root reducer composes their slices).',
+};
+const LAYER_ZONES = [
+  { target: 'app/core', from: 'app/shell', message: 'Core does not import the shell.' },
+  { target: FEATURES, from: 'app/shell', message: 'A feature does not import the shell.' },
+  CORE_FROM_FEATURES,
+  {
+    target: ['app/ui', 'app/platform'],
+    from: ['app/shell', ...FEATURES, 'app/core/store'],
+    message: 'ui and platform import no shell, no feature and no store.',
+  },
+  {
+    target: 'app/answers',
+    from: FEATURES.filter((area) => area !== 'app/answers'),
+    message: 'The shared answers import no area that uses them.',
+  },
+  {
+    target: ['app/diet', 'app/training'],
+    from: 'app/profile',
+    message: 'The profile sheet is handed down by the shell (ui/TabScreenHeader).',
+  },
+];
+const TEST_FILES = ['app/**/*.test.{ts,tsx}', 'app/**/*TestKit.ts', 'app/**/*Harness.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -97,6 +134,23 @@ export default tseslint.config(
     // Files a tool loads by their default export: configs, and stand-ins for modules that have one.
     files: ['**/*.config.{ts,js,mjs}', '__mocks__/**', 'metro/**'],
     rules: { 'import-x/no-default-export': 'off' },
+  },
+  {
+    // The layers: shell -> features -> core -> platform and ui. Tests and their kits put a piece
+    // together with what drives it (a feature's thunks, the shell's stacks), so they stand outside.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // The root reducer composes every area's slice: its one road into the features.
+    files: ['app/core/store/rootReducer.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: LAYER_ZONES.filter((zone) => zone !== CORE_FROM_FEATURES) },
+      ],
+    },
   },
   {
     // Playwright fixtures call `use`, which is not a React hook.

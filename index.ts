@@ -1,4 +1,4 @@
-import { AppRoot } from './app/core/boot/AppRoot';
+import { AppRoot } from './app/shell/AppRoot';
 import { registerApp } from './app/core/boot/registerApp';
 
 registerApp(AppRoot);

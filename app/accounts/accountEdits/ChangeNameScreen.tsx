@@ -10,7 +10,7 @@ import { PrimaryButton } from '../../ui/PrimaryButton';
 import { Spacer } from '../../ui/Spacer';
 import { AccountEditFrame, editFieldStyle } from './AccountEditFrame';
 import { updateFullName } from '../state/accountChangesRequests';
-import { useMountedRef } from '../useMountedRef';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { showConnectionProblem } from '../../core/api/connectionProblem';
 import { isNameChangeBlocked, MAX_NAME_LENGTH, nameForSaving } from '../model/accountFieldChecks';
 

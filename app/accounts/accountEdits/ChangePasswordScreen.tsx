@@ -18,7 +18,7 @@ import {
   type FieldErrorLists,
   type PasswordChangeKey,
 } from '../model/accountFieldChecks';
-import { useMountedRef } from '../useMountedRef';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { showConnectionProblem } from '../../core/api/connectionProblem';
 
 type Props = StackScreenProps<RootStackParamList, 'ChangePassword'>;

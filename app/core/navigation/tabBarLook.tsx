@@ -12,8 +12,7 @@ import { StopwatchTabIcon } from '../../ui/icons/StopwatchTabIcon';
 import type { TabIconProps } from '../../ui/icons/tabIconStroke';
 import { AppText } from '../../ui/AppText';
 
-export type DashboardTabName =
-  'DailyWorkout' | 'DietPlans' | 'Trainings' | 'LiveTrainings' | 'Statistic';
+import type { DashboardTabName } from './routes';
 
 /** Only the part of a navigation theme the tab look reads. */
 export type TabTheme = { dark?: boolean } | undefined;

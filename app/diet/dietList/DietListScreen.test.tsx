@@ -15,7 +15,7 @@ import { until } from '../../../jest/until';
 import { watchCalls } from '../../../jest/calls';
 import { listsStillDrawing } from '../../../jest/lists';
 import { setLanguage } from '../../core/language/languageActions';
-import { createDietPlansStack } from '../../core/navigation/DietPlansStack';
+import { createDietPlansStack } from '../../shell/DietPlansStack';
 import { getLoggedInUserDataSuccess, logoutSuccess } from '../../core/session/authActionTypes';
 import type { UserRecord } from '../../core/session/UserRecord';
 import { store } from '../../core/store/store';
@@ -36,7 +36,7 @@ function ListWithClock(props: DietListScreenProps) {
   return <DietListScreen {...props} now={clock} />;
 }
 
-const DietPlans = createDietPlansStack(ListWithClock as React.ComponentType<object>);
+const DietPlans = createDietPlansStack(ListWithClock);
 const Root = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 

@@ -9,11 +9,12 @@ import {
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { DietStackScreenProps, RootScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import { TabScreenHeader } from '../../profile/TabScreenHeader';
-import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
+import { TabScreenHeader } from '../../ui/TabScreenHeader';
+import { HEADER_MAX_HEIGHT } from '../../ui/headerMaxHeight';
 import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
@@ -42,13 +43,8 @@ import { dayStrip, stripWeekday, systemClock, type Clock } from './dietWeek';
 import { PAGING_EVENT } from './pagingEvent';
 import { RecipeCatalogue, type CatalogueState } from './recipeCatalogue';
 
-interface ListNavigation {
-  navigate(name: 'DietDetailsScreen', params: { id: RecipeId; ratio?: number }): void;
-  getParent(): { navigate(name: string, params?: object): void } | undefined;
-}
-
 export type DietListScreenProps = {
-  navigation: ListNavigation;
+  navigation: Pick<DietStackScreenProps<'DietListScreen'>['navigation'], 'navigate' | 'getParent'>;
   /** Today's date; a test gives its own clock. */
   now?: Clock;
 };
@@ -200,7 +196,7 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
   };
 
   const goToDietSetup = () => {
-    const parent = navigation.getParent();
+    const parent = navigation.getParent<RootScreenProps<'Dashboard'>['navigation']>();
     if (parent) parent.navigate('Onboarding', { diet: true });
   };
 
@@ -371,7 +367,6 @@ export function DietListScreen({ navigation, now = systemClock }: DietListScreen
     </View>
   );
 }
-
 
 const DOT = 16;
 const RING = 4;

@@ -1,5 +1,5 @@
 // Diet records of the main host, in the server's field names.
-import type { AllergyItem, DietTypeItem } from '../../questionnaire/model/referenceTypes';
+import type { AllergyItem, DietTypeItem } from '../../answers/model/referenceTypes';
 
 export type { AllergyItem, DietTypeItem };
 

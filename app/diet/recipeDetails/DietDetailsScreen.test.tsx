@@ -7,7 +7,8 @@ import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import * as analytics from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import { DietDetailsScreen, type DietDetailsParams } from './DietDetailsScreen';
+import type { DietDetailsParams } from '../../core/navigation/routes';
+import { DietDetailsScreen } from './DietDetailsScreen';
 import { quietConsole } from '../../../jest/console';
 
 // Seeded recipes that show the cases: no picture, no protein, amounts that scale below 0.1 or

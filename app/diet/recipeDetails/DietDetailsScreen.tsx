@@ -13,7 +13,8 @@ import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { BackArrowIcon } from '../../ui/icons/BackArrowIcon';
 import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
 import { TimeIcon } from '../../ui/icons/TimeIcon';
-import type { RecipeId, RecipeRecord } from '../model/dietTypes';
+import type { DietDetailsParams, DietStackScreenProps } from '../../core/navigation/routes';
+import type { RecipeRecord } from '../model/dietTypes';
 import { portionRatio, portionRecipe, shownWhole } from '../model/recipePortion';
 import { fetchRecipe } from '../state/dietService';
 import { CustomizedPortionNote } from './CustomizedPortionNote';
@@ -30,16 +31,11 @@ import {
   PHOTO_RAISE,
 } from './recipeLayout';
 
-export type DietDetailsParams = { id: RecipeId; ratio?: number };
-
-interface DetailsNavigation {
-  goBack(): void;
-  canGoBack(): boolean;
-  navigate(name: 'DietListScreen'): void;
-}
-
 export type DietDetailsScreenProps = {
-  navigation: DetailsNavigation;
+  navigation: Pick<
+    DietStackScreenProps<'DietDetailsScreen'>['navigation'],
+    'goBack' | 'canGoBack' | 'navigate'
+  >;
   route: { params?: Partial<DietDetailsParams> };
 };
 
@@ -293,7 +289,6 @@ function RecipeDetails({ navigation, route }: DietDetailsScreenProps) {
     </CollapsingHeaderScrollView>
   );
 }
-
 
 const styles = StyleSheet.create({
   titleBlock: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },

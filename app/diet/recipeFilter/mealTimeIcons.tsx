@@ -1,12 +1,6 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
-import {
-  accent,
-  accentFill,
-  IconFrame,
-  ink,
-  type IconProps,
-} from '../../questionnaire/components/icons/iconFrame';
+import { accent, accentFill, IconFrame, ink, type IconProps } from '../../answers/icons/iconFrame';
 
 // A stopwatch whose face fills further for each longer preparation time, drawn like the answer
 // pictures so the sheet's pictures read alike.

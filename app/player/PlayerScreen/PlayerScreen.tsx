@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import { Colors } from '../../ui/Colors';
@@ -17,7 +16,7 @@ import { I18n } from '../../i18n/I18n';
 import { Storage } from '../../core/config/Storage';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { APP_EVENT, logEventToBackend } from '../../core/tracking/backendEventLog';
-import type { PlayerScreenParams } from '../../core/navigation/routes';
+import type { PlayerScreenParams, RootScreenProps } from '../../core/navigation/routes';
 import { StatusBarLook } from '../../platform/statusBar';
 import { CUSTOM_TRAINING_PLAN, type TrainingTrack } from '../../training/model/trainingTypes';
 import {
@@ -59,7 +58,7 @@ import {
 } from './trackPositions';
 
 export type PlayerScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<RootScreenProps<'Player'>['navigation'], 'goBack'>;
   route: { params?: PlayerScreenParams };
 };
 

@@ -6,7 +6,6 @@ import {
   CommonActions,
   NavigationContainer,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -98,7 +97,7 @@ function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 }
 
-let navigator: NavigationContainerRef<ParamListBase> | null = null;
+let navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
 
 /** The player over `Details`, with the given tracks held and the training's record unless told. */
 export async function renderPlayer({

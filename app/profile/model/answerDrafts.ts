@@ -2,8 +2,8 @@
 // user record: read when the sheet is built, again for every closed picker whenever the record's
 // answers change, and one answer's again when its change is dropped.
 import type { UserRecord } from '../../core/session/UserRecord';
-import { birthYearOf, givenNumber } from '../../questionnaire/model/answerValues';
-import type { BodyPartItem } from '../../questionnaire/model/referenceTypes';
+import { birthYearOf, givenNumber } from '../../answers/model/answerValues';
+import type { BodyPartItem } from '../../answers/model/referenceTypes';
 import { ProfileModalView, type PickerView } from './profileViews';
 
 export interface AnswerDrafts {

@@ -1,7 +1,7 @@
 // The answer rows of the profile sheet's training and diet segments and the value each shows.
 import type { UserRecord } from '../../core/session/UserRecord';
 import { I18n, type TranslationKey } from '../../i18n/I18n';
-import { birthYearOf } from '../../questionnaire/model/answerValues';
+import { birthYearOf } from '../../answers/model/answerValues';
 import { ProfileModalView, type PickerView } from './profileViews';
 
 export type TrainingRowType =

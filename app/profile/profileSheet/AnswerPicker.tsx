@@ -1,23 +1,23 @@
 import React from 'react';
 import { useAppSelector } from '../../core/store/store';
-import { AllergiesSelect } from '../../questionnaire/components/pickers/AllergiesSelect';
-import { BodyPartsSelect } from '../../questionnaire/components/pickers/BodyPartsSelect';
-import { DietTypeSelect } from '../../questionnaire/components/pickers/DietTypeSelect';
-import { GenderSelect } from '../../questionnaire/components/pickers/GenderSelect';
-import { GoalSelect } from '../../questionnaire/components/pickers/GoalSelect';
-import { MealsPerDaySelect } from '../../questionnaire/components/pickers/MealsPerDaySelect';
-import { OftenSelect } from '../../questionnaire/components/pickers/OftenSelect';
-import { WorkoutLevelSelect } from '../../questionnaire/components/pickers/WorkoutLevelSelect';
-import { WorkoutTypeSelect } from '../../questionnaire/components/pickers/WorkoutTypeSelect';
-import { AgeSelect } from '../../questionnaire/components/wheels/AgeSelect';
-import { HeightSelect } from '../../questionnaire/components/wheels/HeightSelect';
-import { WeightSelect } from '../../questionnaire/components/wheels/WeightSelect';
+import { AllergiesSelect } from '../../answers/pickers/AllergiesSelect';
+import { BodyPartsSelect } from '../../answers/pickers/BodyPartsSelect';
+import { DietTypeSelect } from '../../answers/pickers/DietTypeSelect';
+import { GenderSelect } from '../../answers/pickers/GenderSelect';
+import { GoalSelect } from '../../answers/pickers/GoalSelect';
+import { MealsPerDaySelect } from '../../answers/pickers/MealsPerDaySelect';
+import { OftenSelect } from '../../answers/pickers/OftenSelect';
+import { WorkoutLevelSelect } from '../../answers/pickers/WorkoutLevelSelect';
+import { WorkoutTypeSelect } from '../../answers/pickers/WorkoutTypeSelect';
+import { AgeSelect } from '../../answers/wheels/AgeSelect';
+import { HeightSelect } from '../../answers/wheels/HeightSelect';
+import { WeightSelect } from '../../answers/wheels/WeightSelect';
 import {
   defaultHeight,
   defaultWeight,
   type HeightType,
   type WeightType,
-} from '../../questionnaire/model/answerValues';
+} from '../../answers/model/answerValues';
 import type { AnswerDrafts } from '../model/answerDrafts';
 import { ProfileModalView, type PickerView } from '../model/profileViews';
 

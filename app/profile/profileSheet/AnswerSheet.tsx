@@ -10,10 +10,7 @@ import { Spacer } from '../../ui/Spacer';
 import type { AnswerDrafts } from '../model/answerDrafts';
 import { ProfileModalView, pickerTitleKey, type PickerView } from '../model/profileViews';
 import { AnswerPicker } from './AnswerPicker';
-import {
-  useWheelCommits,
-  WheelCommitContext,
-} from '../../questionnaire/components/wheels/wheelCommits';
+import { useWheelCommits, WheelCommitContext } from '../../answers/wheels/wheelCommits';
 import { SheetTitleBar } from './SheetTitleBar';
 
 export interface AnswerSheetProps {

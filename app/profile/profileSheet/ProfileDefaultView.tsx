@@ -10,7 +10,7 @@ import {
   LevelSummaryIcon,
   MealsIcon,
   WorkoutTypeSummaryIcon,
-} from '../../questionnaire/components/icons/summaryIcons';
+} from '../../answers/icons/summaryIcons';
 import { TrainingPlanPicture } from '../../training/components/TrainingPlanPicture';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';

@@ -11,7 +11,9 @@ import { convertUserResponse, type UserRecord } from '../../core/session/UserRec
 import { store } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
-import { TabScreenHeader } from '../TabScreenHeader';
+import { TabScreenHeader } from '../../ui/TabScreenHeader';
+import { ProfileSheetSlot } from '../../ui/profileSheetSlot';
+import { ProfileModal } from './ProfileModal';
 import { AppVersionInfo } from './AppVersionInfo';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
@@ -48,16 +50,23 @@ const ANNA = convertUserResponse({
 // A guest who has not answered anything yet.
 const GUEST = convertUserResponse({ id: 902, name: '', email: '', language: 'en', body_parts: [] });
 
+// The sheet as the shell hands it to the tab screens.
 function HeaderScreen() {
   return (
-    <TabScreenHeader title="Plan">
-      <Text testID="own-icon">icon</Text>
-    </TabScreenHeader>
+    <ProfileSheetSlot.Provider value={ProfileModal}>
+      <TabScreenHeader title="Plan">
+        <Text testID="own-icon">icon</Text>
+      </TabScreenHeader>
+    </ProfileSheetSlot.Provider>
   );
 }
 
 function CompactHeaderScreen() {
-  return <TabScreenHeader title="Plan" parallax />;
+  return (
+    <ProfileSheetSlot.Provider value={ProfileModal}>
+      <TabScreenHeader title="Plan" parallax />
+    </ProfileSheetSlot.Provider>
+  );
 }
 
 // Only before the sheet is drawn: the record of the sheet's constructions.

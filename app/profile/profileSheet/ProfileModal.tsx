@@ -1,20 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { LanguageList } from '../../accounts/LanguageList';
 import { safeErrorText } from '../../core/api/errorSummary';
 import { showErrorAlert } from '../../core/navigation/NavigationService';
+import type { RootStackParamList, RouteName } from '../../core/navigation/routes';
 import { logout } from '../../core/session/accountActions';
 import { hasCompletedQuestionnaire, isLoggedIn } from '../../core/session/authReducer';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { sheetX } from './ProfileSegmentStyles';
+import type { ProfileSheetProps } from '../../ui/profileSheetSlot';
 import { Spacer } from '../../ui/Spacer';
 import {
   draftsOf,
@@ -36,18 +33,8 @@ import { ProfileDetails } from './ProfileDetails';
 import { ProfileSheetFrame } from './ProfileSheetFrame';
 import { ProfileWebPage } from './ProfileWebPage';
 
-/** What the sheet uses of its screen's navigation: the parent navigator leads out of the tabs. */
-export interface ProfileSheetNavigation {
-  dispatch(action: NavigationAction): void;
-  getParent(): Pick<NavigationProp<ParamListBase>, 'dispatch'> | undefined;
-}
-
-export type ProfileModalProps = {
-  modalVisible: boolean;
-  /** The navigation of the screen that holds the sheet. */
-  navigation: ProfileSheetNavigation;
-  onClose: () => void;
-};
+/** The sheet uses its screen's navigation; the parent navigator leads out of the tabs. */
+export type ProfileModalProps = ProfileSheetProps;
 
 // As a list, so testers also read the server's message and the request's path.
 function alertUnexpected(error: unknown): void {
@@ -91,7 +78,7 @@ export function ProfileModal({ modalVisible, navigation, onClose }: ProfileModal
   // Set before the first await, so a second press in the same frame cannot send twice.
   const applying = useRef(false);
 
-  const goTo = (route: string, params?: object) => {
+  const goTo = <Name extends RouteName>(route: Name, params?: RootStackParamList[Name]) => {
     onClose();
     const parent = navigation.getParent() ?? navigation;
     parent.dispatch(CommonActions.navigate(route, params));

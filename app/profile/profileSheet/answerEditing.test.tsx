@@ -18,9 +18,11 @@ import {
 } from '../../questionnaire/state/dietSurveyDataActions';
 import * as surveyData from '../../questionnaire/state/surveyDataActions';
 import { OnboardingScreen } from '../../questionnaire/onboarding/OnboardingScreen';
-import { cards } from '../../questionnaire/components/pickers/pickerTestKit';
+import { cards } from '../../answers/pickers/pickerTestKit';
 import { pressNext } from '../../questionnaire/onboarding/onboardingTestKit';
-import { TabScreenHeader } from '../TabScreenHeader';
+import { TabScreenHeader } from '../../ui/TabScreenHeader';
+import { ProfileSheetSlot } from '../../ui/profileSheetSlot';
+import { ProfileModal } from './ProfileModal';
 
 jest.mock('../../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('../../platform/crashReports', () => ({
@@ -116,8 +118,13 @@ async function loadLists() {
   });
 }
 
+// The sheet as the shell hands it to the tab screens.
 function HeaderScreen() {
-  return <TabScreenHeader title="Plan" />;
+  return (
+    <ProfileSheetSlot.Provider value={ProfileModal}>
+      <TabScreenHeader title="Plan" />
+    </ProfileSheetSlot.Provider>
+  );
 }
 
 async function openSheet() {

@@ -14,7 +14,7 @@ import {
   defaultWeight,
   heightTypeOf,
   weightTypeOf,
-} from '../../questionnaire/model/answerValues';
+} from '../../answers/model/answerValues';
 import {
   updateAllergies,
   updateDietType,

@@ -1,4 +1,4 @@
-import type { Gender, HeightType, WeightType } from './answerValues';
+import type { Gender, HeightType, WeightType } from '../../answers/model/answerValues';
 
 /** The body of "/questionnaire" on the second host; a PUT carries only the fields of one answer. */
 export interface QuestionnaireBody {

@@ -5,7 +5,7 @@ import type {
   TrainingGoalItem,
   WeeklyIntensityItem,
   WorkoutTypeItem,
-} from './referenceTypes';
+} from '../../answers/model/referenceTypes';
 
 import { isRecord, numberField, textField, type ServerRecord } from '../../core/api/fieldReaders';
 

@@ -8,7 +8,7 @@ import type { RouteName } from '../../core/navigation/routes';
 import { setUserLanguage } from '../../core/language/languageActions';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
-import { cards } from '../components/pickers/pickerTestKit';
+import { cards } from '../../answers/pickers/pickerTestKit';
 import { OnboardingScreen } from './OnboardingScreen';
 import { fetchActivities, fetchGoals } from '../state/surveyDataActions';
 import {

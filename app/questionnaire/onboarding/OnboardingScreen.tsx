@@ -13,7 +13,7 @@ import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Screen } from '../../ui/Screen';
 import { OnboardingLoader } from '../components/onboarding/OnboardingLoader';
-import { useWheelCommits, WheelCommitContext } from '../components/wheels/wheelCommits';
+import { useWheelCommits, WheelCommitContext } from '../../answers/wheels/wheelCommits';
 import { DietStepView } from './DietStepView';
 import { DoneView } from './DoneView';
 import { OnboardingHeader } from './OnboardingHeader';

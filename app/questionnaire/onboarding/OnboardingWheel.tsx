@@ -5,9 +5,9 @@ import { I18n } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import { NumberSelectorView } from '../components/wheels/NumberSelectorView';
-import { SnapWheel, type SnapWheelHandle } from '../components/wheels/SnapWheel';
-import { UnitSwitch } from '../components/wheels/UnitSwitch';
+import { NumberSelectorView } from '../../answers/wheels/NumberSelectorView';
+import { SnapWheel, type SnapWheelHandle } from '../../answers/wheels/SnapWheel';
+import { UnitSwitch } from '../../answers/wheels/UnitSwitch';
 import {
   BIRTH_YEAR_DEFAULT,
   birthYears,
@@ -18,7 +18,7 @@ import {
   startIndex,
   weightList,
   WeightType,
-} from '../model/answerValues';
+} from '../../answers/model/answerValues';
 import { InfoIcon } from './InfoIcon';
 import {
   STEP,

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Gender } from '../model/answerValues';
-import { BodyPartsSelect } from '../components/pickers/BodyPartsSelect';
-import { GenderSelect } from '../components/pickers/GenderSelect';
-import { GoalSelect } from '../components/pickers/GoalSelect';
-import { OftenSelect } from '../components/pickers/OftenSelect';
-import { WorkoutLevelSelect } from '../components/pickers/WorkoutLevelSelect';
+import { Gender } from '../../answers/model/answerValues';
+import { BodyPartsSelect } from '../../answers/pickers/BodyPartsSelect';
+import { GenderSelect } from '../../answers/pickers/GenderSelect';
+import { GoalSelect } from '../../answers/pickers/GoalSelect';
+import { OftenSelect } from '../../answers/pickers/OftenSelect';
+import { WorkoutLevelSelect } from '../../answers/pickers/WorkoutLevelSelect';
 import { STEP, type OnboardingAction, type OnboardingState } from './onboardingFlow';
 import { ReferenceListGate } from './ReferenceListGate';
 import type { OnboardingLists, StepListName } from './useOnboardingLists';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
-import { cardText } from '../components/pickers/cardText';
-import { ChoiceCard } from '../components/pickers/ChoiceCard';
-import { getIcon } from '../components/pickers/WorkoutTypeSelect';
-import type { WorkoutTypeItem } from '../model/referenceTypes';
+import { cardText } from '../../answers/pickers/cardText';
+import { ChoiceCard } from '../../answers/pickers/ChoiceCard';
+import { getIcon } from '../../answers/pickers/WorkoutTypeSelect';
+import type { WorkoutTypeItem } from '../../answers/model/referenceTypes';
 
 const ICON_SIZE = 51;
 

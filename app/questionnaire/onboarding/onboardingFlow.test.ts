@@ -1,4 +1,4 @@
-import { Gender } from '../model/answerValues';
+import { Gender } from '../../answers/model/answerValues';
 import {
   initialOnboardingState,
   NEXT_REPEAT_MS,

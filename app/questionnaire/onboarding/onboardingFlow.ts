@@ -8,7 +8,7 @@ import {
   Gender,
   HeightType,
   WeightType,
-} from '../model/answerValues';
+} from '../../answers/model/answerValues';
 import type { RegisterDietPayload, RegisterSurveyPayload } from '../model/questionnaireTypes';
 import type {
   BodyPartItem,
@@ -16,7 +16,7 @@ import type {
   TrainingGoalItem,
   WeeklyIntensityItem,
   WorkoutTypeItem,
-} from '../model/referenceTypes';
+} from '../../answers/model/referenceTypes';
 
 export const TRAINING_STEPS = 9;
 export const DIET_STEPS = 3;

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../jest/renderScreen';
 import { until } from '../../../jest/until';
-import { runStartupLoads } from '../../core/navigation/startupLoads';
+import { runStartupLoads } from '../../shell/startupLoads';
 import { store } from '../../core/store/store';
 import { OnboardingScreen } from './OnboardingScreen';
 import { NEXT_REPEAT_MS } from './onboardingFlow';

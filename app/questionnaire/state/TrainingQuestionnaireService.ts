@@ -10,7 +10,7 @@ import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
 import { captureMessage } from '../../platform/crashReports';
 import { restartApp } from '../../platform/restart';
-import { birthDateOfYear } from '../model/answerValues';
+import { birthDateOfYear } from '../../answers/model/answerValues';
 import type {
   QuestionnaireBody,
   RegisterSurveyForm,

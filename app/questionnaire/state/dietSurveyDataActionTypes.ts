@@ -1,4 +1,4 @@
-import type { AllergyItem, DietTypeItem, MealTypeItem } from '../model/referenceTypes';
+import type { AllergyItem, DietTypeItem, MealTypeItem } from '../../answers/model/referenceTypes';
 
 // The diet reference lists; kept apart from the thunks so the reducer loads no HTTP client.
 export const actionType = {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { actionType } from './dietSurveyDataActionTypes';
 import { listChange } from '../../core/store/listState';
-import type { AllergyItem, DietTypeItem, MealTypeItem } from '../model/referenceTypes';
+import type { AllergyItem, DietTypeItem, MealTypeItem } from '../../answers/model/referenceTypes';
 
 export interface DietSurveyDataState {
   dietTypesPending: boolean;

@@ -4,7 +4,7 @@ import type {
   TrainingGoalItem,
   WeeklyIntensityItem,
   WorkoutTypeItem,
-} from '../model/referenceTypes';
+} from '../../answers/model/referenceTypes';
 
 // The training reference lists; kept apart from the thunks so the reducer loads no HTTP client.
 export const actionType = {

@@ -6,7 +6,7 @@ import type {
   TrainingGoalItem,
   WeeklyIntensityItem,
   WorkoutTypeItem,
-} from '../model/referenceTypes';
+} from '../../answers/model/referenceTypes';
 import { actionType } from './surveyDataActionTypes';
 
 export interface SurveyDataState {

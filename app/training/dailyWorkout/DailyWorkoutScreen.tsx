@@ -1,10 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { useNavigation } from '@react-navigation/native';
-import {
-  navigateIfRegistered,
-  type NavigatorHandle,
-} from '../../core/navigation/navigateIfRegistered';
+import type { DashboardTabScreenProps, RootScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { MealCardList, type MealCardItem } from '../../diet/components/MealCardList';
@@ -13,10 +9,10 @@ import { dietDayFor, planMealCards } from '../../diet/components/planMealCards';
 import type { DietPlanRecord, PlannedMeal } from '../../diet/model/dietTypes';
 import { fetchDiet } from '../../diet/state/dietService';
 import { I18n } from '../../i18n/I18n';
-import { ProfileModal, type ProfileSheetNavigation } from '../../profile/profileSheet/ProfileModal';
 import { Colors } from '../../ui/Colors';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
+import { ProfileSheetSlot } from '../../ui/profileSheetSlot';
 import { Screen } from '../../ui/Screen';
 import { ShimmerBlock, ShimmerGroup } from '../../ui/Shimmer';
 import { Spacer } from '../../ui/Spacer';
@@ -41,10 +37,7 @@ import { TrainingPlanSection, type PlanTrainingPress } from './TrainingPlanSecti
 import { TrainingPlanDaySkeleton } from './TrainingPlanDaySkeleton';
 import { useDayPlanRefresh } from './useDayPlanRefresh';
 
-/** The tab's navigation: the dashboard's tabs, and the root stack above them. */
-export type DailyWorkoutNavigation = NavigatorHandle & ReturnType<typeof useNavigation>;
-
-export type DailyWorkoutScreenProps = { navigation: DailyWorkoutNavigation };
+export type DailyWorkoutScreenProps = Pick<DashboardTabScreenProps<'DailyWorkout'>, 'navigation'>;
 
 /**
  * Today's meal cards: the plan's day for today's weekday in local time (0 = Sunday), one card per
@@ -99,6 +92,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   const trainingStats = useAppSelector((state) => state.statistics.training);
   const user = useAppSelector((state) => state.auth.user);
   const [profileVisible, setProfileVisible] = useState(false);
+  const ProfileSheet = useContext(ProfileSheetSlot);
 
   const trainingPlan = useMemo(() => mapTrainings(lastTrainings), [lastTrainings]);
   const liveTrainings = useMemo(() => mapTrainings(liveRecords), [liveRecords]);
@@ -141,7 +135,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
     type?: string;
     workoutId?: EntityId;
   }) =>
-    navigateIfRegistered(navigation, 'Trainings', {
+    navigation.navigate('Trainings', {
       screen: 'TrainingDetailsScreen',
       params,
       // The catalogue stays beneath the details.
@@ -154,7 +148,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   };
 
   const redirectToLiveTrainingDetails = (id: EntityId, title: string) =>
-    navigateIfRegistered(navigation, 'LiveTrainings', {
+    navigation.navigate('LiveTrainings', {
       screen: 'LiveTrainingDetailsScreen',
       params: { id, title },
       initial: false,
@@ -162,10 +156,12 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
 
   // The questionnaire is a route of the root stack, above the tabs.
   const openOnboarding = (params?: { diet: true }) =>
-    navigateIfRegistered(navigation.getParent(), 'Onboarding', params);
+    navigation
+      .getParent<RootScreenProps<'Dashboard'>['navigation']>()
+      ?.navigate('Onboarding', params);
 
   const openMeal = (meal: PlannedMeal) =>
-    navigateIfRegistered(navigation, 'DietPlans', {
+    navigation.navigate('DietPlans', {
       screen: 'DietDetailsScreen',
       params: { id: meal.id, ratio: meal.ratio },
       initial: false,
@@ -285,7 +281,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
             header={I18n.t('dailyWorkoutScreen.headerSubsTraining')}
             trainingsPlan={trainingPlan}
             onItemClick={(id, title) => openTrainingDetails({ id, title })}
-            goToMore={() => navigateIfRegistered(navigation, 'Trainings')}
+            goToMore={() => navigation.navigate('Trainings')}
           />
         )}
         <Spacer height={24} />
@@ -295,9 +291,7 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
             badge
             trainingsPlan={liveTrainings}
             onItemClick={redirectToLiveTrainingDetails}
-            goToMore={() =>
-              navigateIfRegistered(navigation, 'LiveTrainings', { screen: 'LiveTrainingsScreen' })
-            }
+            goToMore={() => navigation.navigate('LiveTrainings', { screen: 'LiveTrainingsScreen' })}
           />
         )}
         <Spacer height={28} />
@@ -324,16 +318,16 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
         )}
         <Spacer height={40} />
       </View>
-      <ProfileModal
-        modalVisible={profileVisible}
-        // The tab's own navigation: it dispatches and reaches its parent as the sheet needs.
-        navigation={navigation as unknown as ProfileSheetNavigation}
-        onClose={() => setProfileVisible(false)}
-      />
+      {ProfileSheet ? (
+        <ProfileSheet
+          modalVisible={profileVisible}
+          navigation={navigation}
+          onClose={() => setProfileVisible(false)}
+        />
+      ) : null}
     </Screen>
   );
 }
-
 
 const styles = StyleSheet.create({
   headerRow: {

@@ -10,6 +10,10 @@ import { TouchTarget } from '../../ui/TouchTarget';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { BrandLogo } from '../../ui/icons/BrandLogo';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
+import type {
+  LiveTrainingDetailsParams,
+  LiveTrainingsStackScreenProps,
+} from '../../core/navigation/routes';
 import type { EntityId, LiveTrainingRecord } from '../model/trainingTypes';
 import {
   edgeFlags,
@@ -19,17 +23,11 @@ import {
   previousIndex,
 } from './liveTrainingSteps';
 
-/** `title` only names the screen view. */
-export type LiveTrainingDetailsParams = { id: EntityId; title?: string };
-
-interface DetailsNavigation {
-  goBack(): void;
-  canGoBack(): boolean;
-  navigate(name: 'LiveTrainingsScreen'): void;
-}
-
 export type LiveTrainingDetailsScreenProps = {
-  navigation: DetailsNavigation;
+  navigation: Pick<
+    LiveTrainingsStackScreenProps<'LiveTrainingDetailsScreen'>['navigation'],
+    'goBack' | 'canGoBack' | 'navigate'
+  >;
   route: { params?: Partial<LiveTrainingDetailsParams> };
 };
 
@@ -118,7 +116,6 @@ export function LiveTrainingDetailsScreen({ navigation, route }: LiveTrainingDet
     </SafeAreaView>
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },

@@ -2,8 +2,8 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { I18n } from '../../i18n/I18n';
-import { TabScreenHeader } from '../../profile/TabScreenHeader';
-import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
+import { TabScreenHeader } from '../../ui/TabScreenHeader';
+import { HEADER_MAX_HEIGHT } from '../../ui/headerMaxHeight';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { Header } from '../../ui/Header';
@@ -18,13 +18,12 @@ import { SubsidiaryTrainingList } from '../components/SubsidiaryTrainingList';
 import { mapTrainings } from '../model/trainingConverters';
 import type { EntityId } from '../model/trainingTypes';
 import { fetchLiveTrainings } from '../state/trainingActions';
-import type { LiveTrainingDetailsParams } from './LiveTrainingDetailsScreen';
+import type { LiveTrainingsStackScreenProps } from '../../core/navigation/routes';
 
-interface ListNavigation {
-  navigate(name: 'LiveTrainingDetailsScreen', params: LiveTrainingDetailsParams): void;
-}
-
-export type LiveTrainingsScreenProps = { navigation: ListNavigation };
+export type LiveTrainingsScreenProps = Pick<
+  LiveTrainingsStackScreenProps<'LiveTrainingsScreen'>,
+  'navigation'
+>;
 
 const SCROLL_SETTINGS = { showsVerticalScrollIndicator: false } as const;
 
@@ -119,7 +118,6 @@ export function LiveTrainingsScreen({ navigation }: LiveTrainingsScreenProps) {
     </Screen>
   );
 }
-
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: xRatio(20), paddingTop: yRatio(10), alignItems: 'center' },

@@ -7,7 +7,7 @@ import {
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createLiveTrainingsStack } from '../../core/navigation/LiveTrainingsStack';
+import { createLiveTrainingsStack } from '../../shell/LiveTrainingsStack';
 import { store } from '../../core/store/store';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';

@@ -7,9 +7,9 @@ import type { UserRecord } from '../../core/session/UserRecord';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import { TabScreenHeader } from '../../profile/TabScreenHeader';
-import { BodyMapForGender } from '../../questionnaire/components/bodyMap/BodyMapForGender';
-import type { BodyPartItem } from '../../questionnaire/model/referenceTypes';
+import { TabScreenHeader } from '../../ui/TabScreenHeader';
+import { BodyMapForGender } from '../../answers/bodyMap/BodyMapForGender';
+import type { BodyPartItem } from '../../answers/model/referenceTypes';
 import { AppText } from '../../ui/AppText';
 import { Colors } from '../../ui/Colors';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
@@ -239,7 +239,6 @@ export function StatisticsScreen() {
     </Screen>
   );
 }
-
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: xRatio(10) },

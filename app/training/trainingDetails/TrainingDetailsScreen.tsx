@@ -10,15 +10,14 @@ import {
 } from 'react-native';
 import { layoutWidth } from '../../ui/layoutWidth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  navigateIfRegistered,
-  type NavigatorHandle,
-} from '../../core/navigation/navigateIfRegistered';
-import type { TrainingDetailsParams } from '../../core/navigation/routes';
+import type {
+  TrainingDetailsParams,
+  TrainingsStackScreenProps,
+} from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import { BodyMapForGender } from '../../questionnaire/components/bodyMap/BodyMapForGender';
+import { BodyMapForGender } from '../../answers/bodyMap/BodyMapForGender';
 import { AppText } from '../../ui/AppText';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
@@ -60,7 +59,10 @@ import { TrainingDetailsSkeleton } from './TrainingDetailsSkeleton';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
 
-export type TrainingDetailsNavigation = NavigatorHandle & { goBack: () => void };
+export type TrainingDetailsNavigation = Pick<
+  TrainingsStackScreenProps<'TrainingDetailsScreen'>['navigation'],
+  'navigate' | 'goBack'
+>;
 
 export type TrainingDetailsScreenProps = {
   navigation: TrainingDetailsNavigation;
@@ -173,7 +175,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
     if (id === undefined || id === '' || !training) return;
     logEvent(AmplitudeEvents.PLAY_VIDEO);
     // The player reads the same held record by id, whatever training was opened after this one.
-    navigateIfRegistered(navigation, 'PlayerScreen', playerParams({ ...params, id }));
+    navigation.navigate('PlayerScreen', playerParams({ ...params, id }));
   };
 
   const backButton = (focusable: boolean, testID: string, placement?: ViewStyle) => (
@@ -404,7 +406,6 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
     </CollapsingHeaderScrollView>
   );
 }
-
 
 const styles = StyleSheet.create({
   failed: { marginHorizontal: xRatio(20) },

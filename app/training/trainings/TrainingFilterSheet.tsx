@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getIcon as getLevelIcon } from '../../questionnaire/components/pickers/WorkoutLevelSelect';
-import { getIcon as getWorkoutTypeIcon } from '../../questionnaire/components/pickers/WorkoutTypeSelect';
+import { getIcon as getLevelIcon } from '../../answers/pickers/WorkoutLevelSelect';
+import { getIcon as getWorkoutTypeIcon } from '../../answers/pickers/WorkoutTypeSelect';
 import { I18n, type TranslationKey } from '../../i18n/I18n';
 import { AppText } from '../../ui/AppText';
 import { BottomModal } from '../../ui/BottomModal';
@@ -225,7 +225,6 @@ export function TrainingFilterSheet(props: TrainingFilterSheetProps) {
     </BottomModal>
   );
 }
-
 
 const styles = StyleSheet.create({
   group: { marginBottom: yRatio(20) },

@@ -13,7 +13,7 @@ import { signInNewUser } from '../../../jest/session';
 import { backendControl, type LoggedRequest } from '../../../jest/testBackend';
 import { watchCalls } from '../../../jest/calls';
 import { listsStillDrawing } from '../../../jest/lists';
-import { TrainingsStack } from '../../core/navigation/TrainingsStack';
+import { TrainingsStack } from '../../shell/TrainingsStack';
 import { logoutSuccess } from '../../core/session/authActionTypes';
 import { store } from '../../core/store/store';
 import * as analytics from '../../core/tracking/analytics';

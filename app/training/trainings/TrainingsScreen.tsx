@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { navigateIfRegistered } from '../../core/navigation/navigateIfRegistered';
-import type { TrainingsStackParamList } from '../../core/navigation/routes';
+import type { TrainingsStackScreenProps } from '../../core/navigation/routes';
 import { safeErrorText } from '../../core/api/errorSummary';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store/store';
 import { AmplitudeEvents, logEvent } from '../../core/tracking/analytics';
 import { I18n } from '../../i18n/I18n';
-import { HEADER_MAX_HEIGHT } from '../../profile/headerMaxHeight';
-import { TabScreenHeader } from '../../profile/TabScreenHeader';
+import { HEADER_MAX_HEIGHT } from '../../ui/headerMaxHeight';
+import { TabScreenHeader } from '../../ui/TabScreenHeader';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { CollapsingHeaderScrollView } from '../../ui/CollapsingHeaderScrollView';
 import { Colors } from '../../ui/Colors';
 import { xRatio } from '../../ui/ResolutionRatio';
@@ -41,9 +40,7 @@ import {
   type TrainingFilters,
 } from './trainingFilters';
 
-export type TrainingsScreenProps = {
-  navigation: StackNavigationProp<TrainingsStackParamList, 'TrainingsScreen'>;
-};
+export type TrainingsScreenProps = Pick<TrainingsStackScreenProps<'TrainingsScreen'>, 'navigation'>;
 
 // A drag that ends this close to the end of the list asks for the next page.
 const NEXT_PAGE_DISTANCE = 300;
@@ -81,7 +78,7 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   // of the list on screen are those of the load its first page came from.
   const sent = useRef(new Map<number, TrainingFilters>());
   const applying = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const cards = useMemo(() => generateAllTrainingArray(trainings), [trainings]);
   const liveTrainings = useMemo(() => mapTrainings(liveRecords), [liveRecords]);
@@ -109,14 +106,10 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     logEvent(AmplitudeEvents.TRAININGS_VIEW);
     void fetchTrainings(INITIAL_FILTERS);
     void dispatch(fetchTrainingDurationRanges());
     if (!mapTrainings(store.getState().liveTrainings.data)) void dispatch(fetchLiveTrainings());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch, fetchTrainings, store]);
 
   /**
@@ -188,7 +181,7 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
   const retry = () => void fetchTrainings(applied);
 
   const redirectToLiveTrainingDetails = (id: EntityId, title: string) =>
-    navigateIfRegistered(navigation, 'LiveTrainings', {
+    navigation.navigate('LiveTrainings', {
       screen: 'LiveTrainingDetailsScreen',
       params: { id, title },
       initial: false,
@@ -222,9 +215,7 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
         badge
         trainingsPlan={liveTrainings}
         onItemClick={redirectToLiveTrainingDetails}
-        goToMore={() =>
-          navigateIfRegistered(navigation, 'LiveTrainings', { screen: 'LiveTrainingsScreen' })
-        }
+        goToMore={() => navigation.navigate('LiveTrainings', { screen: 'LiveTrainingsScreen' })}
       />
     </View>
   ) : undefined;
@@ -326,7 +317,6 @@ export function TrainingsScreen({ navigation }: TrainingsScreenProps) {
     </Screen>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

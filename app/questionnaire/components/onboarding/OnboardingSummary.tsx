@@ -16,7 +16,7 @@ import {
   MealsIcon,
   SUMMARY_ICON_SIZE,
   WorkoutTypeSummaryIcon,
-} from '../icons/summaryIcons';
+} from '../../../answers/icons/summaryIcons';
 
 // The card's title is the same word in every language.
 const TITLE = 'Podsumowanie';

@@ -1,0 +1,70 @@
+import '../core/boot/startCrashReporting';
+import React, { Component, useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { muteLogBoxes } from '../platform/logBoxes';
+import { registerPushAppId } from '../platform/push';
+import { useAppFonts } from '../ui/fonts';
+import { AppNavigator } from './AppNavigator';
+import { AppsFlyerService } from '../core/tracking/AppsFlyerService';
+import { Config } from '../core/config/Config';
+import { safeErrorText } from '../core/api/errorSummary';
+import { runStartupChain, startupSteps } from '../core/boot/startupChain';
+import { PersistenceGate } from '../core/boot/PersistenceGate';
+import { prefetchLikelyTable } from '../i18n/tableLoader';
+import { deviceLocale } from '../platform/deviceLocale';
+import { Storage } from '../core/config/Storage';
+
+import { persistor, store } from '../core/store/store';
+
+// Draws nothing until the bundled font is ready, so the first screen is never drawn in a fallback
+// font, and until the start-up language's table is in (the browser fetches it): the screens read
+// their texts as they draw and are not drawn again for a change of language.
+function FontGate({ table, children }: { table: Promise<void>; children: React.ReactNode }) {
+  const fontsReady = useAppFonts();
+  const [tableReady, setTableReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void table.then(() => current && setTableReady(true));
+    return () => {
+      current = false;
+    };
+  }, [table]);
+  return fontsReady && tableReady ? children : null;
+}
+
+export class AppRoot extends Component {
+  constructor(props: object) {
+    super(props);
+    muteLogBoxes();
+    registerPushAppId(Config.ONE_SIGNAL);
+  }
+
+  // The start-up language's table (browser: a chunk of its own) arrives beside the fonts.
+  private readonly startupTable = Storage.getCustomLanguage().then(
+    (stored) => prefetchLikelyTable([stored, deviceLocale()]),
+    () => prefetchLikelyTable([deviceLocale()]),
+  );
+
+  componentDidMount(): void {
+    // A failing step ends the chain; the navigator and the start-up router do not depend on it.
+    runStartupChain(startupSteps()).catch((error: unknown) => {
+      if (__DEV__) console.warn(`Start-up chain stopped: ${safeErrorText(error)}`);
+    });
+  }
+
+  componentWillUnmount(): void {
+    AppsFlyerService.terminate();
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <PersistenceGate persistor={persistor}>
+          <FontGate table={this.startupTable}>
+            <AppNavigator />
+          </FontGate>
+        </PersistenceGate>
+      </Provider>
+    );
+  }
+}
