@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, requestLog, resetBackend, test } from './fixtures';
+import { collectProblems, expect, requestLog, resetBackend, test } from './fixtures';
 
 async function openWelcome(page: Page) {
   await page.goto('/');
@@ -13,18 +13,6 @@ async function openLogin(page: Page) {
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('login-email')).toBeVisible();
   await expectAccessible(page, 'login');
-}
-
-/** Failed requests that a form answers (401, 422) show in the console as resource errors. */
-function collectPageErrors(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      problems.push(message.text());
-    }
-  });
-  return problems;
 }
 
 test.beforeEach(async () => {
@@ -81,7 +69,7 @@ test('signs up with an e-mail address', async ({ watchedPage: page }) => {
 });
 
 test('shows the field checks and the server errors next to their fields', async ({ page }) => {
-  const problems = collectPageErrors(page);
+  const problems = collectProblems(page);
   await openLogin(page);
 
   // device check: a malformed address

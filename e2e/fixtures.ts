@@ -156,3 +156,18 @@ export async function screenshotAtRest(page: Page, path: string, timeout = 5_000
   }
   await page.screenshot({ path });
 }
+
+/**
+ * Page errors and console errors on `page`, but for failed requests, which show in the console as
+ * resource errors (a form's 401 or 422, a refused save, a failure a test causes on purpose).
+ */
+export function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      problems.push(message.text());
+    }
+  });
+  return problems;
+}

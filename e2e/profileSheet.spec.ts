@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { en } from '../app/i18n/en';
 import { es } from '../app/i18n/es';
-import { expect, requestLog, resetBackend, storeLogin, test } from './fixtures';
+import { collectProblems, expect, requestLog, resetBackend, storeLogin, test } from './fixtures';
 
 const GET_FIT = '03b040a9-32e2-4822-b9c5-6feca915e229';
 
@@ -73,18 +73,6 @@ async function planOf(account: Account): Promise<string> {
     .slice(0, 7)
     .map((day) => day.trainingPlanItem.name)
     .join(', ');
-}
-
-/** Failed requests the app answers itself (a refused save) show as resource errors. */
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      problems.push(message.text());
-    }
-  });
-  return problems;
 }
 
 function collectAlerts(page: Page): string[] {

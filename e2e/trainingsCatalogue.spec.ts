@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import {
   addControlRule,
+  collectProblems,
   expect,
   requestLog,
   resetBackend,
@@ -26,18 +27,6 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
 /** How many first or next catalogue pages the backend was asked for since its last reset. */
 async function catalogueAsks(): Promise<number> {
   return (await requestLog()).filter((entry) => /^\/trainingData(\?|$)/.test(entry.url)).length;
-}
-
-/** Page errors and console errors, but for the failed requests these tests cause on purpose. */
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      problems.push(message.text());
-    }
-  });
-  return problems;
 }
 
 const filterButton = (page: Page, name: string | RegExp = /^Filters/) =>
