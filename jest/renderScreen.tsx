@@ -165,7 +165,56 @@ export function renderScreen<Name extends RouteName>(
   screen: RootScreen<NoInfer<Name>>,
   options: RenderScreenOptions<NoInfer<Name>> = {},
 ) {
-  return renderRoot(name, routeComponent(screen), options);
+  const open = () => renderRoot(name, routeComponent(screen), options);
+  // The dashboard's route is where the tabs are.
+  return name === 'Dashboard' ? openTabs(open) : open();
+}
+
+// The tab view keeps the tab it left attached for a moment after each change, then draws once more
+// when a timer of its own ends (React Navigation 7: 32 ms, after the switch's animation frames).
+// After opening the tabs the kit waits, inside act, for that timer to have run, so its redraw is
+// not an update outside act in whatever the test does next.
+const TAB_VIEW_HOLD_MS = 32;
+// Long enough for the animation frames before the hold; a tab view with no such timer is not waited
+// for beyond it.
+const TAB_VIEW_WAIT_MS = 2000;
+const realSetTimeout = global.setTimeout;
+
+async function openTabs(open: () => ReturnType<typeof render>) {
+  // Under faked timers the hold fires only when the test moves the clock, inside act.
+  if (global.setTimeout !== realSetTimeout) return open();
+  let set = 0;
+  let ran = 0;
+  let heard: () => void = () => undefined;
+  const watched = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    if (ms !== TAB_VIEW_HOLD_MS) return realSetTimeout(callback, ms, ...args);
+    set += 1;
+    return realSetTimeout(() => {
+      try {
+        callback(...args);
+      } finally {
+        ran += 1;
+        heard();
+      }
+    }, ms);
+  }) as typeof setTimeout;
+  global.setTimeout = watched;
+  try {
+    const view = await open();
+    await act(async () => {
+      const givenUp = Date.now() + TAB_VIEW_WAIT_MS;
+      while (set === 0 || ran < set) {
+        if (Date.now() > givenUp) break;
+        await new Promise<void>((resolve) => {
+          heard = resolve;
+          realSetTimeout(resolve, TAB_VIEW_HOLD_MS);
+        });
+      }
+    });
+    return view;
+  } finally {
+    if (global.setTimeout === watched) global.setTimeout = realSetTimeout;
+  }
 }
 
 type TabComponents = Partial<Record<DashboardTabName, RouteComponent>>;
@@ -236,10 +285,12 @@ export function renderTabScreen<Tab extends DashboardTabName>(
   const { params, ...kit } = options;
   const screens: TabComponents = {};
   screens[tab] = routeComponent(screen);
-  return renderRoot('Dashboard', routeComponent(dashboardOf(screens, kit.stub)), {
-    ...kit,
-    params: { screen: tab, params },
-  });
+  return openTabs(() =>
+    renderRoot('Dashboard', routeComponent(dashboardOf(screens, kit.stub)), {
+      ...kit,
+      params: { screen: tab, params },
+    }),
+  );
 }
 
 export interface RenderStackScreenOptions<
@@ -267,10 +318,12 @@ export async function renderStackScreen<Tab extends StackTab, Name extends TabSt
     screen: tab,
     params: { screen: route, params: routeParams },
   });
-  const view = await renderRoot('Dashboard', routeComponent(dashboardOf(tabs, stub)), {
-    ...kit,
-    params: below ? opened(below) : opened(name, params ?? undefined),
-  });
+  const view = await openTabs(() =>
+    renderRoot('Dashboard', routeComponent(dashboardOf(tabs, stub)), {
+      ...kit,
+      params: below ? opened(below) : opened(name, params ?? undefined),
+    }),
+  );
   if (below) {
     await act(async () => {
       NavigationService.navigate(
