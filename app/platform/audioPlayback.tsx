@@ -1,6 +1,8 @@
 // Sound without a picture, through expo-audio on phones and in the browser alike.
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useAudioPlayer } from 'expo-audio';
+import { useLatest } from '../ui/hooks/useLatest';
+import { useMountedRef } from '../ui/hooks/useMountedRef';
 import { prepareAudioSession } from './audioSession';
 
 export interface SoundProps {
@@ -22,19 +24,12 @@ export interface SoundHandle {
 export const Sound = forwardRef<SoundHandle, SoundProps>(function Sound(props, ref) {
   const { uri, paused, repeat = false, volume = 1 } = props;
   const player = useAudioPlayer(null);
-  const latest = useRef(props);
-  const mounted = useRef(true);
+  const latest = useLatest(props);
+  const mounted = useMountedRef();
   // The end is reported once, however many status updates still say so.
   const ended = useRef(false);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
   useEffect(() => {
-    mounted.current = true;
     prepareAudioSession();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useEffect(() => {
@@ -45,7 +40,7 @@ export const Sound = forwardRef<SoundHandle, SoundProps>(function Sound(props, r
       latest.current.onEnd?.();
     });
     return () => subscription.remove();
-  }, [player]);
+  }, [player, latest]);
 
   useEffect(() => {
     player.loop = repeat;
@@ -60,7 +55,7 @@ export const Sound = forwardRef<SoundHandle, SoundProps>(function Sound(props, r
     ended.current = false;
     player.replace({ uri });
     if (!latest.current.paused) player.play();
-  }, [player, uri]);
+  }, [player, uri, latest]);
 
   useEffect(() => {
     if (paused) player.pause();
@@ -81,7 +76,7 @@ export const Sound = forwardRef<SoundHandle, SoundProps>(function Sound(props, r
         if (!latest.current.paused) player.play();
       },
     }),
-    [player],
+    [player, latest, mounted],
   );
 
   return null;

@@ -1,6 +1,8 @@
 // Video on phones: expo-video's player and view, reduced to what the video player uses.
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useLatest } from '../ui/hooks/useLatest';
+import { useMountedRef } from '../ui/hooks/useMountedRef';
 import {
   naturalSize,
   PROGRESS_INTERVAL_SECONDS,
@@ -20,20 +22,11 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       created.staysActiveInBackground = true;
       created.loop = false;
     });
-    const latest = useRef(props);
-    const mounted = useRef(true);
+    const latest = useLatest(props);
+    const mounted = useMountedRef();
     // Where a seek asked for is going; the player has no event of its own for a finished seek,
     // so its first position report there is taken as one (it reports its place after a jump).
     const seeking = useRef<number | null>(null);
-    useLayoutEffect(() => {
-      latest.current = props;
-    });
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
 
     useEffect(() => {
       const subscriptions = [
@@ -62,7 +55,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         }),
       ];
       return () => subscriptions.forEach((subscription) => subscription.remove());
-    }, [player]);
+    }, [player, latest]);
 
     useEffect(() => {
       // A new source starts at its beginning: a seek in the one before is over.
@@ -85,12 +78,12 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         .catch((error: unknown) => {
           if (mounted.current) latest.current.onError(String((error as Error)?.message ?? error));
         });
-    }, [player, uri]);
+    }, [player, uri, latest, mounted]);
 
     useEffect(() => {
       if (paused || !latest.current.uri) player.pause();
       else player.play();
-    }, [player, paused]);
+    }, [player, paused, latest]);
 
     useImperativeHandle(
       ref,
@@ -109,7 +102,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
           if (!latest.current.paused) player.play();
         },
       }),
-      [player],
+      [player, latest, mounted],
     );
 
     if (!uri) return null;

@@ -2,8 +2,10 @@
 // element itself is started, stopped, loaded and moved here, because the browser's play() promise
 // rejects whenever a pause or a new load interrupts it, and the player's own play() leaves that
 // rejection unhandled.
-import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useLatest } from '../ui/hooks/useLatest';
+import { useMountedRef } from '../ui/hooks/useMountedRef';
 import {
   naturalSize,
   PROGRESS_INTERVAL_SECONDS,
@@ -31,17 +33,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       created.loop = false;
     });
     const view = useRef<ViewHandle>(null);
-    const latest = useRef(props);
-    const mounted = useRef(true);
-    useLayoutEffect(() => {
-      latest.current = props;
-    });
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
+    const latest = useLatest(props);
+    const mounted = useMountedRef();
 
     useEffect(() => {
       const subscriptions = [
@@ -57,15 +50,15 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         }),
       ];
       return () => subscriptions.forEach((subscription) => subscription.remove());
-    }, [player]);
+    }, [player, latest]);
 
     // A seek asked for and not yet carried out: the element tells with its own "seeked".
     const seeking = useRef(false);
-    const seekDone = () => {
+    const seekDone = useCallback(() => {
       if (!seeking.current) return;
       seeking.current = false;
       if (mounted.current) latest.current.onSeek();
-    };
+    }, [latest, mounted]);
 
     useEffect(() => {
       const video = elementOf(view);
@@ -80,7 +73,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       // Beside the player's own handler of the element, not in its place.
       video.addEventListener('seeked', seekDone);
       return () => video.removeEventListener('seeked', seekDone);
-    }, [uri]);
+    }, [uri, latest, seekDone]);
 
     useEffect(() => {
       const video = elementOf(view);
@@ -108,7 +101,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
           if (!latest.current.paused) start(video);
         },
       }),
-      [],
+      [latest, mounted],
     );
 
     const firstFrame = () => {

@@ -2,15 +2,8 @@ import React from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InternalAxiosRequestConfig } from 'axios';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { currentRoute as focused, renderScreen, type StubProps } from '../../jest/renderScreen';
 import { logIn } from '../../jest/session';
 import { backendControl, testBackend } from '../../jest/testBackend';
 import { until } from '../../jest/until';
@@ -81,40 +74,24 @@ const LOGGED_FLOW = [
   'second /lastTrainingData',
 ];
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
 const mounts: string[] = [];
 
-function Stub({ route }: { route: RouteProp<ParamListBase> }) {
+function Stub({ route }: StubProps) {
   React.useEffect(() => {
     mounts.push(route.name);
   }, [route.name]);
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+// The router with the root stack's routes, and the reset link's route no navigator has yet.
 async function renderRouter(): Promise<void> {
-  await render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={(ref) => {
-          (navigationRef as { current: unknown }).current = ref;
-          NavigationService.setMainNavigator(ref);
-        }}
-      >
-        <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AuthLoading" component={AuthLoadingScreen} />
-          <Stack.Screen name="Welcome" component={Stub} />
-          <Stack.Screen name="Onboarding" component={Stub} />
-          <Stack.Screen name="Dashboard" component={Stub} />
-          <Stack.Screen name="EmailChangePassword" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen('AuthLoading', AuthLoadingScreen, {
+    stubs: ['EmailChangePassword'],
+    stub: Stub,
+  });
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => focused()?.name;
 
 /** Signs in on the dev backend and stores the login as a previous run would have left it. */
 async function storeLogin(email: string, password: string, expired = false): Promise<void> {
@@ -172,11 +149,11 @@ describe('start-up routing', () => {
     expect(await backendControl.requests()).toEqual([]);
 
     // A later focus runs the whole bootstrap again and leaves the date as it was.
-    const firstWelcome = navigationRef.getCurrentRoute()?.key;
+    const firstWelcome = focused()?.key;
     await act(async () => NavigationService.navigate(navigationToAuthLoading));
     await waitFor(() => {
       expect(currentRoute()).toBe('Welcome');
-      expect(navigationRef.getCurrentRoute()?.key).not.toBe(firstWelcome);
+      expect(focused()?.key).not.toBe(firstWelcome);
     });
     expect(await AsyncStorage.getItem(FIRST_APP_LAUNCH_DATE_KEY)).toBe(firstLaunch);
   });

@@ -6,7 +6,7 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { ZolvanLoader } from '../ui/ZolvanLoader';
 import { Header } from '../ui/Header';
@@ -29,10 +29,23 @@ import { Storage } from '../core/config/Storage';
 import { runStartupLoads } from './startupLoads';
 import { prefetchScreens } from '../core/navigation/lazyScreen';
 import { parseResetPasswordLink } from '../core/navigation/resetPasswordLink';
+import type { RootScreenProps } from '../core/navigation/routes';
 import { Colors } from '../ui/Colors';
 import { useLoadRecovery } from '../ui/useLoadRecovery';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener' | 'getState'>;
+type Navigation = Pick<
+  RootScreenProps<'AuthLoading'>['navigation'],
+  'navigate' | 'dispatch' | 'addListener' | 'getState'
+>;
+
+/** Where the router sends the user once it has routed. */
+type RoutedTo = 'Welcome' | 'Onboarding' | 'Dashboard';
+
+// Where a reset-password link leads; no navigator registers it yet, so it is outside the route
+// table and the link is only followed once some navigator does.
+const RESET_LINK_ROUTE = 'EmailChangePassword';
+
+type ResetPassword = { token: string; email: string };
 
 const LOADER_SIZE = 120;
 const MAX_CONTENT_WIDTH = 440;
@@ -88,7 +101,7 @@ class AuthLoadingRouter extends React.Component<Props, State> {
   private openingLinkAsked = false;
   private bootstraps = 0;
   // A reset link that came while the router was still routing; shown once it has routed.
-  private pendingLink: { token: string; email: string } | null = null;
+  private pendingLink: ResetPassword | null = null;
   private mounted = false;
 
   private removeFocusListener?: () => void;
@@ -208,14 +221,14 @@ class AuthLoadingRouter extends React.Component<Props, State> {
     if (!reset) return;
     // Routing after the start-up would cover it: it waits until the router has routed.
     if (this.bootstraps > 0) this.pendingLink = reset;
-    else this.navigateTo('EmailChangePassword', reset);
+    else this.openResetPassword(reset);
   };
 
   private showPendingLink(): void {
     if (this.bootstraps > 0 || !this.pendingLink) return;
     const reset = this.pendingLink;
     this.pendingLink = null;
-    this.navigateTo('EmailChangePassword', reset);
+    this.openResetPassword(reset);
   }
 
   /** Asks once per run for the link that opened the app. */
@@ -236,16 +249,21 @@ class AuthLoadingRouter extends React.Component<Props, State> {
     this.previousAppState = next;
   };
 
-  /** Routes whose screens are not in the navigator are skipped, so the loader stays. */
-  private navigateTo(name: string, params?: object): void {
+  private navigateTo(name: RoutedTo): void {
+    // Back to a screen already in the stack rather than a second copy of it.
+    this.props.navigation.navigate(name, undefined, { pop: true });
+  }
+
+  /** Skipped while no screen takes the link, so it changes nothing (an action for an unknown route
+   * would be reported as a fault). */
+  private openResetPassword(params: ResetPassword): void {
     const navigation = this.props.navigation;
-    const routeNames = navigation.getState()?.routeNames ?? [];
-    if (!routeNames.includes(name)) {
-      console.warn(`Start-up routing: no screen for route ${name}`);
+    const registered: readonly string[] = navigation.getState()?.routeNames ?? [];
+    if (!registered.includes(RESET_LINK_ROUTE)) {
+      console.warn(`Start-up routing: no screen for route ${RESET_LINK_ROUTE}`);
       return;
     }
-    // Back to a screen already in the stack rather than a second copy of it.
-    navigation.navigate(name, params, { pop: true });
+    navigation.dispatch(CommonActions.navigate({ name: RESET_LINK_ROUTE, params, pop: true }));
   }
 
   private retryWhenBack = (): void => {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { combineReducers, createStore } from 'redux';
+import { renderScreen, tabStackWith } from '../../jest/renderScreen';
 import { I18n } from '../i18n/I18n';
 import { actionType } from '../core/language/languageActionTypes';
 import { languageReducer } from '../core/language/languageReducer';
@@ -47,13 +46,7 @@ async function renderTabs(language: string) {
   await I18n.changeLanguage(language);
   const store = createStore(combineReducers({ language: languageReducer }));
   store.dispatch({ type: actionType.SET_LANGUAGE, payload: language });
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <DashboardTabs />
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderScreen('Dashboard', DashboardTabs, { store });
   return store;
 }
 
@@ -173,18 +166,11 @@ describe('Dashboard tabs', () => {
     await I18n.changeLanguage('pl');
     const store = createStore(combineReducers({ language: languageReducer }));
     store.dispatch({ type: actionType.SET_LANGUAGE, payload: 'pl' });
-    await render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Partial />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await renderScreen('Dashboard', Partial, { store });
     expect(tabButtons()).toEqual(['tab-DailyWorkout', 'tab-Trainings']);
   });
 
   it('hides the bar while a full-window screen tops the trainings stack, and shows it back', async () => {
-    const Stack = createStackNavigator();
     function Catalogue() {
       const navigation = useNavigation<{ navigate: (route: string) => void }>();
       return (
@@ -201,23 +187,13 @@ describe('Dashboard tabs', () => {
         </Pressable>
       );
     }
-    function TrainingsStack() {
-      return (
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="TrainingsScreen" component={Catalogue} />
-          <Stack.Screen name="TrainingDetailsScreen" component={Details} />
-        </Stack.Navigator>
-      );
-    }
+    const TrainingsStack = tabStackWith('Trainings', {
+      TrainingsScreen: Catalogue,
+      TrainingDetailsScreen: Details,
+    });
     const WithStack = createDashboardTabs({ ...screens, Trainings: TrainingsStack });
     const store = createStore(combineReducers({ language: languageReducer }));
-    await render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <WithStack />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await renderScreen('Dashboard', WithStack, { store });
     const barShown = () =>
       StyleSheet.flatten(findTabBar(screen.container as unknown as Node)?.props.style as ViewStyle)
         ?.display !== 'none';

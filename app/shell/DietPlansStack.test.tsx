@@ -1,13 +1,8 @@
 import React from 'react';
 import { Button } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderTabScreen, rootNavigator } from '../../jest/renderScreen';
 import { RECIPES } from '../../devserver/fixtures/diet/recipes';
 import { ANNA, signInAs } from '../../jest/session';
 import { logoutSuccess } from '../core/session/authActionTypes';
@@ -36,14 +31,7 @@ function List({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
 afterEach(() => jest.restoreAllMocks());
 
 it('opens a recipe by route name with its id and portion, and goes back to the list', async () => {
-  const DietPlansStack = createDietPlansStack(List);
-  await render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <DietPlansStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  await renderTabScreen('DietPlans', createDietPlansStack(List));
   await fireEvent.press(screen.getByRole('button', { name: 'Open the broth' }));
   expect((await screen.findByTestId('recipe-kcal', {}, { timeout: 5000 })).props.children).toBe(
     '63 kcal',
@@ -61,22 +49,14 @@ describe('a recipe opened while another one is on top of the stack', () => {
     '%s: shown from its first tab, its view logged',
     async (_case, params, kcal) => {
       const logEvent = jest.spyOn(analytics, 'logEvent');
-      const DietPlansStack = createDietPlansStack(List);
-      const ref = createNavigationContainerRef<ParamListBase>();
-      await render(
-        <SafeAreaProvider>
-          <NavigationContainer ref={ref}>
-            <DietPlansStack />
-          </NavigationContainer>
-        </SafeAreaProvider>,
-      );
+      await renderTabScreen('DietPlans', createDietPlansStack(List));
       await fireEvent.press(screen.getByRole('button', { name: 'Open the broth' }));
       await screen.findByTestId('recipe-ingredients', {}, { timeout: 5000 });
       await fireEvent.press(screen.getByTestId('pill-tab-2'));
       expect(screen.getByTestId('recipe-kcal').props.children).toBe('90 kcal');
       logEvent.mockClear();
 
-      await act(() => ref.navigate('DietDetailsScreen', params));
+      await act(() => rootNavigator().navigate('DietDetailsScreen', params));
       await waitFor(() => expect(screen.getByTestId('recipe-kcal').props.children).toBe(kcal), {
         timeout: 5000,
       });

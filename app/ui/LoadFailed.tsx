@@ -5,6 +5,7 @@ import { Button } from './Button';
 import { Colors } from './Colors';
 import { Paragraph } from './Paragraph';
 import { xRatio, yRatio } from './ResolutionRatio';
+import { Spacer } from './Spacer';
 
 export type LoadFailedProps = {
   /** One short translated line on what could not be loaded. */
@@ -16,6 +17,8 @@ export type LoadFailedProps = {
   inline?: boolean;
   /** On a dark ground (the day plan's panel). */
   dark?: boolean;
+  /** Room below the view before what follows it, as a `Spacer` of that height. */
+  spaceBelow?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -26,10 +29,11 @@ export function LoadFailed({
   onRetry,
   inline = false,
   dark = false,
+  spaceBelow,
   style,
   testID = 'load-failed',
 }: LoadFailedProps) {
-  return (
+  const view = (
     <View
       testID={testID}
       accessibilityRole="alert"
@@ -52,8 +56,15 @@ export function LoadFailed({
       />
     </View>
   );
+  return spaceBelow ? (
+    <>
+      {view}
+      <Spacer height={spaceBelow} />
+    </>
+  ) : (
+    view
+  );
 }
-
 
 const styles = StyleSheet.create({
   block: {

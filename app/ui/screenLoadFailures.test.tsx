@@ -1,11 +1,8 @@
 // Every screen's load against a backend that fails, hangs or garbles its answer: the screen says
 // what could not be loaded (never an empty view, a zero or a blank), and "Try again" loads it.
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { Store } from 'redux';
+import { renderScreen, renderStackScreen, renderTabScreen } from '../../jest/renderScreen';
 import { ANNA, recordingStore, signInAs } from '../../jest/session';
 import type { ControlRule } from '../../devserver/control';
 import { backendControl } from '../../jest/testBackend';
@@ -35,8 +32,8 @@ const BREAKAGES: [string, Breakage][] = [
 
 interface Row {
   screen: string;
-  component: React.ComponentType<never>;
-  params?: object;
+  /** Opens the screen where the app has it, on the given store. */
+  open: (store: Store) => Promise<unknown>;
   host: 'main' | 'second';
   path: string;
   failed: string;
@@ -47,7 +44,7 @@ interface Row {
 const ROWS: Row[] = [
   {
     screen: 'the day plan',
-    component: DailyWorkoutScreen as React.ComponentType<never>,
+    open: (store) => renderTabScreen('DailyWorkout', DailyWorkoutScreen, { store }),
     host: 'second',
     path: '/schedule/items/next',
     failed: 'training-plan-failed',
@@ -55,7 +52,7 @@ const ROWS: Row[] = [
   },
   {
     screen: "the day plan's progress card",
-    component: DailyWorkoutScreen as React.ComponentType<never>,
+    open: (store) => renderTabScreen('DailyWorkout', DailyWorkoutScreen, { store }),
     host: 'second',
     path: '/statistics/overallUserStats',
     failed: 'statistics-summary-failed',
@@ -63,7 +60,7 @@ const ROWS: Row[] = [
   },
   {
     screen: "the day plan's meals",
-    component: DailyWorkoutScreen as React.ComponentType<never>,
+    open: (store) => renderTabScreen('DailyWorkout', DailyWorkoutScreen, { store }),
     host: 'main',
     path: '/diets/diet',
     failed: 'daily-meals-failed',
@@ -71,7 +68,7 @@ const ROWS: Row[] = [
   },
   {
     screen: 'the diet list',
-    component: DietListScreen as React.ComponentType<never>,
+    open: (store) => renderStackScreen('DietPlans', 'DietListScreen', DietListScreen, { store }),
     host: 'main',
     path: '/diets/diet',
     failed: 'diet-plan-failed',
@@ -79,8 +76,11 @@ const ROWS: Row[] = [
   },
   {
     screen: 'recipe details',
-    component: DietDetailsScreen as React.ComponentType<never>,
-    params: { id: 29 },
+    open: (store) =>
+      renderStackScreen('DietPlans', 'DietDetailsScreen', DietDetailsScreen, {
+        store,
+        params: { id: 29 },
+      }),
     host: 'main',
     path: '/diets/recipe/29',
     failed: 'recipe-load-failed',
@@ -88,8 +88,11 @@ const ROWS: Row[] = [
   },
   {
     screen: 'training details',
-    component: TrainingDetailsScreen as React.ComponentType<never>,
-    params: { id: 103, title: 'Training' },
+    open: (store) =>
+      renderStackScreen('Trainings', 'TrainingDetailsScreen', TrainingDetailsScreen, {
+        store,
+        params: { id: 103, title: 'Training' },
+      }),
     host: 'second',
     path: '/trainingData/103',
     failed: 'training-details-failed',
@@ -97,8 +100,11 @@ const ROWS: Row[] = [
   },
   {
     screen: 'the player',
-    component: PlayerScreen as React.ComponentType<never>,
-    params: { trainingPlanId: 101, title: 'Training' },
+    open: (store) =>
+      renderScreen('Player', PlayerScreen, {
+        store,
+        params: { trainingPlanId: 101, title: 'Training' },
+      }),
     host: 'second',
     path: '/trainingData/items/101',
     failed: 'player-load-failed',
@@ -106,7 +112,7 @@ const ROWS: Row[] = [
   },
   {
     screen: 'statistics',
-    component: StatisticsScreen as React.ComponentType<never>,
+    open: (store) => renderTabScreen('Statistic', StatisticsScreen, { store }),
     host: 'second',
     path: '/statistics/daily',
     failed: 'statistics-load-failed',
@@ -114,7 +120,8 @@ const ROWS: Row[] = [
   },
   {
     screen: 'live trainings',
-    component: LiveTrainingsScreen as React.ComponentType<never>,
+    open: (store) =>
+      renderStackScreen('LiveTrainings', 'LiveTrainingsScreen', LiveTrainingsScreen, { store }),
     host: 'second',
     path: '/trainingsLive',
     failed: 'live-trainings-failed',
@@ -126,32 +133,11 @@ const CASES = ROWS.flatMap((row) =>
   BREAKAGES.map(([breakage, rule]) => ({ ...row, breakage, rule })),
 );
 
-const Stack = createStackNavigator<ParamListBase>();
-
-/** The screen in a stack of its own, on a store of its own (the clients' login is the app's). */
+/** The screen where the app has it, on a store of its own (the clients' login is the app's). */
 async function open(row: Row) {
   const app = recordingStore();
   app.dispatch(getLoggedInUserDataSuccess(anna));
-  await render(
-    <Provider store={app}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name="Under test"
-              component={row.component as React.ComponentType<object>}
-              initialParams={row.params}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await row.open(app);
 }
 
 // The screens' other loads answer meanwhile: each look at the backend runs in act, so what they

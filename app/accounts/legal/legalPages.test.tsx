@@ -13,7 +13,7 @@ import {
   PRIVACY_POLICY_PATH,
   TERMS_OF_USE_PATH,
 } from '../model/legalPageAddress';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen, type RootScreen } from '../../../jest/renderScreen';
 
 describe('legal page address', () => {
   it.each<[string, string, string, string, string]>([
@@ -48,21 +48,23 @@ describe('ProfileViewStyles', () => {
   });
 });
 
+type LegalScreen = RootScreen<'TermOfUse' | 'PrivacyPolicy'>;
+
 describe('legal screens', () => {
   beforeEach(() => store.dispatch(setUserLanguage('pl')));
 
-  it.each<[string, 'TermOfUse' | 'PrivacyPolicy', React.ComponentType<never>, string, string]>([
+  it.each<[string, 'TermOfUse' | 'PrivacyPolicy', LegalScreen, string, string]>([
     [
       'terms',
       'TermOfUse',
-      TermsOfUseScreen as never,
+      TermsOfUseScreen,
       'terms-of-use-page',
       '/web-view/terms-of-use/ios/?lang=pl',
     ],
     [
       'privacy',
       'PrivacyPolicy',
-      PrivacyPolicyScreen as never,
+      PrivacyPolicyScreen,
       'privacy-policy-page',
       '/web-view/privacy-policy/ios/?lang=pl',
     ],
@@ -78,17 +80,11 @@ describe('legal screens', () => {
     },
   );
 
-  it.each<[string, 'TermOfUse' | 'PrivacyPolicy', React.ComponentType<never>, string, string]>([
-    ['terms', 'TermOfUse', TermsOfUseScreen as never, 'terms-of-use-page', 'onError'],
-    ['terms', 'TermOfUse', TermsOfUseScreen as never, 'terms-of-use-page', 'onHttpError'],
-    ['privacy', 'PrivacyPolicy', PrivacyPolicyScreen as never, 'privacy-policy-page', 'onError'],
-    [
-      'privacy',
-      'PrivacyPolicy',
-      PrivacyPolicyScreen as never,
-      'privacy-policy-page',
-      'onHttpError',
-    ],
+  it.each<[string, 'TermOfUse' | 'PrivacyPolicy', LegalScreen, string, string]>([
+    ['terms', 'TermOfUse', TermsOfUseScreen, 'terms-of-use-page', 'onError'],
+    ['terms', 'TermOfUse', TermsOfUseScreen, 'terms-of-use-page', 'onHttpError'],
+    ['privacy', 'PrivacyPolicy', PrivacyPolicyScreen, 'privacy-policy-page', 'onError'],
+    ['privacy', 'PrivacyPolicy', PrivacyPolicyScreen, 'privacy-policy-page', 'onHttpError'],
   ])(
     'the %s page that fails (%s) says so, and "Try again" loads it again',
     async (_case, route, component, testID, failure) => {

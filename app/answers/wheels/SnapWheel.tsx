@@ -20,6 +20,7 @@ import {
 import { Colors } from '../../ui/Colors';
 import { FONT_FAMILY } from '../../ui/fontFamily';
 import { layoutWidth } from '../../ui/layoutWidth';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { WheelCommitContext } from './wheelCommits';
 import { wheelControlProps, wheelItemProps } from './wheelControl';
 
@@ -93,7 +94,7 @@ export function SnapWheel({
   const pending = useRef<Snap | null>({ index: start, report: false });
   const dragging = useRef(false);
   // False once the wheel has gone.
-  const live = useRef(true);
+  const live = useMountedRef();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reportChange = useRef(onChange);
   reportChange.current = onChange;
@@ -124,7 +125,7 @@ export function SnapWheel({
     setMiddle(index);
     const moved = dragged || (snap ? snap.index !== index || snap.report : index !== before);
     if (moved) reportChange.current?.(index);
-  }, [indexAt, itemWidth, scrollTo]);
+  }, [indexAt, itemWidth, scrollTo, live]);
 
   const waitForRest = useCallback(
     (ms: number, snap?: Snap) => {
@@ -189,7 +190,7 @@ export function SnapWheel({
       index = indexAt(offset.current);
     }
     if (index !== null) land(index, true);
-  }, [indexAt, land]);
+  }, [indexAt, land, live]);
 
   const commits = useContext(WheelCommitContext);
   useEffect(() => commits?.register(commit), [commits, commit]);
@@ -203,9 +204,7 @@ export function SnapWheel({
   // A wheel that is gone reports nothing: the browser's scroll view can still report a scroll of
   // its removed line, and a tap on its way belongs to a step the user has left.
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       clearTimeout(timer.current);
       pending.current = null;
       dragging.current = false;

@@ -1,34 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
+import { renderScreen, rootNavigator, stackRoutes } from '../../../jest/renderScreen';
 import { navigationToAuthLoading, NavigationService } from './NavigationService';
 
-const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+// The root stack's routes, the start-up router at the bottom.
 async function renderRootStack() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName="AuthLoading">
-          {['Welcome', 'Login', 'AuthLoading', 'Dashboard', 'ChangeName'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  NavigationService.setMainNavigator(ref);
-  const routes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ref, routes };
+  await renderScreen('AuthLoading', Screen, { stub: Screen });
+  return { ref: rootNavigator(), routes: stackRoutes };
 }
 
 describe('shared navigation actions on the root stack', () => {

@@ -1,14 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderTabScreen, rootNavigator } from '../../../jest/renderScreen';
 import { ANNA, MARK, signInAs } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { until } from '../../../jest/until';
@@ -37,32 +29,9 @@ function ListWithClock(props: DietListScreenProps) {
 }
 
 const DietPlans = createDietPlansStack(ListWithClock);
-const Root = createStackNavigator<ParamListBase>();
-const navigation = createNavigationContainerRef<ParamListBase>();
-
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 async function renderDietTab() {
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Dashboard" component={DietPlans} />
-            <Root.Screen name="Onboarding" component={Stub} />
-            <Root.Screen name="Elsewhere" component={Stub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await renderTabScreen('DietPlans', DietPlans, { stubs: ['Elsewhere'] });
   await firstPage();
 }
 
@@ -85,11 +54,11 @@ const firstPage = () =>
 
 async function focusAgain() {
   await act(async () => {
-    navigation.navigate('Elsewhere');
+    rootNavigator().navigate('Elsewhere');
     await backendControl.reset();
   });
   await screen.findByTestId('stub-Elsewhere');
-  await act(async () => navigation.goBack());
+  await act(async () => rootNavigator().goBack());
   await firstPage();
 }
 

@@ -1,16 +1,7 @@
 // Test harness of the workout player: its own store holding the given training and tracks, the
 // player opened above a stub screen, and stubs for the routes its success sheet leads to.
-import React from 'react';
-import { Text } from 'react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../jest/renderScreen';
 import { recordingStore } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import type { PlayerScreenParams } from '../../core/navigation/routes';
@@ -91,14 +82,6 @@ export function track({
 /** A seeded training of the dev backend, so its reports land; its own tracks are not used. */
 export const TRAINING_ID = 101;
 
-const Stack = createStackNavigator();
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
-}
-
-let navigator: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
-
 /** The player over `Details`, with the given tracks held and the training's record unless told. */
 export async function renderPlayer({
   tracks,
@@ -139,34 +122,11 @@ export async function renderPlayer({
     app.dispatch(
       loadTrainingPlanItemsSuccess(tracks.map((item, position) => ({ ...item, position }))),
     );
-  const view = await render(
-    <Provider store={app}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={(ref) => {
-            navigator = ref;
-          }}
-        >
-          <Stack.Navigator
-            initialRouteName="Details"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="Details" component={Stub} />
-            <Stack.Screen name="Player" component={PlayerScreen as React.ComponentType<object>} />
-            <Stack.Screen name="DailyWorkout" component={Stub} />
-            <Stack.Screen name="TrainingsScreen" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(async () => {
-    navigator?.dispatch(CommonActions.navigate('Player', params));
+  const view = await renderScreen('Player', PlayerScreen, {
+    store: app,
+    params,
+    below: 'Details',
+    stubs: ['Details', 'DailyWorkout', 'TrainingsScreen'],
   });
   // The refused tracks request is part of the set-up: its answer lands before the test goes on.
   if (tracks) {
@@ -180,6 +140,4 @@ export async function renderPlayer({
 }
 
 /** Route names of the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigator?.getRootState()?.routes.map((entry) => entry.name) ?? [];
-}
+export { stackRoutes } from '../../../jest/renderScreen';

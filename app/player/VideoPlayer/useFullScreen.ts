@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 import { setColumnReleased } from '../../ui/AppColumn';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 import { isLandscape, lockLandscape, lockPortrait } from '../../platform/orientation';
 import { exitFullScreen, onFullScreenLeft } from '../../platform/fullScreen';
 import { setStatusBarHidden } from '../../platform/statusBar';
@@ -12,7 +13,7 @@ export function useFullScreen(video: RefObject<VideoViewHandle | null>) {
   const [fullScreen, setFullScreen] = useState(false);
   // Read by handlers as it is now, not as it was at the last draw.
   const fullScreenNow = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   // In a wide browser window the app's column gives way while the video fills the screen.
   useEffect(() => {
@@ -42,11 +43,10 @@ export function useFullScreen(video: RefObject<VideoViewHandle | null>) {
       // Not when the player was left, or full screen ended, while the browser was granting it.
       if (fullScreenNow.current && mounted.current) lockLandscape();
     });
-  }, [leaveFullScreen, video]);
+  }, [leaveFullScreen, video, mounted]);
 
   // ---- the back button, full screen left by the browser, and leaving the player ----
   useEffect(() => {
-    mounted.current = true;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       isLandscape()
         .then((landscape) => {
@@ -59,7 +59,6 @@ export function useFullScreen(video: RefObject<VideoViewHandle | null>) {
       if (fullScreenNow.current) leaveFullScreen();
     });
     return () => {
-      mounted.current = false;
       back.remove();
       stopWatching();
       // Whatever way the player is left, the rest of the app is upright with its status bar.
@@ -70,7 +69,7 @@ export function useFullScreen(video: RefObject<VideoViewHandle | null>) {
         lockPortrait();
       }
     };
-  }, [leaveFullScreen, toggleFullScreen]);
+  }, [leaveFullScreen, toggleFullScreen, mounted]);
 
   return {
     fullScreen,

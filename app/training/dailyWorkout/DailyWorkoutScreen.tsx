@@ -178,15 +178,13 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       return (
         <>
           {statsStatus === 'failed' && (
-            <>
-              <LoadFailed
-                inline
-                message={I18n.t('loadFailed.reload')}
-                onRetry={reloadStats}
-                testID="statistics-summary-reload-failed"
-              />
-              <Spacer height={8} />
-            </>
+            <LoadFailed
+              inline
+              message={I18n.t('loadFailed.reload')}
+              onRetry={reloadStats}
+              testID="statistics-summary-reload-failed"
+              spaceBelow={8}
+            />
           )}
           <StatisticsSummaryCard data={trainingStats} />
         </>
@@ -209,15 +207,13 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       return (
         <>
           {scheduleStatus === 'failed' && (
-            <>
-              <LoadFailed
-                inline
-                message={I18n.t('loadFailed.reload')}
-                onRetry={reloadSchedule}
-                testID="training-plan-reload-failed"
-              />
-              <Spacer height={8} />
-            </>
+            <LoadFailed
+              inline
+              message={I18n.t('loadFailed.reload')}
+              onRetry={reloadSchedule}
+              testID="training-plan-reload-failed"
+              spaceBelow={8}
+            />
           )}
           <TrainingPlanSection
             title={I18n.t('dailyWorkoutScreen.welcome')}

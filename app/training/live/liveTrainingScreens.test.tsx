@@ -1,12 +1,5 @@
-import React from 'react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderTabScreen, rootNavigator } from '../../../jest/renderScreen';
 import { createLiveTrainingsStack } from '../../shell/LiveTrainingsStack';
 import { store } from '../../core/store/store';
 import { signInNewUser } from '../../../jest/session';
@@ -17,11 +10,6 @@ import * as trainingRequests from '../state/trainingRequests';
 import { currentVideo, settle, videoFake } from '../../player/playerTestKit';
 import { convertLiveTrainings } from '../model/trainingConverters';
 import { fetchLiveTrainingsSuccess } from '../state/trainingActionTypes';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const recording = (id: number, name: string, video: string) => ({
   id,
@@ -40,19 +28,9 @@ const THREE = [
   recording(3, 'Abs again', 'http://media.test/abs.mp4'),
 ];
 
-const navigation = createNavigationContainerRef<ParamListBase>();
-
 async function renderStack() {
   const LiveTrainingsStack = createLiveTrainingsStack();
-  const view = await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigation}>
-          <LiveTrainingsStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = await renderTabScreen('LiveTrainings', LiveTrainingsStack);
   await settle();
   // What the mount asked for has landed.
   await listAnswered();
@@ -64,7 +42,7 @@ function holdList(list: unknown[]) {
 }
 
 async function openRecording(id: number | string) {
-  await act(() => navigation.navigate('LiveTrainingDetailsScreen', { id, title: 'x' }));
+  await act(() => rootNavigator().navigate('LiveTrainingDetailsScreen', { id, title: 'x' }));
   await settle();
 }
 

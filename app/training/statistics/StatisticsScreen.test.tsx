@@ -1,14 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderTabScreen, rootNavigator } from '../../../jest/renderScreen';
 import { ANNA, MARK, signInAs, type Credentials } from '../../../jest/session';
 import { backendControl } from '../../../jest/testBackend';
 import { watchCalls } from '../../../jest/calls';
@@ -35,35 +26,8 @@ const BODY_PARTS = [
   { id: 6, uuid: '0e8f98a5-e411-424e-9a80-de667afb8141', name: 'Chest' },
 ];
 
-const Stack = createStackNavigator();
-let navigator: NavigationContainerRef<ParamListBase> | null = null;
-
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
-
 async function openStatistics() {
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 375, height: 812 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer
-          ref={(ref) => {
-            navigator = ref as NavigationContainerRef<ParamListBase> | null;
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Statistic" component={StatisticsScreen} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await renderTabScreen('Statistic', StatisticsScreen, { stubs: ['Elsewhere'] });
 }
 
 type Node = { props: Record<string, unknown>; children: (Node | string)[] };
@@ -248,8 +212,8 @@ describe('StatisticsScreen', () => {
     await until(() => daily().length >= 30, 8000);
     await backendControl.reset();
 
-    await act(async () => navigator?.navigate('Elsewhere'));
-    await act(async () => navigator?.goBack());
+    await act(async () => rootNavigator().navigate('Elsewhere'));
+    await act(async () => rootNavigator().goBack());
     await until(async () => (await dailyRequests()).length > 0, 8000);
     await settled();
 
@@ -273,8 +237,8 @@ describe('StatisticsScreen', () => {
       delayMs: 800,
       times: 1,
     });
-    await act(async () => navigator?.navigate('Elsewhere'));
-    await act(async () => navigator?.goBack());
+    await act(async () => rootNavigator().navigate('Elsewhere'));
+    await act(async () => rootNavigator().goBack());
     await fireEvent.press(screen.getByTestId('statistics-period-picker'));
     await fireEvent.press(screen.getByTestId('statistics-period-picker-30'));
     await until(async () => (await dailyRequests()).length >= 2, 8000);

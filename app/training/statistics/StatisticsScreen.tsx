@@ -196,15 +196,13 @@ export function StatisticsScreen() {
       {shown ? (
         <>
           {status === 'failed' && (
-            <>
-              <LoadFailed
-                inline
-                message={I18n.t('loadFailed.reload')}
-                onRetry={fetch}
-                testID="statistics-reload-failed"
-              />
-              <Spacer height={10} />
-            </>
+            <LoadFailed
+              inline
+              message={I18n.t('loadFailed.reload')}
+              onRetry={fetch}
+              testID="statistics-reload-failed"
+              spaceBelow={10}
+            />
           )}
           <StatisticsChart
             progress={trainingStats}

@@ -58,6 +58,7 @@ import {
 import { TrainingDetailsSkeleton } from './TrainingDetailsSkeleton';
 import { LoadFailed } from '../../ui/LoadFailed';
 import { useLoadRecovery, type LoadStatus } from '../../ui/useLoadRecovery';
+import { useMountedRef } from '../../ui/hooks/useMountedRef';
 
 export type TrainingDetailsNavigation = Pick<
   TrainingsStackScreenProps<'TrainingDetailsScreen'>['navigation'],
@@ -105,7 +106,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
   const [loadingWorkflows, setLoadingWorkflows] = useState(false);
   // Set before a "Show more" request leaves, so a second tap before the next drawing is ignored.
   const moreInFlight = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Only the latest load (the first, or a retry) may change what is shown.
   const loadNumber = useRef(0);
 
@@ -119,7 +120,7 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
       setTotalPages(first.meta.last_page);
       setPage(first.meta.current_page);
     }
-  }, [dispatch, id]);
+  }, [dispatch, id, mounted]);
 
   const loadDetails = useCallback(async (): Promise<void> => {
     const current = ++loadNumber.current;
@@ -137,14 +138,10 @@ export function TrainingDetailsScreen({ navigation, route }: TrainingDetailsScre
     }
     await loadWorkflow();
     if (mounted.current && current === loadNumber.current) setStatus('loaded');
-  }, [dispatch, id, loadWorkflow]);
+  }, [dispatch, id, loadWorkflow, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadDetails();
-    return () => {
-      mounted.current = false;
-    };
     // Each opening is a screen of its own; its parameters do not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

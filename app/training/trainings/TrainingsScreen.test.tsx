@@ -1,14 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import {
   BODY_PARTS,
   DURATION_RANGES,
   TRAININGS,
   WORKOUT_TYPES,
 } from '../../../devserver/fixtures/training/catalogue';
+import { renderTabScreen } from '../../../jest/renderScreen';
 import { signInNewUser } from '../../../jest/session';
 import { backendControl, type LoggedRequest } from '../../../jest/testBackend';
 import { watchCalls } from '../../../jest/calls';
@@ -46,21 +43,8 @@ const LEGS = BODY_PARTS.find((part) => part.name === 'Legs')!.uuid;
 const SHORT = DURATION_RANGES.find((range) => range.id === 'short')!;
 const PER_PAGE = 10;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function openCatalogue() {
-  await render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <TrainingsStack />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await renderTabScreen('Trainings', TrainingsStack);
   // The mount's first page has landed.
   await settled(async () => !busy() && (await pageRequests()).length > 0);
 }
