@@ -297,6 +297,9 @@ describe('start-up routing', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     try {
+      // The faked clock also runs on with real time, which a busy machine makes long: the wait is
+      // checked against the moment the router started, not by a fixed step from wherever it is.
+      const renderedAt = Date.now();
       await renderRouter();
       // Polled without the faked timers, which would count the wait in their own time.
       while (
@@ -307,7 +310,9 @@ describe('start-up routing', () => {
         await act(async () => new Promise((resolve) => setImmediate(resolve)));
       }
       await act(async () => {
-        await jest.advanceTimersByTimeAsync(STARTUP_WAIT_MS - 2000);
+        await jest.advanceTimersByTimeAsync(
+          Math.max(0, renderedAt + STARTUP_WAIT_MS - 2000 - Date.now()),
+        );
       });
       expect(screen.queryByTestId('startup-offline')).toBeNull();
       await act(async () => {
