@@ -14,6 +14,7 @@ import {
   TERMS_OF_USE_PATH,
 } from '../model/legalPageAddress';
 import { renderScreen, type RootScreen } from '../../../jest/renderScreen';
+import type { RootScreenProps } from '../../core/navigation/routes';
 
 describe('legal page address', () => {
   it.each<[string, string, string, string, string]>([
@@ -113,14 +114,14 @@ describe('legal screens', () => {
   );
 
   it('the frame has no back arrow on the first route of its stack', async () => {
-    function FirstPage({ navigation }: { navigation: never }) {
+    function FirstPage({ navigation }: RootScreenProps<'TermOfUse'>) {
       return (
         <ProfileView navigation={navigation} title="Title">
           <Text>body</Text>
         </ProfileView>
       );
     }
-    await renderScreen('TermOfUse', FirstPage as never);
+    await renderScreen('TermOfUse', FirstPage);
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByTestId('profile-view-back')).toBeNull();
   });

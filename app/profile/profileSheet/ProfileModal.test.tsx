@@ -76,7 +76,7 @@ function keepRecord(user: UserRecord | null) {
 
 async function openSheet(user: UserRecord | null = ANNA) {
   keepRecord(user);
-  await renderScreen('Welcome', HeaderScreen as never, { stubs: ['Onboarding'] });
+  await renderScreen('Welcome', HeaderScreen, { stubs: ['Onboarding'] });
   await fireEvent.press(screen.getByTestId('tab-screen-header-profile'));
   expect(screen.getByTestId('profile-sheet')).toBeTruthy();
 }
@@ -108,7 +108,7 @@ describe('TabScreenHeader', () => {
     { screenComponent: HeaderScreen, size: 24, icon: 36, height: undefined },
     { screenComponent: CompactHeaderScreen, size: 18, icon: 30, height: 40 },
   ])('title $size and profile drawing $icon', async ({ screenComponent, size, icon, height }) => {
-    await renderScreen('Welcome', screenComponent as never);
+    await renderScreen('Welcome', screenComponent);
     expect(flat(screen.getByText('Plan')).fontSize).toBe(size);
     const button = screen.getByTestId('tab-screen-header-profile');
     const drawing = button.children[0] as unknown as { props: { width?: number; height?: number } };
@@ -118,7 +118,7 @@ describe('TabScreenHeader', () => {
   });
 
   it('draws the screen’s own icons before the profile button', async () => {
-    await renderScreen('Welcome', HeaderScreen as never);
+    await renderScreen('Welcome', HeaderScreen);
     const order = screen
       .getByTestId('tab-screen-header-icons')
       .children.map((child) => (typeof child === 'string' ? child : child.props.testID));

@@ -128,7 +128,7 @@ function HeaderScreen() {
 }
 
 async function openSheet() {
-  await renderScreen('Welcome', HeaderScreen as never, { stubs: ['Onboarding'] });
+  await renderScreen('Welcome', HeaderScreen, { stubs: ['Onboarding'] });
   await fireEvent.press(screen.getByTestId('tab-screen-header-profile'));
 }
 
