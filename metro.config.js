@@ -1,6 +1,7 @@
 // Expo's Metro set-up, a transform cache keyed by the build settings, and two module swaps for
 // the browser build.
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -39,10 +40,93 @@ const WEB_SWAPS = [
   path.join(__dirname, 'metro', swap),
 ]);
 
+// Phones: the crash reporter's list of default integrations names every integration it has, so
+// all of them stay in the bundle; ours adds the ones the app's options enable, in the same order,
+// and refuses the options it does not cover (metro/crashReporterIntegrations.js).
+const PHONE_SWAPS = [
+  ['@sentry/react-native/dist/js/integrations/default.js', 'crashReporterIntegrations.js'],
+].map(([library, swap]) => [
+  path.join('node_modules', library),
+  path.join(__dirname, 'metro', swap),
+]);
+
+// Phones: the product analytics SDK's own packages ship an ES module build next to the CommonJS
+// one Metro picks by default (`module` in their package.json, same version, built from the same
+// source, marked free of side effects); only the ES modules let Expo's tree shaking drop the
+// exports the SDK never calls.
+const PHONE_ES_MODULE_BUILDS = [
+  '@amplitude/analytics-core',
+  '@amplitude/plugin-network-capture-browser',
+].map((name) => [
+  path.join('node_modules', name, 'lib', 'cjs') + path.sep,
+  path.join('node_modules', name, 'lib', 'esm') + path.sep,
+]);
+
+// The same for the helpers its ES modules import (tslib's own ES module build).
+const PHONE_ES_MODULE_FILES = [['tslib/tslib.js', 'tslib/tslib.es6.js']].map(
+  ([commonJs, esModule]) => [
+    path.join('node_modules', commonJs),
+    path.join('node_modules', esModule),
+  ],
+);
+
+function esModuleBuildOf(filePath) {
+  const file = PHONE_ES_MODULE_FILES.find(([commonJs]) => filePath.endsWith(commonJs));
+  const build = PHONE_ES_MODULE_BUILDS.find(([commonJs]) => filePath.includes(commonJs));
+  const esModule = file
+    ? filePath.slice(0, -file[0].length) + file[1]
+    : build && filePath.replace(build[0], build[1]);
+  return esModule && existsSync(esModule) ? esModule : null;
+}
+
+// Phones: modules the crash reporter's start-up module imports only for functions the app never
+// calls: `wrap` (its feedback form, touch breadcrumbs and profiler around the root component) and
+// `appLoaded`/`extendAppStart` (app start tracing, which needs tracing turned on). Expo's tree
+// shaking drops those functions but keeps these imports, as the reporter's package does not mark
+// itself free of side effects; as empty modules they add nothing. The app imports only `init`,
+// `captureException` and `captureMessage` from the reporter (app/platform/crashReports.native.ts,
+// checked by metro/crashReporterIntegrations.test.js).
+const CRASH_REPORTER_START = path.join(
+  'node_modules',
+  '@sentry',
+  'react-native',
+  'dist',
+  'js',
+  'sdk.js',
+);
+const CRASH_REPORTER_START_UNUSED = new Set([
+  './feedback/FeedbackFormProvider',
+  './touchevents',
+  './tracing',
+  './tracing/integrations/appStart',
+]);
+
+// Phones: the app's imports of the crash reporter come from metro/crashReporter.js.
+const APP_DIR = path.join(__dirname, 'app') + path.sep;
+
+function isAppImportOfCrashReporter(context, moduleName) {
+  return (
+    moduleName === '@sentry/react-native' && (context.originModulePath ?? '').startsWith(APP_DIR)
+  );
+}
+
+function isUnusedOnPhones(context, moduleName) {
+  return (
+    (context.originModulePath ?? '').endsWith(CRASH_REPORTER_START) &&
+    CRASH_REPORTER_START_UNUSED.has(moduleName)
+  );
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && isUnusedOnPhones(context, moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && isAppImportOfCrashReporter(context, moduleName))
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'crashReporter.js') };
   const resolved = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
-  const swap = WEB_SWAPS.find(([library]) => resolved.filePath.endsWith(library));
+  if (resolved.type !== 'sourceFile') return resolved;
+  const esModule = platform === 'web' ? null : esModuleBuildOf(resolved.filePath);
+  if (esModule) return { type: 'sourceFile', filePath: esModule };
+  const swaps = platform === 'web' ? WEB_SWAPS : PHONE_SWAPS;
+  const swap = swaps.find(([library]) => resolved.filePath.endsWith(library));
   return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;
 };
 
