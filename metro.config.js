@@ -40,42 +40,35 @@ const WEB_SWAPS = [
   path.join(__dirname, 'metro', swap),
 ]);
 
-// Phones: the crash reporter's list of default integrations names every integration it has, so
-// all of them stay in the bundle; ours adds the ones the app's options enable, in the same order,
-// and refuses the options it does not cover (metro/crashReporterIntegrations.js).
+// Phones: stand-ins for two of the crash reporter's modules.
 const PHONE_SWAPS = [
+  // Its list of default integrations names every integration it has, so all of them stay in the
+  // bundle; ours adds the ones the app's options enable, in the same order, and refuses the
+  // options it does not cover.
   ['@sentry/react-native/dist/js/integrations/default.js', 'crashReporterIntegrations.js'],
+  // Session replay, which the app never starts (its list above refuses the replay options).
+  ['@sentry/react-native/dist/js/replay/mobilereplay.js', 'crashReporterReplay.js'],
 ].map(([library, swap]) => [
   path.join('node_modules', library),
   path.join(__dirname, 'metro', swap),
 ]);
 
-// Phones: the product analytics SDK's own packages ship an ES module build next to the CommonJS
-// one Metro picks by default (`module` in their package.json, same version, built from the same
-// source, marked free of side effects); only the ES modules let Expo's tree shaking drop the
-// exports the SDK never calls.
+// Phones: packages that ship an ES module build next to the CommonJS one Metro picks by default
+// (`module` in their package.json: the same version, built from the same source); only the ES
+// modules let Expo's tree shaking drop the exports nobody calls. The analytics SDK's core package
+// (marked free of side effects) and the store's persistence, whose CommonJS build also brings a
+// second, CommonJS copy of the store library.
 const PHONE_ES_MODULE_BUILDS = [
-  '@amplitude/analytics-core',
-  '@amplitude/plugin-network-capture-browser',
-].map((name) => [
-  path.join('node_modules', name, 'lib', 'cjs') + path.sep,
-  path.join('node_modules', name, 'lib', 'esm') + path.sep,
+  ['@amplitude/analytics-core', 'lib/cjs', 'lib/esm'],
+  ['redux-persist', 'lib', 'es'],
+].map(([name, commonJs, esModule]) => [
+  path.join('node_modules', name, commonJs) + path.sep,
+  path.join('node_modules', name, esModule) + path.sep,
 ]);
 
-// The same for the helpers its ES modules import (tslib's own ES module build).
-const PHONE_ES_MODULE_FILES = [['tslib/tslib.js', 'tslib/tslib.es6.js']].map(
-  ([commonJs, esModule]) => [
-    path.join('node_modules', commonJs),
-    path.join('node_modules', esModule),
-  ],
-);
-
 function esModuleBuildOf(filePath) {
-  const file = PHONE_ES_MODULE_FILES.find(([commonJs]) => filePath.endsWith(commonJs));
   const build = PHONE_ES_MODULE_BUILDS.find(([commonJs]) => filePath.includes(commonJs));
-  const esModule = file
-    ? filePath.slice(0, -file[0].length) + file[1]
-    : build && filePath.replace(build[0], build[1]);
+  const esModule = build && filePath.replace(build[0], build[1]);
   return esModule && existsSync(esModule) ? esModule : null;
 }
 
@@ -101,6 +94,21 @@ const CRASH_REPORTER_START_UNUSED = new Set([
   './tracing/integrations/appStart',
 ]);
 
+// Phones: the analytics SDK's network request tracking, which the app never turns on, is a
+// stand-in that refuses to start (metro/analyticsNetworkCapture.js).
+const ANALYTICS_NETWORK_CAPTURE = '@amplitude/plugin-network-capture-browser';
+
+// Phones: its user-agent parser, a fallback for OS and device when its native module gives none,
+// as a stand-in that finds nothing, as the parser does on a phone (metro/userAgentParser.js).
+const USER_AGENT_PARSER = '@amplitude/ua-parser-js';
+
+// Phones: two more of its modules as stand-ins (metro/analyticsStandIns.js): diagnostics kept in
+// IndexedDB, which phones lack, and remote configuration, which the app never turns on.
+const ANALYTICS_STAND_INS = [
+  '@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-storage.js',
+  '@amplitude/analytics-core/lib/esm/remote-config/remote-config.js',
+].map((library) => path.join('node_modules', library));
+
 // Phones: the app's imports of the crash reporter come from metro/crashReporter.js.
 const APP_DIR = path.join(__dirname, 'app') + path.sep;
 
@@ -121,10 +129,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && isUnusedOnPhones(context, moduleName)) return { type: 'empty' };
   if (platform !== 'web' && isAppImportOfCrashReporter(context, moduleName))
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'crashReporter.js') };
+  if (platform !== 'web' && moduleName === USER_AGENT_PARSER)
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'userAgentParser.js') };
+  if (platform !== 'web' && moduleName === ANALYTICS_NETWORK_CAPTURE)
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'analyticsNetworkCapture.js'),
+    };
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   const esModule = platform === 'web' ? null : esModuleBuildOf(resolved.filePath);
   if (esModule) return { type: 'sourceFile', filePath: esModule };
+  if (
+    platform !== 'web' &&
+    ANALYTICS_STAND_INS.some((library) => resolved.filePath.endsWith(library))
+  )
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'analyticsStandIns.js') };
   const swaps = platform === 'web' ? WEB_SWAPS : PHONE_SWAPS;
   const swap = swaps.find(([library]) => resolved.filePath.endsWith(library));
   return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;

@@ -20,6 +20,7 @@ function resolve(platform, origin, moduleName, foundAt) {
 const appModule = join(ROOT, 'app', 'platform', 'crashReports.native.ts');
 const reporterStart = inModules('@sentry/react-native/dist/js/sdk.js');
 const reporterIndex = inModules('@sentry/react-native/dist/js/index.js');
+const analyticsClient = inModules('@amplitude/analytics-react-native/src/react-native-client.ts');
 const found = (file) => ({ type: 'sourceFile', filePath: file });
 
 describe('module swaps for phone builds', () => {
@@ -53,18 +54,53 @@ describe('module swaps for phone builds', () => {
       { type: 'empty' },
     ],
     [
+      'the reporter’s session replay',
+      inModules('@sentry/react-native/dist/js/client.js'),
+      './replay/mobilereplay',
+      inModules('@sentry/react-native/dist/js/replay/mobilereplay.js'),
+      found(join(__dirname, 'crashReporterReplay.js')),
+    ],
+    [
+      'the analytics network tracking',
+      analyticsClient,
+      '@amplitude/plugin-network-capture-browser',
+      inModules('@amplitude/plugin-network-capture-browser/lib/cjs/index.js'),
+      found(join(__dirname, 'analyticsNetworkCapture.js')),
+    ],
+    [
+      'the analytics user-agent parser',
+      inModules('@amplitude/analytics-react-native/src/plugins/context.ts'),
+      '@amplitude/ua-parser-js',
+      inModules('@amplitude/ua-parser-js/src/ua-parser.js'),
+      found(join(__dirname, 'userAgentParser.js')),
+    ],
+    [
+      'the analytics remote configuration',
+      inModules('@amplitude/analytics-core/lib/esm/index.js'),
+      './remote-config/remote-config',
+      inModules('@amplitude/analytics-core/lib/esm/remote-config/remote-config.js'),
+      found(join(__dirname, 'analyticsStandIns.js')),
+    ],
+    [
+      'the analytics diagnostics in IndexedDB',
+      inModules('@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-client.js'),
+      './diagnostics-storage',
+      inModules('@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-storage.js'),
+      found(join(__dirname, 'analyticsStandIns.js')),
+    ],
+    [
+      'the store’s persistence',
+      appModule,
+      'redux-persist',
+      inModules('redux-persist/lib/index.js'),
+      found(inModules('redux-persist/es/index.js')),
+    ],
+    [
       'the analytics core',
       appModule,
       '@amplitude/analytics-core',
       inModules('@amplitude/analytics-core/lib/cjs/index.js'),
       found(inModules('@amplitude/analytics-core/lib/esm/index.js')),
-    ],
-    [
-      'tslib',
-      appModule,
-      'tslib',
-      inModules('tslib/tslib.js'),
-      found(inModules('tslib/tslib.es6.js')),
     ],
   ])(
     '%s: swapped on Android and iOS, left alone on the web',
