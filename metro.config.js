@@ -40,14 +40,11 @@ const WEB_SWAPS = [
   path.join(__dirname, 'metro', swap),
 ]);
 
-// Phones: stand-ins for two of the crash reporter's modules.
+// Phones: the crash reporter's list of default integrations names every integration it has, so
+// all of them stay in the bundle; ours adds the ones the app's options enable, in the same order,
+// and refuses the options it does not cover (metro/crashReporterIntegrations.js).
 const PHONE_SWAPS = [
-  // Its list of default integrations names every integration it has, so all of them stay in the
-  // bundle; ours adds the ones the app's options enable, in the same order, and refuses the
-  // options it does not cover.
   ['@sentry/react-native/dist/js/integrations/default.js', 'crashReporterIntegrations.js'],
-  // Session replay, which the app never starts (its list above refuses the replay options).
-  ['@sentry/react-native/dist/js/replay/mobilereplay.js', 'crashReporterReplay.js'],
 ].map(([library, swap]) => [
   path.join('node_modules', library),
   path.join(__dirname, 'metro', swap),
@@ -94,59 +91,59 @@ const CRASH_REPORTER_START_UNUSED = new Set([
   './tracing/integrations/appStart',
 ]);
 
-// Phones: the analytics SDK's network request tracking, which the app never turns on, is a
-// stand-in that refuses to start (metro/analyticsNetworkCapture.js).
-const ANALYTICS_NETWORK_CAPTURE = '@amplitude/plugin-network-capture-browser';
+// Phones: stand-ins (in metro/) for parts of the analytics SDK, by the name it imports them by:
+// its network request tracking, which the app never turns on (one that refuses to start), and
+// its user-agent parser, a fallback for OS and device when its native module gives none (one that
+// finds nothing, as the parser does on a phone, where there is no user agent).
+const PHONE_NAMED_STAND_INS = new Map([
+  ['@amplitude/plugin-network-capture-browser', 'analyticsNetworkCapture.js'],
+  ['@amplitude/ua-parser-js', 'userAgentParser.js'],
+]);
 
-// Phones: its user-agent parser, a fallback for OS and device when its native module gives none,
-// as a stand-in that finds nothing, as the parser does on a phone (metro/userAgentParser.js).
-const USER_AGENT_PARSER = '@amplitude/ua-parser-js';
-
-// Phones: two more of its modules as stand-ins (metro/analyticsStandIns.js): diagnostics kept in
-// IndexedDB, which phones lack, and remote configuration, which the app never turns on.
-const ANALYTICS_STAND_INS = [
-  '@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-storage.js',
-  '@amplitude/analytics-core/lib/esm/remote-config/remote-config.js',
-].map((library) => path.join('node_modules', library));
+// Phones: and two of its modules: diagnostics kept in IndexedDB, which phones lack, and remote
+// configuration, which the app never turns on (metro/analyticsStandIns.js).
+const PHONE_FILE_STAND_INS = [
+  ['@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-storage.js', 'analyticsStandIns.js'],
+  ['@amplitude/analytics-core/lib/esm/remote-config/remote-config.js', 'analyticsStandIns.js'],
+].map(([library, standIn]) => [
+  path.join('node_modules', library),
+  path.join(__dirname, 'metro', standIn),
+]);
 
 // Phones: the app's imports of the crash reporter come from metro/crashReporter.js.
 const APP_DIR = path.join(__dirname, 'app') + path.sep;
 
-function isAppImportOfCrashReporter(context, moduleName) {
-  return (
-    moduleName === '@sentry/react-native' && (context.originModulePath ?? '').startsWith(APP_DIR)
-  );
+/** What a phone build resolves `moduleName` to before the default resolver, or null. */
+function phoneResolutionOf(context, moduleName) {
+  const origin = context.originModulePath ?? '';
+  if (origin.endsWith(CRASH_REPORTER_START) && CRASH_REPORTER_START_UNUSED.has(moduleName))
+    return { type: 'empty' };
+  if (moduleName === '@sentry/react-native' && origin.startsWith(APP_DIR))
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'crashReporter.js') };
+  const standIn = PHONE_NAMED_STAND_INS.get(moduleName);
+  return standIn ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', standIn) } : null;
 }
 
-function isUnusedOnPhones(context, moduleName) {
-  return (
-    (context.originModulePath ?? '').endsWith(CRASH_REPORTER_START) &&
-    CRASH_REPORTER_START_UNUSED.has(moduleName)
+/** The file a phone build takes in place of a resolved one, or null. */
+function phoneFileOf(filePath) {
+  const esModule = esModuleBuildOf(filePath);
+  if (esModule) return esModule;
+  const swap = [...PHONE_FILE_STAND_INS, ...PHONE_SWAPS].find(([library]) =>
+    filePath.endsWith(library),
   );
+  return swap ? swap[1] : null;
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web' && isUnusedOnPhones(context, moduleName)) return { type: 'empty' };
-  if (platform !== 'web' && isAppImportOfCrashReporter(context, moduleName))
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'crashReporter.js') };
-  if (platform !== 'web' && moduleName === USER_AGENT_PARSER)
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'userAgentParser.js') };
-  if (platform !== 'web' && moduleName === ANALYTICS_NETWORK_CAPTURE)
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'analyticsNetworkCapture.js'),
-    };
+  const early = platform === 'web' ? null : phoneResolutionOf(context, moduleName);
+  if (early) return early;
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  const esModule = platform === 'web' ? null : esModuleBuildOf(resolved.filePath);
-  if (esModule) return { type: 'sourceFile', filePath: esModule };
-  if (
-    platform !== 'web' &&
-    ANALYTICS_STAND_INS.some((library) => resolved.filePath.endsWith(library))
-  )
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'analyticsStandIns.js') };
-  const swaps = platform === 'web' ? WEB_SWAPS : PHONE_SWAPS;
-  const swap = swaps.find(([library]) => resolved.filePath.endsWith(library));
+  if (platform !== 'web') {
+    const file = phoneFileOf(resolved.filePath);
+    return file ? { type: 'sourceFile', filePath: file } : resolved;
+  }
+  const swap = WEB_SWAPS.find(([library]) => resolved.filePath.endsWith(library));
   return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;
 };
 

@@ -54,13 +54,6 @@ describe('module swaps for phone builds', () => {
       { type: 'empty' },
     ],
     [
-      'the reporter’s session replay',
-      inModules('@sentry/react-native/dist/js/client.js'),
-      './replay/mobilereplay',
-      inModules('@sentry/react-native/dist/js/replay/mobilereplay.js'),
-      found(join(__dirname, 'crashReporterReplay.js')),
-    ],
-    [
       'the analytics network tracking',
       analyticsClient,
       '@amplitude/plugin-network-capture-browser',

@@ -5,7 +5,6 @@
 import UserAgentParser from './userAgentParser';
 import { DiagnosticsStorage, RemoteConfigClient } from './analyticsStandIns';
 import { networkCapturePlugin } from './analyticsNetworkCapture';
-import * as replay from './crashReporterReplay';
 
 describe("the phone build's stand-ins", () => {
   it('parse a missing user agent as the parser does on a phone', () => {
@@ -24,17 +23,10 @@ describe("the phone build's stand-ins", () => {
     expect(DiagnosticsStorage.isSupported()).toBe(false);
   });
 
-  it('name the replay integration as the reporter does', () => {
-    const actual = jest.requireActual('@sentry/react-native/dist/js/replay/mobilereplay');
-    expect(replay.MOBILE_REPLAY_INTEGRATION_NAME).toBe(actual.MOBILE_REPLAY_INTEGRATION_NAME);
-    expect(Object.keys(replay).sort()).toEqual(Object.keys(actual).sort());
-  });
-
   it.each([
     ['diagnostics in IndexedDB', () => new DiagnosticsStorage('key')],
     ['remote configuration', () => new RemoteConfigClient('key')],
     ['network request tracking', () => networkCapturePlugin({})],
-    ['session replay', () => replay.mobileReplayIntegration()],
   ])('refuse to start %s, which the phone build leaves out', (_name, start) => {
     expect(start).toThrow('left out of phone builds');
   });
