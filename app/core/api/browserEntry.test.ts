@@ -109,6 +109,7 @@ describe('the browser entry', () => {
     ['the diet list thunks', 'app/questionnaire/state/dietSurveyDataActions.ts'],
     ['the questionnaire requests', 'app/questionnaire/state/TrainingQuestionnaireService.ts'],
     ['expo-crypto (the page has Web Crypto)', 'package:expo-crypto'],
+    ['dayjs (the welcome screen shows no date)', 'package:dayjs'],
   ])('leaves out %s', (_what, module) => {
     const file = [...parents.keys()].find((key) => name(key) === module);
     expect(file ? chainTo(parents, file) : 'not in the entry').toBe('not in the entry');
