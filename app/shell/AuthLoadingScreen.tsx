@@ -21,6 +21,7 @@ import { initTokens, type RestoreOutcome } from '../core/session/authActions';
 import type { AuthState } from '../core/session/authReducer';
 import { safeErrorText } from '../core/api/errorSummary';
 import { settleWithin } from '../core/api/settleWithin';
+import { prefetchClients } from '../core/api/clients';
 import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
 import { Storage } from '../core/config/Storage';
@@ -185,6 +186,8 @@ class AuthLoadingRouter extends React.Component<Props, State> {
 
   _notLoggedFlow = (): void => {
     this.navigateTo('Welcome');
+    // The welcome screen's presses send requests: their clients come once it has drawn.
+    prefetchClients();
   };
 
   _navigateDependOnSurvey = (): void => {

@@ -6,6 +6,6 @@ export function loadClients(): Promise<typeof Clients> {
   return Promise.resolve(Clients);
 }
 
-export function prefetchClients(_when: 'now' | 'idle'): void {
+export function prefetchClients(): void {
   // Nothing to fetch.
 }

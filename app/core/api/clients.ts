@@ -18,15 +18,17 @@ export function loadClients(): Promise<typeof Clients> {
   return loading;
 }
 
+let prefetchAsked = false;
+
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function'
     ? (run) => requestIdleCallback(run, { timeout: 2000 })
     : (run) => setTimeout(run, 200);
 
-/** Fetches the clients ahead of a request: at once for a signed-in start, whose loads follow,
- * once the browser is idle for the welcome screen, so its first paint comes first. */
-export function prefetchClients(when: 'now' | 'idle'): void {
-  const fetch = () => void loadClients().catch(() => undefined);
-  if (when === 'now') fetch();
-  else whenIdle(fetch);
+/** Fetches the clients once the browser is idle, ahead of the welcome screen's first press and
+ * after its first paint. */
+export function prefetchClients(): void {
+  if (prefetchAsked) return;
+  prefetchAsked = true;
+  whenIdle(() => void loadClients().catch(() => undefined));
 }
