@@ -100,6 +100,13 @@ describe('the browser entry', () => {
     );
   });
 
+  it("installs Expo's loader of the chunks it leaves out", () => {
+    const registration = [...parents.keys()].find(
+      (key) => name(key) === 'app/core/boot/registerApp.ts',
+    );
+    expect(registration && staticImports(registration)).toContain('package:expo');
+  });
+
   it.each([
     ['the HTTP library', 'package:axios'],
     ['the clients and their interceptors', 'app/core/api/API.ts'],
