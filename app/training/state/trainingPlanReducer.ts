@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { trainingPlanActionType, type TrainingPlanAction } from './trainingActionTypes';
+import { trainingPlanActionType } from './trainingActionNames';
+import type { TrainingPlanAction } from './trainingActionTypes';
 import type {
   EntityId,
   ExerciseRecord,
