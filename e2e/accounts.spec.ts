@@ -38,6 +38,9 @@ test('a new visitor starts as a guest and the start-up router takes over', async
     )
     .toMatchObject({ paused: false, muted: true, loop: true, error: null });
   await expect(page.getByText('Start now')).toBeVisible();
+  // Nothing is asked of the server before a press (the HTTP clients load on their own meanwhile).
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  expect(await requestLog()).toEqual([]);
   await page.getByTestId('welcome-start').click();
 
   await expect(page.getByTestId('welcome-screen')).toBeHidden();

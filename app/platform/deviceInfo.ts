@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
-import * as Crypto from 'expo-crypto';
 
 // Web: a browser has no device id, so the first run generates one and keeps it in the key-value
 // store; later runs read it back. It is also the guest login's id.
@@ -13,7 +12,8 @@ let pending: Promise<string> | null = null;
 async function readOrCreateId(): Promise<string> {
   const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
   if (stored) return stored;
-  const id = Crypto.randomUUID();
+  // The page's Web Crypto, as expo-crypto uses in a browser.
+  const id = globalThis.crypto.randomUUID();
   await AsyncStorage.setItem(DEVICE_ID_KEY, id);
   return id;
 }

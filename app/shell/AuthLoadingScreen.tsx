@@ -16,17 +16,16 @@ import { Spacer } from '../ui/Spacer';
 import { xRatio } from '../ui/ResolutionRatio';
 import { I18n } from '../i18n/I18n';
 import { getInitialLink, subscribeToLinks, type DeepLink } from '../platform/deepLinks';
-import { fetchDailyWorkout } from '../training/state/dailyWorkoutActions';
-import { fetchAllTrainingPlans } from '../training/state/trainingActions';
 import { fetchLoggedInUserData } from '../core/session/accountActions';
 import { initTokens, type RestoreOutcome } from '../core/session/authActions';
 import type { AuthState } from '../core/session/authReducer';
 import { safeErrorText } from '../core/api/errorSummary';
 import { settleWithin } from '../core/api/settleWithin';
+import { prefetchClients } from '../core/api/clients';
 import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
 import { Storage } from '../core/config/Storage';
-import { runStartupLoads } from './startupLoads';
+import { fetchStartupDailyWorkout, handOverTrainingPlans, runStartupLoads } from './startupLoads';
 import { prefetchScreens } from '../core/navigation/lazyScreen';
 import { parseResetPasswordLink } from '../core/navigation/resetPasswordLink';
 import type { RootScreenProps } from '../core/navigation/routes';
@@ -65,8 +64,8 @@ function mapDispatchToProps(dispatch: AppDispatch) {
     fetchLoggedInUserData: (): Promise<unknown> => dispatch(fetchLoggedInUserData()),
     runStartupLoads: (): Promise<void> => dispatch(runStartupLoads()),
     // Handed to the catalogue tab, which would ask for the same page as the dashboard mounts.
-    fetchAllTrainingPlans: () => dispatch(fetchAllTrainingPlans(undefined, { handOver: true })),
-    fetchDailyWorkout: (): Promise<unknown> => dispatch(fetchDailyWorkout()),
+    fetchAllTrainingPlans: () => dispatch(handOverTrainingPlans()),
+    fetchDailyWorkout: (): Promise<unknown> => dispatch(fetchStartupDailyWorkout()),
     // The slice as it stands now, not as it stood at the last render.
     readAuth: (): AuthState => dispatch((_dispatch, getState) => getState().auth),
   };
@@ -200,6 +199,8 @@ class AuthLoadingRouter extends React.Component<Props, State> {
 
   _notLoggedFlow = (): void => {
     this.navigateTo('Welcome');
+    // The welcome screen's presses send requests: their clients come once it has drawn.
+    prefetchClients();
   };
 
   _navigateDependOnSurvey = (): void => {

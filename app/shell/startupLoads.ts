@@ -1,34 +1,53 @@
-// What the start-up router starts before it routes a signed-in user. The order is the order in
-// which the requests leave; each load returns at once and lands in its slice when it comes.
-import {
-  fetchAllergies,
-  fetchMealTypes,
-  fetchSurveyDietTypes,
-} from '../questionnaire/state/dietSurveyDataActions';
-import * as surveyData from '../questionnaire/state/surveyDataActions';
-import * as trainingData from '../training/state/trainingActions';
+// The start-up router's signed-in work, fetched in the browser as soon as it finds a stored
+// login (signedInStart.ts); a guest's start never loads it. Each thunk here settles: a chunk that
+// cannot be fetched leaves its loads out, and the user record's request (which needs the clients
+// over the same connection) then tells the router that the server is out of reach.
+import { safeErrorText } from '../core/api/errorSummary';
 import type { AppThunk } from '../core/store/store';
 
-type Load = () => AppThunk<unknown>;
+type SignedInStart = typeof import('./signedInStart');
 
-export const STARTUP_LOADS: readonly Load[] = [
-  surveyData.fetchGoals,
-  surveyData.fetchActivities,
-  surveyData.fetchWorkouts,
-  trainingData.fetchAssignedWorkoutTypes,
-  surveyData.fetchWeeklyIntensity,
-  surveyData.fetchBodyParts,
-  fetchSurveyDietTypes,
-  fetchAllergies,
-  fetchMealTypes,
-  // The catalogue's filter lists.
-  trainingData.fetchBodyParts,
-  trainingData.fetchTrainingEquipment,
-  trainingData.fetchDifficulty,
-  trainingData.fetchTrainers,
-];
+let loading: Promise<SignedInStart> | null = null;
+
+function loadSignedInStart(): Promise<SignedInStart> {
+  if (!loading) {
+    const fetching = import('./signedInStart');
+    loading = fetching;
+    // Asked for again at the router's next try.
+    fetching.catch(() => {
+      if (loading === fetching) loading = null;
+    });
+  }
+  return loading;
+}
+
+async function withSignedInStart<T>(
+  what: string,
+  run: (module: SignedInStart) => Promise<T>,
+): Promise<T | undefined> {
+  let module: SignedInStart;
+  try {
+    module = await loadSignedInStart();
+  } catch (error) {
+    console.warn(`${what} not started: ${safeErrorText(error)}`);
+    return undefined;
+  }
+  return run(module);
+}
 
 /** Starts every start-up load in order. */
 export const runStartupLoads = (): AppThunk<Promise<void>> => async (dispatch) => {
-  for (const load of STARTUP_LOADS) await dispatch(load());
+  await withSignedInStart('Start-up loads', async ({ STARTUP_LOADS }) => {
+    for (const load of STARTUP_LOADS) await dispatch(load());
+  });
 };
+
+/** The day's plan, which the router waits for before it shows the dashboard. */
+export const fetchStartupDailyWorkout = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  withSignedInStart('Day plan load', ({ fetchDailyWorkout }) => dispatch(fetchDailyWorkout()));
+
+/** The catalogue's first page, handed to its tab, which would ask for it as the dashboard mounts. */
+export const handOverTrainingPlans = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  withSignedInStart('Catalogue load', ({ fetchAllTrainingPlans }) =>
+    dispatch(fetchAllTrainingPlans(undefined, { handOver: true })),
+  );

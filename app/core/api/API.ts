@@ -12,81 +12,42 @@ import { deadlineAdapter } from './deadline';
 import { safeErrorText } from './errorSummary';
 import { isTokenExpired } from './tokenClaims';
 import { readTokenPair } from './tokenPair';
+import {
+  ACCOUNT_REQUEST_TIMEOUT_MS,
+  NOT_SENT,
+  RENEW_AHEAD_MS,
+  REQUEST_TIMEOUT_MS,
+  SCREEN_LOAD_TIMEOUT_MS,
+  clientHooks,
+  configureClients,
+  currentLoginGeneration,
+  currentRequestLanguage,
+  isRefusal,
+  type ClientHooks,
+  type LoginView,
+  type RenewedPair,
+} from './clientSettings';
 
-/** What the clients read from the signed-in login. */
-export interface LoginView {
-  accessToken: string | null;
-  refreshToken: string | null;
-  expiresIn: number | null;
-  /** Changes whenever a login starts or ends, so answers can be matched to the login they were
-   * asked for. */
-  generation?: number;
-}
-
-/** A renewal answer: the new access token and, when the server rotates it, the refresh token. */
-export interface RenewedPair {
-  access_token: string;
-  refresh_token?: string;
-}
-
-/**
- * What the clients need from the rest of the app. The store (the composition root) gives them at
- * start, so this module imports neither the store nor the session thunks.
- */
-export interface ClientHooks {
-  readLogin(): LoginView;
-  readLanguage(): string;
-  /** Keeps a renewed pair in the device and the session; resolves once both hold it. */
-  keepRenewedTokens(pair: RenewedPair): Promise<void>;
-  /** The server refused the login: forget it locally and show the welcome screen. */
-  onRefused(): Promise<void>;
-}
-
-const signedOut: ClientHooks = {
-  readLogin: () => ({ accessToken: null, refreshToken: null, expiresIn: null }),
-  readLanguage: () => '',
-  keepRenewedTokens: async () => undefined,
-  onRefused: async () => undefined,
+export {
+  ACCOUNT_REQUEST_TIMEOUT_MS,
+  NOT_SENT,
+  RENEW_AHEAD_MS,
+  REQUEST_TIMEOUT_MS,
+  SCREEN_LOAD_TIMEOUT_MS,
+  configureClients,
+  currentLoginGeneration,
+  currentRequestLanguage,
+  isRefusal,
 };
-
-let hooks: ClientHooks = signedOut;
-
-/** Called once by the store; until then the clients act as if nobody were signed in. */
-export function configureClients(given: ClientHooks): void {
-  hooks = given;
-}
+export type { ClientHooks, LoginView, RenewedPair };
 
 function readAuth(): LoginView {
-  return hooks.readLogin();
+  return clientHooks().readLogin();
 }
 
 function readLanguage(): string {
-  return hooks.readLanguage();
+  return clientHooks().readLanguage();
 }
-
-/** The language the next request asks the server for (its "Accept-Language"). */
-export function currentRequestLanguage(): string {
-  return readLanguage();
-}
-
-/** The current login's generation: an answer asked for under another one belongs to a login that
- * has ended. */
-export function currentLoginGeneration(): number {
-  return readAuth().generation ?? 0;
-}
-
-/** Renew this long before the access token lapses, so no request goes out with a dying token. */
-export const RENEW_AHEAD_MS = 540000;
-
-/** No request may wait for ever: a server that never answers fails the request after this. */
-export const REQUEST_TIMEOUT_MS = 60000;
-
-/** A screen's load (any GET) gives up sooner: its placeholder turns into the failed view. */
-export const SCREEN_LOAD_TIMEOUT_MS = 20000;
-
-/** Requests a person waits on (logins, sign-ups, the guest start, account edits, the user record
- * at start-up) give up sooner, with a message that says so. */
-export const ACCOUNT_REQUEST_TIMEOUT_MS = 20000;
 
 const interactive = { timeout: ACCOUNT_REQUEST_TIMEOUT_MS };
 
@@ -96,9 +57,6 @@ export const unauthenticatedPaths = ['/login', '/register/email'];
 // Requests whose 401 means "wrong credentials" to the form that sent them: never a renewal or a
 // log-out. Guest sign-ups carry the guest's token, but their 401 is still the form's to show.
 const credentialPaths = ['/login', '/register/'];
-
-/** Code of a request that was never sent because no usable login was at hand. */
-export const NOT_SENT = 'ERR_NOT_SENT';
 
 interface Waiter {
   resolve: (accessToken: string) => void;
@@ -150,15 +108,8 @@ function releaseWaiting(outcome: { token: string } | { error: unknown }): void {
   }
 }
 
-/** The server turned the refresh token down; anything else (no answer, a server fault) is not. */
-export function isRefusal(error: unknown): boolean {
-  if (!axios.isAxiosError(error) || !error.response) return false;
-  const { status } = error.response;
-  return status >= 400 && status < 500 && status !== 408 && status !== 429;
-}
-
 function logOutLocally(): void {
-  void Promise.resolve(hooks.onRefused()).catch((error: unknown) => {
+  void Promise.resolve(clientHooks().onRefused()).catch((error: unknown) => {
     console.warn('clearStorageAndGoWelcome failed', safeErrorText(error));
   });
 }
@@ -196,7 +147,7 @@ async function refreshAccessToken(refreshTokenValue: string): Promise<void> {
     return;
   }
   try {
-    await hooks.keepRenewedTokens(pair);
+    await clientHooks().keepRenewedTokens(pair);
   } catch (error) {
     console.warn('Renewed tokens not kept', safeErrorText(error));
   }

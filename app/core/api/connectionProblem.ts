@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { I18n, type TranslationKey } from '../../i18n/I18n';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { NOT_SENT } from './API';
+import { NOT_SENT, isAxiosError } from './clientSettings';
 
 /**
  * The text to show for a request that got no answer: the server did not answer in time, or could
@@ -9,7 +8,7 @@ import { NOT_SENT } from './API';
  * for a request the app itself did not send.
  */
 export function connectionProblem(error: unknown): TranslationKey | null {
-  if (!axios.isAxiosError(error) || error.response) return null;
+  if (!isAxiosError(error) || error.response) return null;
   if (error.code === NOT_SENT || error.code === 'ERR_CANCELED') return null;
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'errors.noAnswer';
   return 'errors.network';

@@ -1,3 +1,7 @@
+// Expo's loader of the browser's chunks (every `import()`), which the `expo` package's entry
+// installs: the app registers itself without that entry, so the page's first bundle brings the
+// loader alone.
+import 'expo/src/async-require/index';
 import { AppRegistry, type RootTag } from 'react-native';
 import type { ComponentType } from 'react';
 import { appDescriptor } from './appDescriptor';

@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pl';
 import { I18n } from '../../i18n/I18n';
 import { safeErrorText } from '../api/errorSummary';
 import { postLanguage } from './languageRequests';
@@ -13,11 +10,26 @@ export function setLanguage(code: string): SetLanguageAction {
   return { type: actionType.SET_LANGUAGE, payload: code };
 }
 
-// dayjs keeps its previous locale for a code it has no data for; dates then follow the texts,
-// which are English for such a code.
-function setDateLocale(code: string): void {
-  dayjs.locale(code);
-  if (dayjs.locale() !== code) dayjs.locale('en');
+type DateLocale = typeof import('./dateLocale');
+
+// The languages with dates of their own in dateLocale.ts.
+const DATE_LANGUAGES: readonly string[] = ['pl', 'es'];
+
+let dateLocale: Promise<DateLocale> | null = null;
+
+// dayjs and its locales are fetched with the first language whose dates are not English: dayjs
+// starts in English, so a start in English does not wait for them.
+async function setDateLocale(code: string): Promise<void> {
+  if (!dateLocale) {
+    if (!DATE_LANGUAGES.includes(code)) return;
+    const fetching = import('./dateLocale');
+    dateLocale = fetching;
+    // A failed fetch fails this change, as a translation table's does, and is tried again.
+    fetching.catch(() => {
+      if (dateLocale === fetching) dateLocale = null;
+    });
+  }
+  (await dateLocale).setDateLocale(code);
 }
 
 /**
@@ -35,7 +47,7 @@ export const setUserLanguage =
 
 async function applyInMemory(dispatch: AppDispatch, code: string): Promise<void> {
   await I18n.changeLanguage(code);
-  setDateLocale(code);
+  await setDateLocale(code);
   await dispatch(setLanguage(code));
   // Lists already loaded (questionnaire answers, filters) carry the server's names in the
   // language they were asked for in, e.g. the device's before a user's own language arrived.

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { I18n } from '../../i18n/I18n';
 import { captureMessage } from '../../platform/crashReports';
 import { getUniqueId } from '../../platform/deviceInfo';
@@ -7,7 +7,9 @@ import {
   logInWithFacebook,
   setFacebookLoginBehavior,
 } from '../../platform/facebookLogin';
-import { Auth, type FacebookLoginBody } from '../api/API';
+import type { Auth, FacebookLoginBody } from '../api/API';
+import { loadClients } from '../api/clients';
+import { isAxiosError } from '../api/clientSettings';
 import { AppsFlyerService } from '../tracking/AppsFlyerService';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { Config } from '../config/Config';
@@ -50,6 +52,11 @@ import { settleWithin } from '../api/settleWithin';
 import { connectionProblem } from '../api/connectionProblem';
 import type { AppDispatch } from '../store/store';
 
+// The account requests; the browser fetches them (with the clients) at the first one.
+async function accountRequests(): Promise<typeof Auth> {
+  return (await loadClients()).Auth;
+}
+
 /** A logout waits this long for the server; the local log-out does not depend on its answer. */
 export const LOGOUT_WAIT_MS = 10000;
 
@@ -88,7 +95,7 @@ function tokensOf(response: AxiosResponse | undefined): TokenPair {
 export function failurePayload(error: unknown): ApiErrorBody {
   const problem = connectionProblem(error);
   if (problem) return { message: I18n.t(problem) };
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const body = error.response?.data;
     if (Object.keys(convertError(body)).length > 0) return body as ApiErrorBody;
   }
@@ -144,7 +151,8 @@ export const signUpWithEmail =
     dispatch(signUpEmail({ email, password, marketingAgreement }));
     const appsflyerUID = await AppsFlyerService.getAppsFlyerUID();
     try {
-      const response = await Auth.signUpWithEmail({
+      const requests = await accountRequests();
+      const response = await requests.signUpWithEmail({
         email,
         password,
         marketingAgreement,
@@ -165,7 +173,8 @@ export const signUpGuestWithEmail =
     dispatch(signUpGuestEmail({ email, password, marketingAgreement }));
     try {
       const appsflyerUID = await AppsFlyerService.getAppsFlyerUID();
-      const response = await Auth.signUpGuestEmail({
+      const requests = await accountRequests();
+      const response = await requests.signUpGuestEmail({
         email,
         password,
         marketingAgreement,
@@ -184,7 +193,8 @@ export const loginByEmail =
     const appsflyer_uid = await AppsFlyerService.getAppsFlyerUID();
     dispatch(loginEmail({ email, password }));
     try {
-      const response = await Auth.loginWithEmail({ email, password, appsflyer_uid });
+      const requests = await accountRequests();
+      const response = await requests.loginWithEmail({ email, password, appsflyer_uid });
       await processLoginResponse(dispatch, response);
       trackUserLogin(UserAuthType.EMAIL);
     } catch (error) {
@@ -227,7 +237,7 @@ function facebookFlow(
 export const loginByFacebook = () =>
   facebookFlow(
     true,
-    (body) => Auth.loginWithFacebook(body),
+    async (body) => (await accountRequests()).loginWithFacebook(body),
     () => trackUserLogin(UserAuthType.FACEBOOK),
     'Facebook login failed',
   );
@@ -235,7 +245,7 @@ export const loginByFacebook = () =>
 export const registerGuestByFacebook = () =>
   facebookFlow(
     false,
-    (body) => Auth.registerGuestWithFacebook(body),
+    async (body) => (await accountRequests()).registerGuestWithFacebook(body),
     () => trackUserRegister(UserAuthType.FACEBOOK),
     'Facebook registration failed',
   );
@@ -253,7 +263,8 @@ export const loginAsGuest =
         guest_id = String(Date.now());
         showSystemAlert('For testing only (stage version)', 'New user has been created');
       }
-      const response = await Auth.loginAsGuest({ guest_id, appsflyer_uid });
+      const requests = await accountRequests();
+      const response = await requests.loginAsGuest({ guest_id, appsflyer_uid });
       await processLoginResponse(dispatch, response);
       trackUserLogin(UserAuthType.GUEST);
     } catch (error) {
@@ -280,7 +291,7 @@ export const logout =
     try {
       // The request ends with the wait, so nothing of it is left open.
       await settleWithin(
-        Auth.logout(LOGOUT_WAIT_MS),
+        accountRequests().then((requests) => requests.logout(LOGOUT_WAIT_MS)),
         LOGOUT_WAIT_MS,
         'The server did not answer the logout',
       );
@@ -298,7 +309,8 @@ export const fetchLoggedInUserData =
   async (dispatch: AppDispatch): Promise<UserRecord | null> => {
     dispatch(getLoggedInUserData());
     try {
-      const response = await Auth.fetchLoggedInUserData();
+      const requests = await accountRequests();
+      const response = await requests.fetchLoggedInUserData();
       const body: unknown = response.data;
       if (!isUserAnswer(body)) throw new Error('The user answer is not a user record');
       const user = convertUserResponse(body);

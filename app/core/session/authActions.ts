@@ -1,6 +1,7 @@
 import { readExpiry } from '../api/tokenClaims';
 import { readTokenPair } from '../api/tokenPair';
-import { Auth, isRefusal } from '../api/API';
+import { loadClients } from '../api/clients';
+import { isRefusal } from '../api/clientSettings';
 import { NavigationService, navigationToAuthLoading } from '../navigation/NavigationService';
 import { Storage, StorageKey } from '../config/Storage';
 import { logoutFailure, logoutSuccess, setAccessToken, setRefreshToken } from './authActionTypes';
@@ -88,6 +89,8 @@ export const refreshToken =
       if (!stored) throw new Error('Refresh token is not found');
       let data: unknown;
       try {
+        // A clients' chunk that cannot be fetched is a server out of reach: the login stays.
+        const { Auth } = await loadClients();
         data = (await Auth.refreshToken(stored)).data;
       } catch (error) {
         if (isRefusal(error)) throw error;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { currentRequestLanguage } from '../api/API';
+import { currentRequestLanguage } from '../api/clientSettings';
 import { startLoad } from './storeAnswer';
 
 type Dispatch = (action: UnknownAction) => unknown;

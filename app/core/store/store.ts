@@ -9,7 +9,7 @@ import {
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { useDispatch, useSelector } from 'react-redux';
-import { configureClients } from '../api/API';
+import { configureClients } from '../api/clientSettings';
 import { safeErrorText } from '../api/errorSummary';
 import {
   clearStorageAndGoWelcome,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { sha256 } from '../../platform/digest';
 import { Config } from '../config/Config';
 import { captureMessage } from '../../platform/crashReports';
@@ -47,7 +47,22 @@ async function readDeviceId(): Promise<string> {
 export class CustomTracker {
   static BASE_URL: string = Config.BASE_URL;
 
-  static tracker = axios.create({ baseURL: CustomTracker.BASE_URL, timeout: REQUEST_TIMEOUT_MS });
+  // Made with the first event sent: a build that sends none never loads the HTTP library for it.
+  private static tracker: Promise<AxiosInstance> | null = null;
+
+  private static client(): Promise<AxiosInstance> {
+    if (!CustomTracker.tracker) {
+      const creating = import('axios').then(({ default: axios }) =>
+        axios.create({ baseURL: CustomTracker.BASE_URL, timeout: REQUEST_TIMEOUT_MS }),
+      );
+      CustomTracker.tracker = creating;
+      // A library that could not be fetched is asked for again with the next event.
+      creating.catch(() => {
+        if (CustomTracker.tracker === creating) CustomTracker.tracker = null;
+      });
+    }
+    return CustomTracker.tracker;
+  }
 
   static ready = { device: false, appsflyer: false, iCloud: !isIOS };
 
@@ -111,7 +126,8 @@ export class CustomTracker {
   static async sendEvent(event: TrackerEvent): Promise<void> {
     if (!Config.IS_PRODUCTION || !CustomTracker.BASE_URL) return;
     try {
-      await CustomTracker.tracker.post('/', { ...event, ...CustomTracker.identity });
+      const tracker = await CustomTracker.client();
+      await tracker.post('/', { ...event, ...CustomTracker.identity });
     } catch {
       captureMessage(`Unexpected: Event ${event.code} has not been tracked`);
     }

@@ -1,4 +1,4 @@
-import { API } from '../api/API';
+import { loadClients } from '../api/clients';
 import { Config } from '../config/Config';
 import { captureMessage } from '../../platform/crashReports';
 import { summarizeError } from '../api/errorSummary';
@@ -15,7 +15,9 @@ export type AppEventCode = (typeof APP_EVENT)[keyof typeof APP_EVENT];
 /** Sends a code to the backend event log on production builds; does not wait and never throws. */
 export function logEventToBackend(code: AppEventCode): void {
   if (!Config.IS_PRODUCTION) return;
-  API.instance.get(`/logEvent?action=${code}`).catch((error: unknown) => {
-    captureMessage(`logEvent: ${JSON.stringify(summarizeError(error))}`, 'warning');
-  });
+  loadClients()
+    .then(({ API }) => API.instance.get(`/logEvent?action=${code}`))
+    .catch((error: unknown) => {
+      captureMessage(`logEvent: ${JSON.stringify(summarizeError(error))}`, 'warning');
+    });
 }

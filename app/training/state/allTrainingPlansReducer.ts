@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { listChange } from '../../core/store/listState';
-import { catalogueActionType as type, type CatalogueAction } from './trainingActionTypes';
+import { catalogueActionType as type } from './trainingActionNames';
+import type { CatalogueAction } from './trainingActionTypes';
 import type {
   CatalogueFilterOption,
   DurationRange,

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { liveTrainingsActionType, type LiveTrainingsAction } from './trainingActionTypes';
+import { liveTrainingsActionType } from './trainingActionNames';
+import type { LiveTrainingsAction } from './trainingActionTypes';
 import type { LiveTrainingRecord } from '../model/trainingTypes';
 import { answersHeldQuery } from '../../core/store/queryId';
 

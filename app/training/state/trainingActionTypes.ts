@@ -1,5 +1,7 @@
 // Action types and plain creators of the training side. Kept apart from the thunks so the reducers
-// do not pull in the HTTP clients (the store imports every reducer at load).
+// do not pull in the HTTP clients (the store imports every reducer at load); the names the
+// reducers read are in trainingActionNames.ts, so the creators stay out of the browser's first
+// bundle too.
 import type {
   CatalogueFilterOption,
   DurationRange,
@@ -12,55 +14,13 @@ import type {
   TrainingTrack,
 } from '../model/trainingTypes';
 import type { TrainingFilterParams } from './trainingRequests';
+import {
+  catalogueActionType,
+  liveTrainingsActionType,
+  trainingPlanActionType,
+} from './trainingActionNames';
 
-/** One training: its detail, tracks and the viewed entities of a schedule item. */
-export const trainingPlanActionType = {
-  LOAD_TRAINING_VIEWS: 'trainingPlan/LOAD_TRAINING_VIEWS',
-  LOAD_TRAINING_VIEWS_SUCCESS: 'trainingPlan/LOAD_TRAINING_VIEWS_SUCCESS',
-  LOAD_TRAINING_VIEWS_FAILURE: 'trainingPlan/LOAD_TRAINING_VIEWS_FAILURE',
-  LOAD_TRAINING_PLAN: 'trainingPlan/LOAD_TRAINING_PLAN',
-  LOAD_TRAINING_PLAN_SUCCESS: 'trainingPlan/LOAD_TRAINING_PLAN_SUCCESS',
-  LOAD_TRAINING_PLAN_FAILURE: 'trainingPlan/LOAD_TRAINING_PLAN_FAILURE',
-  LOAD_TRAINING_PLAN_ITEMS: 'trainingPlan/LOAD_TRAINING_PLAN_ITEMS',
-  LOAD_TRAINING_PLAN_ITEMS_SUCCESS: 'trainingPlan/LOAD_TRAINING_PLAN_ITEMS_SUCCESS',
-  LOAD_TRAINING_PLAN_ITEMS_FAILURE: 'trainingPlan/LOAD_TRAINING_PLAN_ITEMS_FAILURE',
-  MARK_TRAINING_AS_DONE: 'trainingPlan/MARK_TRAINING_AS_DONE',
-  MARK_TRAINING_AS_ACTIVE: 'trainingPlan/MARK_TRAINING_AS_ACTIVE',
-} as const;
-
-/** The catalogue, the last trainings, the filter lists and the duration ranges. */
-export const catalogueActionType = {
-  LOAD_ALL_TRAINING_PLANS: 'trainingPlan/LOAD_ALL_TRAINING_PLANS',
-  LOAD_ALL_TRAINING_PLANS_SUCCESS: 'trainingPlan/LOAD_ALL_TRAINING_PLANS_SUCCESS',
-  LOAD_LAST_TRAINING_PLANS_SUCCESS: 'trainingPlan/LOAD_LAST_TRAINING_PLANS_SUCCESS',
-  LOAD_ALL_TRAINING_PLANS_FAILURE: 'trainingPlan/LOAD_ALL_TRAINING_PLANS_FAILURE',
-  LOAD_MORE_TRAINING_PLANS: 'trainingPlan/LOAD_MORE_TRAINING_PLANS',
-  LOAD_MORE_TRAINING_PLANS_SUCCESS: 'trainingPlan/LOAD_MORE_TRAINING_PLANS_SUCCESS',
-  LOAD_MORE_TRAINING_PLANS_FAILURE: 'trainingPlan/LOAD_MORE_TRAINING_PLANS_FAILURE',
-  LOAD_BODY_PARTS: 'trainingPlan/LOAD_BODY_PARTS',
-  LOAD_BODY_PARTS_SUCCESS: 'trainingPlan/LOAD_BODY_PARTS_SUCCESS',
-  LOAD_BODY_PARTS_FAILURE: 'trainingPlan/LOAD_BODY_PARTS_FAILURE',
-  LOAD_TRAINING_EQUIPMENT: 'trainingPlan/LOAD_TRAINING_EQUIPMENT',
-  LOAD_TRAINING_EQUIPMENT_SUCCESS: 'trainingPlan/LOAD_TRAINING_EQUIPMENT_SUCCESS',
-  LOAD_TRAINING_EQUIPMENT_FAILURE: 'trainingPlan/LOAD_TRAINING_EQUIPMENT_FAILURE',
-  LOAD_DIFFICULTY: 'trainingPlan/LOAD_DIFFICULTY',
-  LOAD_DIFFICULTY_SUCCESS: 'trainingPlan/LOAD_DIFFICULTY_SUCCESS',
-  LOAD_DIFFICULTY_FAILURE: 'trainingPlan/LOAD_DIFFICULTY_FAILURE',
-  LOAD_TRAINERS: 'trainingPlan/LOAD_TRAINERS',
-  LOAD_TRAINERS_SUCCESS: 'trainingPlan/LOAD_TRAINERS_SUCCESS',
-  LOAD_TRAINERS_FAILURE: 'trainingPlan/LOAD_TRAINERS_FAILURE',
-  LOAD_ASSIGNED_WORKOUT_TYPES: 'trainingPlan/LOAD_ASSIGNED_WORKOUT_TYPES',
-  LOAD_ASSIGNED_WORKOUT_TYPES_SUCCESS: 'trainingPlan/LOAD_ASSIGNED_WORKOUT_TYPES_SUCCESS',
-  LOAD_ASSIGNED_WORKOUT_TYPES_FAILURE: 'trainingPlan/LOAD_ASSIGNED_WORKOUT_TYPES_FAILURE',
-  LOAD_ASSIGNED_TRAINING_DURATION_RANGES_SUCCESS:
-    'trainingPlan/LOAD_ASSIGNED_TRAINING_DURATION_RANGES_SUCCESS',
-} as const;
-
-export const liveTrainingsActionType = {
-  FETCH_LIVE_TRAININGS: 'liveTrainings/FETCH_LIVE_TRAININGS',
-  FETCH_LIVE_TRAININGS_SUCCESS: 'liveTrainings/FETCH_LIVE_TRAININGS_SUCCESS',
-  FETCH_LIVE_TRAININGS_FAILURE: 'liveTrainings/FETCH_LIVE_TRAININGS_FAILURE',
-} as const;
+export { catalogueActionType, liveTrainingsActionType, trainingPlanActionType };
 
 /** All training action types; the three tables share no key. */
 export const actionType = {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { trainingPlanActionType, type TrainingPlanAction } from './trainingActionTypes';
-import { ExerciseStatus } from '../model/trainingConverters';
+import { trainingPlanActionType } from './trainingActionNames';
+import type { TrainingPlanAction } from './trainingActionTypes';
 import type {
   EntityId,
   ExerciseRecord,
@@ -162,9 +162,9 @@ export function trainingPlanReducer(
     case trainingPlanActionType.LOAD_TRAINING_PLAN_FAILURE:
       return { ...initialState, errors: action.payload, query: state.query, records, recordLoads };
     case trainingPlanActionType.MARK_TRAINING_AS_ACTIVE:
-      return withStatus(state, action.payload, ExerciseStatus.ACTIVE);
+      return withStatus(state, action.payload, 'ACTIVE');
     case trainingPlanActionType.MARK_TRAINING_AS_DONE:
-      return withStatus(state, action.payload, ExerciseStatus.DONE);
+      return withStatus(state, action.payload, 'DONE');
     case trainingPlanActionType.LOAD_TRAINING_PLAN_ITEMS: {
       const key = keyOf(action.id);
       // Tracks held for another training go at once; tracks put in by hand are taken as the
