@@ -13,6 +13,8 @@ import { PersistenceGate } from '../core/boot/PersistenceGate';
 import { prefetchLikelyTable } from '../i18n/tableLoader';
 import { deviceLocale } from '../platform/deviceLocale';
 import { Storage } from '../core/config/Storage';
+import { mayHaveStoredLogin } from '../core/boot/storedLogin';
+import { prefetchScreens } from '../core/navigation/lazyScreen';
 
 import { persistor, store } from '../core/store/store';
 
@@ -37,6 +39,9 @@ export class AppRoot extends Component {
     super(props);
     muteLogBoxes();
     registerPushAppId(Config.ONE_SIGNAL);
+    // A browser with a stored login fetches the dashboard's code now, beside the store's restore,
+    // rather than once the router has restored the login.
+    if (mayHaveStoredLogin()) prefetchScreens('signedIn');
   }
 
   // The start-up language's table (browser: a chunk of its own) arrives beside the fonts.
