@@ -17,25 +17,19 @@ describe('TypewriterHeader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  type Run = string | { props: { children: string; style: unknown } };
-  // The runs of text in the headline: plain letters, or letters in a nested text of their own.
-  const runs = (): Run[] => {
-    const children = screen.getByTestId('headline').props.children as Run | Run[];
-    return (Array.isArray(children) ? children : [children]).filter(
-      (run) => run !== '' && run != null,
-    );
-  };
-  const lettersOf = (run: Run) => (typeof run === 'string' ? run : run.props.children);
-  const seen = (run: Run) =>
-    typeof run === 'string' ||
-    StyleSheet.flatten(run.props.style as never)?.color !== 'transparent';
-
   async function renderHeader(texts: string[]) {
     const view = await render(<TypewriterHeader texts={texts} testID="headline" />);
     // The letters shown; the others are laid out too, unseen.
     const text = () => {
-      if (runs().every((run) => run === '\u00a0')) return '';
-      return runs().filter(seen).map(lettersOf).join('');
+      const letters = screen.getByTestId('headline').props.children as
+        string | { props: { children: string; style: unknown } }[];
+      if (typeof letters === 'string') return '';
+      return letters
+        .filter(
+          (letter) => StyleSheet.flatten(letter.props.style as never)?.color !== 'transparent',
+        )
+        .map((letter) => letter.props.children)
+        .join('');
     };
     return { ...view, text };
   }
@@ -62,21 +56,15 @@ describe('TypewriterHeader', () => {
 
   it('lays the whole text out from the first frame, so the line never grows or moves', async () => {
     const { text } = await renderHeader(['Abc']);
-    const laidOut = () => runs().map(lettersOf).join('');
+    const laidOut = () =>
+      (screen.getByTestId('headline').props.children as { props: { children: string } }[])
+        .map((letter) => letter.props.children)
+        .join('');
     expect(text()).toBe('');
     expect(laidOut()).toBe('Abc');
     await advance(TYPE_STEP_MS * 2);
     expect(text()).toBe('Ab');
     expect(laidOut()).toBe('Abc');
-  });
-
-  it('draws a long headline as two runs, the letters shown and the ones to come', async () => {
-    const { text } = await renderHeader(['Reach your goals']);
-    expect(runs()).toHaveLength(1);
-    await advance(TYPE_STEP_MS * 5);
-    expect(text()).toBe('Reach');
-    expect(runs()).toHaveLength(2);
-    expect(runs().map(lettersOf)).toEqual(['Reach', ' your goals']);
   });
 
   it('repeats a single text', async () => {

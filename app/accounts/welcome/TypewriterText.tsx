@@ -53,17 +53,18 @@ export function TypewriterText({
   }, [text, typing]);
 
   // Every letter is laid out from the start, the ones still to come unseen, and typing only
-  // moves letters from the unseen run to the shown one: the line keeps its height and each letter
-  // its place while the text comes and goes, so nothing on the screen moves. Two runs, not one
-  // text per letter, keep each step of the typing cheap to draw.
-  const letters = Array.from(text);
+  // shows or hides letters: the line keeps its height and each letter its place while the text
+  // comes and goes, so nothing on the screen moves.
   return (
     <AppText style={style} numberOfLines={numberOfLines} testID={testID}>
-      {text.length === 0 ? '\u00a0' : letters.slice(0, shown).join('')}
-      {shown < letters.length ? (
-        // Plain text: the unseen letters take the headline's own font.
-        <Text style={styles.unseen}>{letters.slice(shown).join('')}</Text>
-      ) : null}
+      {text.length === 0
+        ? '\u00a0'
+        : Array.from(text, (letter, index) => (
+            // Plain text: each letter takes the headline's own font and colour.
+            <Text key={index} style={index < shown ? undefined : styles.unseen}>
+              {letter}
+            </Text>
+          ))}
     </AppText>
   );
 }
