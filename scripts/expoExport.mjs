@@ -19,8 +19,28 @@ function entryScripts(outDir) {
   return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
+// The lazily loaded screens fetched ahead at a signed-in start, whose code then runs at once: the
+// dashboard, drawn next. Their chunks get the hint too, with the shared chunks they need (as the
+// entry lists them beside each screen's chunk). A build without these screens has none to hint.
+const EAGER_CHUNK_SCREENS = ['Dashboard'];
+
+/** The chunks of `screens`, read from the lists of chunk paths in the entry scripts. */
+function eagerChunks(outDir, scripts) {
+  const chunks = new Set();
+  for (const script of scripts) {
+    const code = readFileSync(join(outDir, script), 'utf8');
+    for (const list of code.matchAll(/\[("\/_expo\/static\/js\/web\/[^"\]]+\.js",?)+\]/g)) {
+      const paths = JSON.parse(list[0]);
+      const screen = paths[0].split('/').pop().replace(/-[0-9a-f]+\.js$/, '');
+      if (EAGER_CHUNK_SCREENS.includes(screen)) for (const path of paths) chunks.add(path.slice(1));
+    }
+  }
+  return [...chunks];
+}
+
 function hintEagerCompile(outDir) {
-  for (const script of entryScripts(outDir)) {
+  const scripts = entryScripts(outDir);
+  for (const script of [...scripts, ...eagerChunks(outDir, scripts)]) {
     const path = join(outDir, script);
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(EAGER_COMPILE_HINT)) continue;

@@ -24,7 +24,8 @@ import { createAppStackNavigator } from '../core/navigation/appStack';
 // The start-up router and the welcome screen are in the first bundle. Every other screen is
 // registered here with `lazyScreen`: the browser fetches its code when it first shows, or, with
 // `prefetch`, ahead of it: login and sign-up once a signed-out start shows the welcome screen, the
-// dashboard as soon as the router finds a stored login. The phones keep one bundle.
+// dashboard as soon as the app starts with a stored login (or the router finds one). The phones
+// keep one bundle.
 const LoginScreen = lazyScreen(() => import('../accounts/login/LoginScreen'), 'LoginScreen', {
   prefetch: 'welcome',
 });

@@ -13,37 +13,68 @@ import { PersistenceGate } from '../core/boot/PersistenceGate';
 import { prefetchLikelyTable } from '../i18n/tableLoader';
 import { deviceLocale } from '../platform/deviceLocale';
 import { Storage } from '../core/config/Storage';
+import { mayHaveStoredLogin } from '../core/boot/storedLogin';
+import { prefetchScreens } from '../core/navigation/lazyScreen';
 
 import { persistor, store } from '../core/store/store';
 
+/** The start-up language's table: its promise, and whether it has settled yet. */
+export interface StartupTable {
+  ready: Promise<void>;
+  settled: () => boolean;
+}
+
+export function startupTable(ready: Promise<void>): StartupTable {
+  let settled = false;
+  void ready.then(() => {
+    settled = true;
+  });
+  return { ready, settled: () => settled };
+}
+
 // Draws nothing until the bundled font is ready, so the first screen is never drawn in a fallback
 // font, and until the start-up language's table is in (the browser fetches it): the screens read
-// their texts as they draw and are not drawn again for a change of language.
-function FontGate({ table, children }: { table: Promise<void>; children: React.ReactNode }) {
+// their texts as they draw and are not drawn again for a change of language. A table already in
+// when the gate first draws lets the screens draw at once, not one effect and one paint later.
+export function FontGate({ table, children }: { table: StartupTable; children: React.ReactNode }) {
   const fontsReady = useAppFonts();
-  const [tableReady, setTableReady] = useState(false);
+  const [tableReady, setTableReady] = useState(table.settled);
   useEffect(() => {
+    if (tableReady) return undefined;
     let current = true;
-    void table.then(() => current && setTableReady(true));
+    void table.ready.then(() => current && setTableReady(true));
     return () => {
       current = false;
     };
-  }, [table]);
+  }, [table, tableReady]);
   return fontsReady && tableReady ? children : null;
 }
+
+// The start-up language's table (browser: a chunk of its own) arrives beside the fonts. Asked for
+// as the bundle loads, so that a table at hand (English) is in by the time the app first draws.
+let askedTable: StartupTable | undefined;
+function startupTableAsked(): StartupTable {
+  askedTable ??= startupTable(
+    Storage.getCustomLanguage().then(
+      (stored) => prefetchLikelyTable([stored, deviceLocale()]),
+      () => prefetchLikelyTable([deviceLocale()]),
+    ),
+  );
+  return askedTable;
+}
+startupTableAsked();
 
 export class AppRoot extends Component {
   constructor(props: object) {
     super(props);
     muteLogBoxes();
     registerPushAppId(Config.ONE_SIGNAL);
+    // A browser with a stored login fetches the dashboard's code now, beside the store's restore,
+    // rather than once the router has restored the login.
+    if (mayHaveStoredLogin()) prefetchScreens('signedIn');
   }
 
-  // The start-up language's table (browser: a chunk of its own) arrives beside the fonts.
-  private readonly startupTable = Storage.getCustomLanguage().then(
-    (stored) => prefetchLikelyTable([stored, deviceLocale()]),
-    () => prefetchLikelyTable([deviceLocale()]),
-  );
+  private readonly startupTable = startupTableAsked();
 
   componentDidMount(): void {
     // A failing step ends the chain; the navigator and the start-up router do not depend on it.

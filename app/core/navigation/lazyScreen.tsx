@@ -33,8 +33,9 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
 
 /**
  * When a screen's code is fetched ahead of its first show: `welcome` once a signed-out start is on
- * the welcome screen (the screens it leads to), `signedIn` as soon as the start-up router finds a
- * stored login (the screens a signed-in start draws next).
+ * the welcome screen (the screens it leads to), `signedIn` as soon as a stored login is seen, by the
+ * app as it starts in a browser or by the start-up router (the screens a signed-in start draws
+ * next).
  */
 export type PrefetchGroup = 'welcome' | 'signedIn';
 

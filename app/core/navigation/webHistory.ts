@@ -27,14 +27,23 @@ function isShown(element: Element): boolean {
   return check ? check.call(element, { visibilityProperty: true }) : true;
 }
 
+/** Runs `task` once the frame now being made has been painted. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /**
  * Moves the focus into the screen now shown. The screen left behind is hidden from screen readers,
  * and the focus must not stay on its button; the new screen's first heading takes it, so a screen
- * reader announces the screen and Tab goes on from its top.
+ * reader announces the screen and Tab goes on from its top. The heading is looked for after the
+ * screen has painted, once a frame: a look forces the browser to work out styles, which while a
+ * screen is still being drawn would be done twice.
  */
-function focusShownScreen(): void {
+function focusShownScreen(routeName: string | undefined): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && !isShown(active)) active.blur();
+  // The start-up router's loader has no heading; the screen it routes to gets the focus.
+  if (routeName === 'AuthLoading') return;
   let frames = 0;
   const tryFocus = () => {
     // The user has moved on already.
@@ -48,10 +57,10 @@ function focusShownScreen(): void {
       }
       heading.focus({ preventScroll: true });
     } else if ((frames += 1) < HEADING_FRAMES) {
-      requestAnimationFrame(tryFocus);
+      afterNextPaint(tryFocus);
     }
   };
-  tryFocus();
+  afterNextPaint(tryFocus);
 }
 
 /**
@@ -69,7 +78,7 @@ export function useWebHistory(): WebHistory {
       if (!started && focused && focused.name !== 'AuthLoading') setStarted(true);
       if (focused?.key !== focusedKey.current) {
         focusedKey.current = focused?.key;
-        focusShownScreen();
+        focusShownScreen(focused?.name);
       }
     },
     [started],

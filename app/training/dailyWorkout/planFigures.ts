@@ -27,18 +27,30 @@ export function isRestDay(item: ScheduleItem): boolean {
   return item.trainingPlanItem.type === DAY_OFF;
 }
 
+const DAY_CARD_DATE = { weekday: 'long', day: 'numeric', month: 'numeric' } as const;
+
+// A formatter is costly to make (toLocaleDateString makes one per call) and the day row shows a
+// card for every day of the plan: one is kept per language.
+const dayCardFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dayCardFormat(locale: string): Intl.DateTimeFormat {
+  let format = dayCardFormats.get(locale);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(locale, DAY_CARD_DATE);
+    } catch {
+      // A language code the date formatter does not know.
+      format = new Intl.DateTimeFormat('en-US', DAY_CARD_DATE);
+    }
+    dayCardFormats.set(locale, format);
+  }
+  return format;
+}
+
 /**
  * The date shown on the n-th day card: n days after now, in the app language, with the long
  * weekday name, the day and the month as numbers. It follows the card's place in the row.
  */
 export function dayCardDate(index: number, now: number = Date.now()): string {
-  const locale = I18n.currentLocale() || 'en-US';
-  const options = { weekday: 'long', day: 'numeric', month: 'numeric' } as const;
-  const date = new Date(now + index * DAY_MS);
-  try {
-    return date.toLocaleDateString(locale, options);
-  } catch {
-    // A language code the date formatter does not know.
-    return date.toLocaleDateString('en-US', options);
-  }
+  return dayCardFormat(I18n.currentLocale() || 'en-US').format(new Date(now + index * DAY_MS));
 }
