@@ -269,3 +269,70 @@ test('each of three exercises in a row with the same count-down and beep plays b
   // The count-downs and beeps of the three, and none besides.
   expect(await startsOf(counter)()).toBe(3);
 });
+
+test('the loops of a track follow one another without a stop, its time running down throughout', async ({
+  watchedPage: page,
+}) => {
+  test.setTimeout(60_000);
+  const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
+  const [warmUp, next] = await tracksOf(TRAINING, tokens.access_token);
+  const file = (path: string) => path.split('/').pop();
+  expect(warmUp.loopCount).toBeGreaterThan(2);
+  await page.addInitScript(() => {
+    // What each video element did, and the remaining time shown at each frame, by clip.
+    const seen: [string, string, boolean][] = [];
+    const shown: [string, string][] = [];
+    (window as unknown as { media: unknown }).media = { seen, shown };
+    const clip = (element: HTMLMediaElement) => element.currentSrc.split('/').pop() ?? '';
+    for (const type of ['seeking', 'pause', 'ended']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          const element = event.target as HTMLMediaElement;
+          if (element instanceof HTMLVideoElement) seen.push([type, clip(element), element.loop]);
+        },
+        true,
+      );
+    }
+    const sample = () => {
+      const time = document.querySelector('[data-testid="player-time"]');
+      const element = document.querySelector<HTMLVideoElement>(
+        '[data-testid="player-video"] video',
+      );
+      if (time && element) shown.push([clip(element), time.textContent ?? '']);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  // Straight to the exercise, without its instruction.
+  await storeLogin(page, tokens, { once: true, settings: { show_instructions: 'false' } });
+  await page.goto('/');
+  await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
+  await openTrainingInPlayer(page, 'Morning energy');
+  await expect.poll(() => clipOf(page)).toBe(file(warmUp.data.video.path));
+  await expect
+    .poll(() => clipOf(page), { timeout: warmUp.duration * 1000 + 10_000 })
+    .toBe(file(next.data.video.path));
+
+  const { seen, shown } = await page.evaluate(
+    () =>
+      (window as unknown as { media: { seen: [string, string, boolean][]; shown: string[][] } })
+        .media,
+  );
+  const clip = file(warmUp.data.video.path);
+  const of = (type: string) => seen.filter(([kind, source]) => kind === type && source === clip);
+  // Each new loop was the element's own: nothing stopped the clip or sent it back, and only the
+  // last loop ended.
+  expect(of('seeking')).toEqual(
+    Array.from({ length: (warmUp.loopCount ?? 0) - 1 }, () => ['seeking', clip, true]),
+  );
+  expect(of('ended')).toHaveLength(1);
+  expect(of('pause').length).toBeLessThanOrEqual(1);
+  // The remaining time never went back up across the loops, and came down to its last second.
+  const seconds = shown
+    .filter(([source, text]) => source === clip && /^\d\d:\d\d$/.test(text))
+    .map(([, text]) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3)));
+  expect(seconds.every((value, index) => index === 0 || value <= seconds[index - 1])).toBe(true);
+  expect(seconds[seconds.length - 1]).toBeLessThanOrEqual(1);
+});

@@ -1,10 +1,12 @@
 // Video in the browser: expo-video's view draws the <video> element and relays its events; the
 // element itself is started, stopped, loaded and moved here, because the browser's play() promise
 // rejects whenever a pause or a new load interrupts it, and the player's own play() leaves that
-// rejection unhandled.
+// rejection unhandled. A looping clip is the element's own loop, which starts each pass without a
+// stop; the element tells no end then, so a pass is known by its position going back.
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import {
+  LOOP_BACK_SECONDS,
   naturalSize,
   PROGRESS_INTERVAL_SECONDS,
   type VideoSurfaceHandle,
@@ -25,7 +27,7 @@ function start(video: HTMLVideoElement | null): void {
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
   function VideoSurface(props, ref) {
-    const { uri, paused, fit, style, testID } = props;
+    const { uri, paused, loop, fit, style, testID } = props;
     const player = useVideoPlayer(null, (created) => {
       created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
       created.loop = false;
@@ -43,14 +45,28 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       };
     }, []);
 
+    // A seek asked for and not yet carried out: the element tells with its own "seeked".
+    const seeking = useRef(false);
+    // The position last seen; one well before it, with no seek asked for, is a new pass of the
+    // element's own loop (told at once, before the position in it).
+    const lastPosition = useRef(0);
+    const passEnded = (position: number): boolean => {
+      if (seeking.current) return false;
+      const back = position < lastPosition.current - LOOP_BACK_SECONDS;
+      lastPosition.current = position;
+      return back;
+    };
+
     useEffect(() => {
       const subscriptions = [
         player.addListener('timeUpdate', ({ currentTime }) => {
-          if (latest.current.uri) latest.current.onProgress(currentTime);
+          if (!latest.current.uri) return;
+          if (passEnded(currentTime)) latest.current.onEnd(true);
+          latest.current.onProgress(currentTime);
         }),
         // Without an address nothing plays, so no end is reported either.
         player.addListener('playToEnd', () => {
-          if (latest.current.uri) latest.current.onEnd();
+          if (latest.current.uri) latest.current.onEnd(false);
         }),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
@@ -59,11 +75,10 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       return () => subscriptions.forEach((subscription) => subscription.remove());
     }, [player]);
 
-    // A seek asked for and not yet carried out: the element tells with its own "seeked".
-    const seeking = useRef(false);
     const seekDone = () => {
       if (!seeking.current) return;
       seeking.current = false;
+      lastPosition.current = elementOf(view)?.currentTime ?? 0;
       if (mounted.current) latest.current.onSeek();
     };
 
@@ -71,16 +86,29 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       const video = elementOf(view);
       // A new source starts at its beginning: a seek in the one before is over.
       seekDone();
+      lastPosition.current = 0;
       if (!uri || !video) return undefined;
       latest.current.onLoadStart();
       video.setAttribute('playsinline', '');
       video.src = uri;
       video.load();
       if (!latest.current.paused) start(video);
+      // The element's loop goes back to the start as a seek of its own, which it tells at once.
+      const seekStarted = () => {
+        if (latest.current.uri && passEnded(video.currentTime)) latest.current.onEnd(true);
+      };
       // Beside the player's own handler of the element, not in its place.
       video.addEventListener('seeked', seekDone);
-      return () => video.removeEventListener('seeked', seekDone);
+      video.addEventListener('seeking', seekStarted);
+      return () => {
+        video.removeEventListener('seeked', seekDone);
+        video.removeEventListener('seeking', seekStarted);
+      };
     }, [uri]);
+
+    useEffect(() => {
+      player.loop = loop;
+    }, [player, loop]);
 
     useEffect(() => {
       const video = elementOf(view);
@@ -103,6 +131,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
             return;
           }
           seeking.current = true;
+          lastPosition.current = seconds;
           video.currentTime = seconds;
           // A clip that has ended stands still until it is started again.
           if (!latest.current.paused) start(video);
