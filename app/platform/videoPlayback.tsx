@@ -2,9 +2,11 @@
 // element itself is started, stopped, loaded and moved here, because the browser's play() promise
 // rejects whenever a pause or a new load interrupts it, and the player's own play() leaves that
 // rejection unhandled. A looping clip is the element's own loop, which starts each pass without a
-// stop; the element tells no end then, so a pass is known by its position going back.
+// stop; the element tells no end then, so a pass is known by its position going back. What its
+// restarts still lose it makes up by playing a touch faster (loopPace).
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { LoopPace } from './loopPace';
 import {
   LOOP_BACK_SECONDS,
   naturalSize,
@@ -23,6 +25,10 @@ function elementOf(view: React.RefObject<ViewHandle | null>): HTMLVideoElement |
 
 function start(video: HTMLVideoElement | null): void {
   video?.play().catch(() => undefined);
+}
+
+function setRate(video: HTMLVideoElement | null, rate: number): void {
+  if (video && Math.abs(video.playbackRate - rate) > 0.002) video.playbackRate = rate;
 }
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
@@ -50,11 +56,24 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     // The position last seen; one well before it, with no seek asked for, is a new pass of the
     // element's own loop (told at once, before the position in it).
     const lastPosition = useRef(0);
+    const pace = useRef<LoopPace | null>(null);
+    pace.current ??= new LoopPace();
     const passEnded = (position: number): boolean => {
       if (seeking.current) return false;
       const back = position < lastPosition.current - LOOP_BACK_SECONDS;
       lastPosition.current = position;
+      if (back) pace.current?.passEnded(elementOf(view)?.duration ?? NaN);
       return back;
+    };
+    const keepPace = (position: number) => {
+      const video = elementOf(view);
+      const { loop: looping, paused: held } = latest.current;
+      if (!video || !looping || held || video.paused || seeking.current) {
+        pace.current?.reset();
+        setRate(video, 1);
+        return;
+      }
+      setRate(video, pace.current?.rateAt(performance.now(), position) ?? 1);
     };
 
     useEffect(() => {
@@ -62,6 +81,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         player.addListener('timeUpdate', ({ currentTime }) => {
           if (!latest.current.uri) return;
           if (passEnded(currentTime)) latest.current.onEnd(true);
+          keepPace(currentTime);
           latest.current.onProgress(currentTime);
         }),
         // Without an address nothing plays, so no end is reported either.
@@ -87,6 +107,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
       // A new source starts at its beginning: a seek in the one before is over.
       seekDone();
       lastPosition.current = 0;
+      pace.current?.reset();
       if (!uri || !video) return undefined;
       latest.current.onLoadStart();
       video.setAttribute('playsinline', '');
@@ -108,11 +129,14 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
 
     useEffect(() => {
       player.loop = loop;
+      pace.current?.reset();
+      if (!loop) setRate(elementOf(view), 1);
     }, [player, loop]);
 
     useEffect(() => {
       const video = elementOf(view);
       if (!video) return;
+      pace.current?.reset();
       if (paused) video.pause();
       else start(video);
     }, [paused]);
@@ -132,6 +156,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
           }
           seeking.current = true;
           lastPosition.current = seconds;
+          pace.current?.reset();
           video.currentTime = seconds;
           // A clip that has ended stands still until it is started again.
           if (!latest.current.paused) start(video);

@@ -54,8 +54,9 @@ export function useVideoClock<Track>(
   const videoSeeking = useRef(false);
   // The clip went on from its start by itself: the loop count the caller takes up for that end
   // needs no seek, and positions wait for it, as read against the loop before they would show
-  // the track a loop back.
+  // the track a loop back. The latest of them is read against the new count.
   const passEnded = useRef(false);
+  const positionInPass = useRef(0);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -130,7 +131,9 @@ export function useVideoClock<Track>(
     if (passEnded.current) {
       // The video is already under way in the new loop; only its sound starts again.
       passEnded.current = false;
-      setElapsed(loopStart);
+      setElapsed(
+        trackElapsed(positionInPass.current, videoDuration, timerModification, loopCounter),
+      );
       exerciseAudio.current?.seek(0);
       return;
     }
@@ -168,14 +171,12 @@ export function useVideoClock<Track>(
 
   // ---- the video view's events ----
   const handleProgress = useCallback((position: number) => {
-    // A report that may still come from before a seek would show the wrong loop.
-    if (
-      seekPauseNow.current ||
-      counterFromSeek.current !== null ||
-      awaitingLoad.current ||
-      passEnded.current
-    )
+    if (passEnded.current) {
+      positionInPass.current = position;
       return;
+    }
+    // A report that may still come from before a seek would show the wrong loop.
+    if (seekPauseNow.current || counterFromSeek.current !== null || awaitingLoad.current) return;
     const current = latest.current;
     const duration = current.videoDuration ?? 0;
     const played = trackElapsed(position, duration, current.timerModification, current.loopCounter);
@@ -195,6 +196,7 @@ export function useVideoClock<Track>(
       }
       if (looped) {
         passEnded.current = true;
+        positionInPass.current = 0;
         setPasses((count) => count + 1);
       }
       current.onEndVideoCallback?.(current.track);
