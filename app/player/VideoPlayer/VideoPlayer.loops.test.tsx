@@ -118,6 +118,8 @@ describe('loops of one clip', () => {
     await runClock(2.9);
     await act(() => player.finish());
     await settle();
+    // The new loop is under way: its first second shows at once, not at the next report.
+    expect(screen.getByTestId('player-time').props.children).toBe('00:05');
     onVideoProgress.mockClear();
     // The platform may still tell the end of the clip after it has started again.
     await act(() => player.emit('timeUpdate', { currentTime: CLIP }));

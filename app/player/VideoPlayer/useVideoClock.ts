@@ -8,6 +8,9 @@ import type { VideoViewHandle } from './VideoView';
 import { loopLength, seekTarget, slidingHoldMs, trackElapsed } from './loopTime';
 import type { VideoPlayerProps } from './VideoPlayer';
 
+/** Where a clip that has gone on into a new loop is at the least. */
+const UNDER_WAY_SECONDS = 0.001;
+
 export function useVideoClock<Track>(
   props: VideoPlayerProps<Track>,
   {
@@ -129,11 +132,12 @@ export function useVideoClock<Track>(
       return;
     }
     if (passEnded.current) {
-      // The video is already under way in the new loop; only its sound starts again.
+      // The video is already under way in the new loop; only its sound starts again. Under way,
+      // it is past the loop's very start, so the time shown turns there and then, not at the next
+      // report.
       passEnded.current = false;
-      setElapsed(
-        trackElapsed(positionInPass.current, videoDuration, timerModification, loopCounter),
-      );
+      const position = Math.max(positionInPass.current, UNDER_WAY_SECONDS);
+      setElapsed(trackElapsed(position, videoDuration, timerModification, loopCounter));
       exerciseAudio.current?.seek(0);
       return;
     }
