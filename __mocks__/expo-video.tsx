@@ -124,7 +124,15 @@ export class MockVideoPlayer {
       return;
     }
     const end = this.duration > 0 ? this.duration : Infinity;
-    this.position = Math.min(end, this.position + seconds);
+    const reached = this.position + seconds;
+    if (this.loop && reached >= end) {
+      // A looping source tells the end of its pass and goes on from its start.
+      this.finish();
+      this.position = Math.min(reached - end, end);
+      this.reportTime();
+      return;
+    }
+    this.position = Math.min(end, reached);
     this.reportTime();
     if (this.position >= end) this.finish();
   }
@@ -139,8 +147,14 @@ export class MockVideoPlayer {
     });
   }
 
-  /** Playback reached the end of the source. */
+  /** Playback reached the end of the source; a looping one tells so and starts again, as the
+   * platforms' players do. */
   finish(): void {
+    if (this.loop) {
+      this.position = 0;
+      this.emit('playToEnd');
+      return;
+    }
     if (this.duration > 0) this.position = this.duration;
     this.playing = false;
     this.emit('playToEnd');

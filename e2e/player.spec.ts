@@ -269,3 +269,99 @@ test('each of three exercises in a row with the same count-down and beep plays b
   // The count-downs and beeps of the three, and none besides.
   expect(await startsOf(counter)()).toBe(3);
 });
+
+test('the loops of a track follow one another without a stop, its time running down throughout', async ({
+  watchedPage: page,
+}) => {
+  test.setTimeout(60_000);
+  const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
+  const media = `${process.env.E2E_NEW_API_URL}/api/media`;
+  const clip = 'exercise-squat.mp4';
+  const loops = 4;
+  // One exercise of four 3-second loops, then a break.
+  const exercise = {
+    id: 'looped',
+    type: 'Exercise',
+    duration: 3 * loops,
+    loopCount: loops,
+    stage: 1,
+    position: 1,
+    data: {
+      name: 'Squats',
+      screen: { path: `${media}/picture/exercise-0.png` },
+      video: { path: `${media}/${clip}` },
+      exerciseVideo: { path: `${media}/${clip}` },
+      introductionVideo: { path: '', duration: 0 },
+      introductionAudio: { path: '' },
+      exerciseAudio: { path: '' },
+      counterAudio: { path: '' },
+      beepAudio: { path: '' },
+      endCounterEnabled: false,
+      endBeepEnabled: false,
+    },
+  };
+  const rest = {
+    id: 'rest',
+    type: 'Pause',
+    duration: 3,
+    loopCount: null,
+    stage: null,
+    position: 2,
+    data: { name: 'BREAK', video: { path: `${media}/break.mp4` } },
+  };
+  await page.route(new RegExp(`/api/trainingData/items/${TRAINING}$`), (route) =>
+    route.fulfill({ json: { [exercise.id]: exercise, [rest.id]: rest } }),
+  );
+  await page.addInitScript(() => {
+    // What each video element did, and the remaining time shown at each frame, by clip.
+    const seen: [string, string, boolean][] = [];
+    const shown: [string, string][] = [];
+    (window as unknown as { media: unknown }).media = { seen, shown };
+    const clipOf = (element: HTMLMediaElement) => element.currentSrc.split('/').pop() ?? '';
+    for (const type of ['seeking', 'pause', 'ended']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          const element = event.target as HTMLMediaElement;
+          if (element instanceof HTMLVideoElement) seen.push([type, clipOf(element), element.loop]);
+        },
+        true,
+      );
+    }
+    const sample = () => {
+      const time = document.querySelector('[data-testid="player-time"]');
+      const element = document.querySelector<HTMLVideoElement>(
+        '[data-testid="player-video"] video',
+      );
+      if (time && element) shown.push([clipOf(element), time.textContent ?? '']);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await storeLogin(page, tokens, { once: true, settings: { show_instructions: 'false' } });
+  await page.goto('/');
+  await expect(page.getByTestId('daily-workout-screen').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('daily-workout-screen').filter({ visible: true }).click();
+  await openTrainingInPlayer(page, 'Morning energy');
+  await expect.poll(() => clipOf(page)).toBe(clip);
+  await expect.poll(() => clipOf(page), { timeout: 30_000 }).toBe('break.mp4');
+
+  const { seen, shown } = await page.evaluate(
+    () =>
+      (window as unknown as { media: { seen: [string, string, boolean][]; shown: string[][] } })
+        .media,
+  );
+  const of = (type: string) => seen.filter(([kind, source]) => kind === type && source === clip);
+  // Each new loop was the element's own: nothing stopped the clip or sent it back, and only the
+  // last loop ended.
+  expect(of('seeking')).toEqual(Array.from({ length: loops - 1 }, () => ['seeking', clip, true]));
+  expect(of('ended')).toHaveLength(1);
+  expect(of('pause').length).toBeLessThanOrEqual(1);
+  // The remaining time never went back up across the loops, and came down to its last second.
+  const seconds = shown
+    .filter(([source, text]) => source === clip && /^\d\d:\d\d$/.test(text))
+    .map(([, text]) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3)));
+  expect(seconds.length).toBeGreaterThan(0);
+  expect(seconds.every((value, index) => index === 0 || value <= seconds[index - 1])).toBe(true);
+  expect(seconds[seconds.length - 1]).toBeLessThanOrEqual(1);
+});

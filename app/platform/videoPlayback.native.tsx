@@ -1,4 +1,5 @@
-// Video on phones: expo-video's player and view, reduced to what the video player uses.
+// Video on phones: expo-video's player and view, reduced to what the video player uses. A looping
+// clip is the player's own loop, which tells the end of each pass and goes on without a stop.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useLatest } from '../ui/hooks/useLatest';
@@ -15,7 +16,7 @@ export type { NaturalSize, VideoSurfaceHandle, VideoSurfaceProps } from './video
 
 export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
   function VideoSurface(props, ref) {
-    const { uri, paused, fit, style, testID } = props;
+    const { uri, paused, loop, fit, style, testID } = props;
     const player = useVideoPlayer(null, (created) => {
       created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
       // Goes on when the app is in the background, as the exercise sounds do.
@@ -27,11 +28,18 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     // Where a seek asked for is going; the player has no event of its own for a finished seek,
     // so its first position report there is taken as one (it reports its place after a jump).
     const seeking = useRef<number | null>(null);
+    // A looping clip has just told the end of a pass: a report still at its end is from before the
+    // player went back to the start, and would show the track a loop ahead.
+    const passEnding = useRef(false);
 
     useEffect(() => {
       const subscriptions = [
         player.addListener('timeUpdate', ({ currentTime }) => {
           if (!latest.current.uri) return;
+          if (passEnding.current) {
+            if (currentTime >= player.duration - SEEK_TOLERANCE_SECONDS) return;
+            passEnding.current = false;
+          }
           const target = seeking.current;
           if (target !== null) {
             // A report from before the seek was carried out.
@@ -43,7 +51,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         }),
         // Without an address nothing plays, so no end is reported either.
         player.addListener('playToEnd', () => {
-          if (latest.current.uri) latest.current.onEnd();
+          if (!latest.current.uri) return;
+          passEnding.current = player.loop && player.duration > 0;
+          latest.current.onEnd(player.loop);
         }),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'error') latest.current.onError(error?.message ?? 'Playback failed');
@@ -58,7 +68,12 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     }, [player, latest]);
 
     useEffect(() => {
+      player.loop = loop;
+    }, [player, loop]);
+
+    useEffect(() => {
       // A new source starts at its beginning: a seek in the one before is over.
+      passEnding.current = false;
       if (seeking.current !== null) {
         seeking.current = null;
         latest.current.onSeek();
@@ -96,6 +111,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
             });
             return;
           }
+          passEnding.current = false;
           seeking.current = seconds;
           player.currentTime = seconds;
           // A clip that has ended stands still until it is started again.

@@ -177,7 +177,8 @@ describe('loops and instructions', () => {
       expect(remaining()).toBe(shown);
       await endVideo();
     }
-    expect(exercise.seeks).toEqual([0, 0]);
+    // Each new loop went on by itself: nothing sent the clip back to its start.
+    expect(exercise.seeks).toEqual([]);
     expect(plays()).toBe('plank.mp4');
   });
 

@@ -95,6 +95,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
   const {
     paused,
     togglePaused,
+    looping,
     loading,
     elapsed,
     seekPause,
@@ -150,6 +151,7 @@ function VideoPlayerComponent<Track>(props: VideoPlayerProps<Track>) {
             ref={video}
             videoUrl={videoUrl}
             isPaused={paused || seekPause}
+            isLooping={looping}
             isFullScreen={fullScreen}
             onProgress={handleProgress}
             onEnd={handleEnd}

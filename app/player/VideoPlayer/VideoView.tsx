@@ -14,9 +14,12 @@ import { enterFullScreen, exitFullScreen } from '../../platform/fullScreen';
 export type VideoViewProps = {
   videoUrl: string;
   isPaused: boolean;
+  /** The clip starts again by itself at its end. */
+  isLooping: boolean;
   isFullScreen: boolean;
   onProgress: (position: number) => void;
-  onEnd: () => void;
+  /** `looped` when the clip went on from its start by itself. */
+  onEnd: (looped: boolean) => void;
   onLoadStart: () => void;
   onLoad: (size: NaturalSize) => void;
   onReadyForDisplay: () => void;
@@ -35,6 +38,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   {
     videoUrl,
     isPaused,
+    isLooping,
     isFullScreen,
     onProgress,
     onEnd,
@@ -62,6 +66,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
           ref={surface}
           uri={videoUrl}
           paused={isPaused}
+          loop={isLooping}
           fit={isFullScreen ? 'contain' : 'cover'}
           style={styles.fill}
           onProgress={onProgress}

@@ -1,11 +1,15 @@
 // Time and loops of the video player: play and pause, the time shown, the seek bar's hold, and
 // what a new video, a new loop or a seek does to them. Video and sound events that come from
-// before a seek or a new address are kept from the time shown and from the caller.
+// before a seek or a new address are kept from the time shown and from the caller. While more loops
+// of the same clip follow, the clip repeats by itself, so a new loop starts without a stop.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AudioPlayerHandle } from './AudioPlayer';
 import type { VideoViewHandle } from './VideoView';
 import { loopLength, seekTarget, slidingHoldMs, trackElapsed } from './loopTime';
 import type { VideoPlayerProps } from './VideoPlayer';
+
+/** Where a clip that has gone on into a new loop is at the least. */
+const UNDER_WAY_SECONDS = 0.001;
 
 export function useVideoClock<Track>(
   props: VideoPlayerProps<Track>,
@@ -20,13 +24,22 @@ export function useVideoClock<Track>(
     onLoadStart: () => void;
   },
 ) {
-  const { track, videoUrl = '', videoDuration = 0, loopCounter, timerModification } = props;
+  const {
+    track,
+    videoUrl = '',
+    videoDuration = 0,
+    loopCounter,
+    timerModification,
+    isLastTrack,
+  } = props;
 
   const [paused, setPaused] = useState(false);
   const [loading, setLoading] = useState(true);
   const [elapsed, setElapsed] = useState(0);
   const [seekPause, setSeekPauseState] = useState(false);
   const [sliding, setSlidingState] = useState(false);
+  // Ends of passes of a clip that went on by itself, counted so that each one draws again.
+  const [passes, setPasses] = useState(0);
 
   const latest = useRef(props);
   // Mirrors of state that event handlers must read as it is now, not as it was at the last draw.
@@ -42,6 +55,11 @@ export function useVideoClock<Track>(
   const awaitingLoad = useRef(false);
   // The video has been asked to seek and has not yet told that it has.
   const videoSeeking = useRef(false);
+  // The clip went on from its start by itself: the loop count the caller takes up for that end
+  // needs no seek, and positions wait for it, as read against the loop before they would show
+  // the track a loop back. The latest of them is read against the new count.
+  const passEnded = useRef(false);
+  const positionInPass = useRef(0);
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -83,6 +101,7 @@ export function useVideoClock<Track>(
     const loop = loopLength(videoDuration, timerModification);
     const loopStart = loop !== null && loopCounter ? videoDuration - loopCounter * loop : 0;
     if (urlChanged || trackChanged) {
+      passEnded.current = false;
       // A new video always plays.
       setPaused(false);
       endWhileSliding.current = false;
@@ -112,6 +131,16 @@ export function useVideoClock<Track>(
       endSliding();
       return;
     }
+    if (passEnded.current) {
+      // The video is already under way in the new loop; only its sound starts again. Under way,
+      // it is past the loop's very start, so the time shown turns there and then, not at the next
+      // report.
+      passEnded.current = false;
+      const position = Math.max(positionInPass.current, UNDER_WAY_SECONDS);
+      setElapsed(trackElapsed(position, videoDuration, timerModification, loopCounter));
+      exerciseAudio.current?.seek(0);
+      return;
+    }
     if (loopCounter || trackChanged) {
       setSeekPause(true);
       setElapsed(loopStart);
@@ -131,6 +160,11 @@ export function useVideoClock<Track>(
     exerciseAudio,
   ]);
 
+  // A caller that takes up no new loop count for the end of a pass: positions count again.
+  useLayoutEffect(() => {
+    passEnded.current = false;
+  }, [passes]);
+
   // A seek bar still held when the player goes sets nothing off afterwards.
   useEffect(
     () => () => {
@@ -141,6 +175,10 @@ export function useVideoClock<Track>(
 
   // ---- the video view's events ----
   const handleProgress = useCallback((position: number) => {
+    if (passEnded.current) {
+      positionInPass.current = position;
+      return;
+    }
     // A report that may still come from before a seek would show the wrong loop.
     if (seekPauseNow.current || counterFromSeek.current !== null || awaitingLoad.current) return;
     const current = latest.current;
@@ -150,17 +188,25 @@ export function useVideoClock<Track>(
     current.onVideoProgress?.({ currentTime: Math.floor(played), duration });
   }, []);
 
-  const handleEnd = useCallback(() => {
-    const current = latest.current;
-    // The last track stops at the end of each of its videos, each loop included.
-    if (current.isLastTrack) setPaused(true);
-    if (slidingNow.current) {
-      endWhileSliding.current = true;
-      setSeekPause(true);
-      return;
-    }
-    current.onEndVideoCallback?.(current.track);
-  }, [setSeekPause]);
+  const handleEnd = useCallback(
+    (looped: boolean) => {
+      const current = latest.current;
+      // The last track stops at the end of each of its videos, each loop included.
+      if (current.isLastTrack) setPaused(true);
+      if (slidingNow.current) {
+        endWhileSliding.current = true;
+        setSeekPause(true);
+        return;
+      }
+      if (looped) {
+        passEnded.current = true;
+        positionInPass.current = 0;
+        setPasses((count) => count + 1);
+      }
+      current.onEndVideoCallback?.(current.track);
+    },
+    [setSeekPause],
+  );
 
   const loadStarted = useRef(onLoadStart);
   useLayoutEffect(() => {
@@ -214,9 +260,15 @@ export function useVideoClock<Track>(
 
   const togglePaused = useCallback(() => setPaused((value) => !value), []);
 
+  // The clip repeats by itself while the caller has more loops of it to come. Not on the last
+  // track, which stops at every end, nor while the seek bar is held, whose end waits for it.
+  const looping =
+    !!timerModification && !!loopCounter && loopCounter > 1 && !isLastTrack && !sliding;
+
   return {
     paused,
     togglePaused,
+    looping,
     loading,
     elapsed,
     seekPause,
