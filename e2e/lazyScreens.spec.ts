@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, resetBackend, test } from './fixtures';
+import {
+  expect,
+  logInOnBackend,
+  openTrainingInPlayer,
+  resetBackend,
+  storeLogin,
+  test,
+} from './fixtures';
 
 const TERMS_CHUNK = /\/TermsOfUseScreen-[^/]*\.js$/;
 
@@ -52,4 +59,24 @@ test('a screen off the first road is fetched when it opens; a failed fetch offer
   await expect(failed).toBeHidden();
   expect(scripts.filter((path) => TERMS_CHUNK.test(path))).toHaveLength(2);
   expect(problems).toEqual([]);
+});
+
+test('a screen whose code arrives while the page draws every frame still opens, on a slow phone', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const tokens = await logInOnBackend('mark.taylor@example.com', 'Training2024');
+  await storeLogin(page, tokens, {
+    settings: { show_instructions: 'false', player_background_audio: 'false' },
+  });
+  await page.goto('/');
+  const day = page.getByTestId('daily-workout-screen').filter({ visible: true });
+  await day.waitFor({ state: 'visible', timeout: 60_000 });
+  // A phone four times slower than this machine: a placeholder's animation in the day plan behind
+  // the player draws every frame and leaves no idle moment between them.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await openTrainingInPlayer(page, 'Morning energy');
+  await expect(page.getByTestId('player-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
 });

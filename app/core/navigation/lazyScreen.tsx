@@ -1,4 +1,4 @@
-import React, { Component, Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadViews';
 
 // Browser: each lazily registered screen is its own chunk, fetched the first time the screen
@@ -10,24 +10,6 @@ export class ScreenLoadError extends Error {
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause));
     this.name = 'ScreenLoadError';
-  }
-}
-
-type BoundaryProps = { onRetry: () => void; children: React.ReactNode };
-
-class ScreenLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
-  state: { failed: unknown } = { failed: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failed: error };
-  }
-
-  render() {
-    const { failed } = this.state;
-    // Only a missing chunk is this boundary's business; a screen's own errors go on up.
-    if (failed && !(failed instanceof ScreenLoadError)) throw failed;
-    if (failed) return <ScreenLoadFailedView onRetry={this.props.onRetry} />;
-    return this.props.children;
   }
 }
 
@@ -90,30 +72,40 @@ export function lazyScreen<M, K extends keyof M>(
     );
     return fetching;
   };
-  // A rejected lazy component stays rejected, so each retry gets a new one.
-  const makeLazy = () => lazy(() => fetchScreen().then((loaded) => ({ default: loaded })));
-  let Pending = makeLazy();
   if (options.prefetch) {
     prefetches[options.prefetch].push(() => void fetchScreen().catch(() => undefined));
   }
 
+  // The screen follows its code's arrival with a state update of its own, not with a suspended
+  // render: React retries a suspended render only once nothing more urgent is waiting, and a page
+  // that draws every frame (an animation on a busy phone) kept the loading view up for good.
   function LazyScreen(props: Props) {
-    const [attempt, setAttempt] = useState(0);
-    // Chosen once per mount: switching trees later would remount the screen and lose its state.
-    const [Loaded] = useState(() => screen);
-    const shown = props as React.JSX.IntrinsicAttributes & Props;
-    if (Loaded) return <Loaded {...shown} />;
-    const retry = () => {
-      Pending = makeLazy();
-      setAttempt((count) => count + 1);
-    };
-    return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoadingView />}>
-          <Pending {...shown} />
-        </Suspense>
-      </ScreenLoadBoundary>
+    const [loaded, setLoaded] = useState<{ screen: ComponentType<Props> } | null>(() =>
+      screen ? { screen } : null,
     );
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let current = true;
+      fetchScreen().then(
+        (arrived) => current && setLoaded({ screen: arrived }),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [loaded, attempt]);
+    const shown = props as React.JSX.IntrinsicAttributes & Props;
+    if (loaded) return <loaded.screen {...shown} />;
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      };
+      return <ScreenLoadFailedView onRetry={retry} />;
+    }
+    return <ScreenLoadingView />;
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
   return LazyScreen;
