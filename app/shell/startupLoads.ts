@@ -3,22 +3,16 @@
 // cannot be fetched leaves its loads out, and the user record's request (which needs the clients
 // over the same connection) then tells the router that the server is out of reach.
 import { safeErrorText } from '../core/api/errorSummary';
+import { loadOnce } from '../core/chunks/loadOnce';
 import type { AppThunk } from '../core/store/store';
 
 type SignedInStart = typeof import('./signedInStart');
 
-let loading: Promise<SignedInStart> | null = null;
+// A failed fetch is asked for again at the router's next try.
+const signedInStart = loadOnce<SignedInStart>(() => import('./signedInStart'));
 
 function loadSignedInStart(): Promise<SignedInStart> {
-  if (!loading) {
-    const fetching = import('./signedInStart');
-    loading = fetching;
-    // Asked for again at the router's next try.
-    fetching.catch(() => {
-      if (loading === fetching) loading = null;
-    });
-  }
-  return loading;
+  return signedInStart.load();
 }
 
 async function withSignedInStart<T>(

@@ -1,4 +1,5 @@
 import { I18n } from '../../i18n/I18n';
+import { loadOnce } from '../chunks/loadOnce';
 import { safeErrorText } from '../api/errorSummary';
 import { postLanguage } from './languageRequests';
 import { Storage } from '../config/Storage';
@@ -15,21 +16,14 @@ type DateLocale = typeof import('./dateLocale');
 // The languages with dates of their own in dateLocale.ts.
 const DATE_LANGUAGES: readonly string[] = ['pl', 'es'];
 
-let dateLocale: Promise<DateLocale> | null = null;
+const dateLocale = loadOnce<DateLocale>(() => import('./dateLocale'));
 
 // dayjs and its locales are fetched with the first language whose dates are not English: dayjs
-// starts in English, so a start in English does not wait for them.
+// starts in English, so a start in English does not wait for them. A failed fetch fails this
+// change, as a translation table's does, and is tried again.
 async function setDateLocale(code: string): Promise<void> {
-  if (!dateLocale) {
-    if (!DATE_LANGUAGES.includes(code)) return;
-    const fetching = import('./dateLocale');
-    dateLocale = fetching;
-    // A failed fetch fails this change, as a translation table's does, and is tried again.
-    fetching.catch(() => {
-      if (dateLocale === fetching) dateLocale = null;
-    });
-  }
-  (await dateLocale).setDateLocale(code);
+  if (!dateLocale.held() && !DATE_LANGUAGES.includes(code)) return;
+  (await dateLocale.load()).setDateLocale(code);
 }
 
 /**

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadViews';
+import { whenIdle } from '../chunks/loadOnce';
 
 // Browser: each lazily registered screen is its own chunk, fetched the first time the screen
 // shows, or ahead of it for the screens marked `prefetch` (see `PrefetchGroup`). Until it arrives a
@@ -28,11 +29,6 @@ export type LazyScreenOptions = {
 
 const prefetches: Record<PrefetchGroup, (() => void)[]> = { welcome: [], signedIn: [] };
 const prefetched = new Set<PrefetchGroup>();
-
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 200);
 
 /**
  * Fetches the screens of a group, once. The welcome screen's wait for an idle browser, so they

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { sha256 } from '../../platform/digest';
 import { Config } from '../config/Config';
+import { loadOnce } from '../chunks/loadOnce';
 import { captureMessage } from '../../platform/crashReports';
 import { getAndroidId, getUniqueId, platformName, syncUniqueId } from '../../platform/deviceInfo';
 
@@ -47,21 +48,16 @@ async function readDeviceId(): Promise<string> {
 export class CustomTracker {
   static BASE_URL: string = Config.BASE_URL;
 
-  // Made with the first event sent: a build that sends none never loads the HTTP library for it.
-  private static tracker: Promise<AxiosInstance> | null = null;
+  // Made with the first event sent: a build that sends none never loads the HTTP library for it;
+  // one that could not be fetched is asked for again with the next event.
+  private static tracker = loadOnce<AxiosInstance>(() =>
+    import('axios').then(({ default: axios }) =>
+      axios.create({ baseURL: CustomTracker.BASE_URL, timeout: REQUEST_TIMEOUT_MS }),
+    ),
+  );
 
   private static client(): Promise<AxiosInstance> {
-    if (!CustomTracker.tracker) {
-      const creating = import('axios').then(({ default: axios }) =>
-        axios.create({ baseURL: CustomTracker.BASE_URL, timeout: REQUEST_TIMEOUT_MS }),
-      );
-      CustomTracker.tracker = creating;
-      // A library that could not be fetched is asked for again with the next event.
-      creating.catch(() => {
-        if (CustomTracker.tracker === creating) CustomTracker.tracker = null;
-      });
-    }
-    return CustomTracker.tracker;
+    return CustomTracker.tracker.load();
   }
 
   static ready = { device: false, appsflyer: false, iCloud: !isIOS };
