@@ -4,7 +4,12 @@
 // the day plan, as a signed-in user does. BENCH_MINUTES shortens the training for a quick run.
 //   npm run bench:player
 import { test } from '@playwright/test';
-import { logInOnBackend, openTrainingInPlayer, storeLogin } from '../e2e/fixtures';
+import {
+  logInOnBackend,
+  loopedExerciseTrack,
+  openTrainingInPlayer,
+  storeLogin,
+} from '../e2e/fixtures';
 
 const MINUTES = Number(process.env.BENCH_MINUTES ?? '10');
 const CPU_SLOWDOWN = 4;
@@ -55,27 +60,16 @@ function tracksAnswer(tracks: BenchTrack[], media: string) {
   return Object.fromEntries([
     ...tracks.map((track, index) => [
       track.id,
-      {
+      loopedExerciseTrack({
         id: track.id,
-        type: 'Exercise',
+        name: `Exercise ${index + 1}`,
+        media,
+        clip: track.file,
+        picture: index % 12,
         duration: track.duration,
         loopCount: track.loopCount,
-        stage: 1,
         position: index + 1,
-        data: {
-          name: `Exercise ${index + 1}`,
-          screen: { path: `${media}/picture/exercise-${index % 12}.png` },
-          video: { path: `${media}/${track.file}` },
-          exerciseVideo: { path: `${media}/${track.file}` },
-          introductionVideo: { path: '', duration: 0 },
-          introductionAudio: { path: '' },
-          exerciseAudio: { path: '' },
-          counterAudio: { path: '' },
-          beepAudio: { path: '' },
-          endCounterEnabled: false,
-          endBeepEnabled: false,
-        },
-      },
+      }),
     ]),
     [closing.id, closing],
   ]);

@@ -171,3 +171,39 @@ export function collectProblems(page: Page): string[] {
   });
   return problems;
 }
+
+/** How the second host sends a looped exercise (silent, no introduction), for routes that stand
+ * in for a training's tracks. */
+export function loopedExerciseTrack(track: {
+  id: string;
+  name: string;
+  media: string;
+  clip: string;
+  picture: number;
+  duration: number;
+  loopCount: number;
+  position: number;
+}) {
+  const { id, name, media, clip, picture, duration, loopCount, position } = track;
+  return {
+    id,
+    type: 'Exercise',
+    duration,
+    loopCount,
+    stage: 1,
+    position,
+    data: {
+      name,
+      screen: { path: `${media}/picture/exercise-${picture}.png` },
+      video: { path: `${media}/${clip}` },
+      exerciseVideo: { path: `${media}/${clip}` },
+      introductionVideo: { path: '', duration: 0 },
+      introductionAudio: { path: '' },
+      exerciseAudio: { path: '' },
+      counterAudio: { path: '' },
+      beepAudio: { path: '' },
+      endCounterEnabled: false,
+      endBeepEnabled: false,
+    },
+  };
+}

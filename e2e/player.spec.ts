@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   logInOnBackend,
+  loopedExerciseTrack,
   openTrainingInPlayer,
   requestLog,
   resetBackend,
@@ -279,27 +280,16 @@ test('the loops of a track follow one another without a stop, its time running d
   const clip = 'exercise-squat.mp4';
   const loops = 4;
   // One exercise of four 3-second loops, then a break.
-  const exercise = {
+  const exercise = loopedExerciseTrack({
     id: 'looped',
-    type: 'Exercise',
+    name: 'Squats',
+    media,
+    clip,
+    picture: 0,
     duration: 3 * loops,
     loopCount: loops,
-    stage: 1,
     position: 1,
-    data: {
-      name: 'Squats',
-      screen: { path: `${media}/picture/exercise-0.png` },
-      video: { path: `${media}/${clip}` },
-      exerciseVideo: { path: `${media}/${clip}` },
-      introductionVideo: { path: '', duration: 0 },
-      introductionAudio: { path: '' },
-      exerciseAudio: { path: '' },
-      counterAudio: { path: '' },
-      beepAudio: { path: '' },
-      endCounterEnabled: false,
-      endBeepEnabled: false,
-    },
-  };
+  });
   const rest = {
     id: 'rest',
     type: 'Pause',
