@@ -154,6 +154,37 @@ describe('the day row', () => {
     expect(fetchNextDailyWorkout).toHaveBeenCalled();
   });
 
+  it('draws the first frame without making a date formatter; the coming days get their dates right after', async () => {
+    // Spanish: no earlier case has made its formatter.
+    await I18n.changeLanguage('es');
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const atFirstCommit: number[] = [];
+    function FirstCommit() {
+      React.useLayoutEffect(() => {
+        atFirstCommit.push(made.mock.calls.length);
+      }, []);
+      return null;
+    }
+    await render(
+      <>
+        <TrainingPlanSection
+          title="Welcome"
+          subtitle="Your plan"
+          trainingsPlan={[day(5), day(6)]}
+          hasMoreWorkout={false}
+          onClick={jest.fn()}
+          handleResetTraining={jest.fn()}
+          handleChangeTraining={jest.fn()}
+          fetchNextDailyWorkout={jest.fn()}
+        />
+        <FirstCommit />
+      </>,
+    );
+    expect(atFirstCommit).toEqual([0]);
+    const cards = await screen.findAllByTestId('training-plan-day');
+    expect(await within(cards[1]).findByText(`Disponible: ${dayCardDate(1)}`)).toBeTruthy();
+  });
+
   it('draws today light and a rest day in its light box, coming days dark', async () => {
     await renderSection({ trainingsPlan: [rest(6), rest(7)] });
     const colour = (testID: string) =>

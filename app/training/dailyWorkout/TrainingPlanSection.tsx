@@ -1,4 +1,4 @@
-import React, { Component, useState } from 'react';
+import React, { Component, startTransition, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -20,7 +20,14 @@ import { EndOfPlanPicture, RestDayPicture } from '../drawings/PlanPictures';
 import { PlayIcon } from '../drawings/PlayIcon';
 import type { EntityId, ScheduleItem } from '../model/trainingTypes';
 import { DAY_CARD_HEIGHT, DAY_CARD_MAX_WIDTH, DAY_CARD_WIDTH } from './dayCardSize';
-import { dayCardDate, isRestDay, planDay, planMinutes, weekOfPlan } from './planFigures';
+import {
+  dayCardDate,
+  dayCardDateReady,
+  isRestDay,
+  planDay,
+  planMinutes,
+  weekOfPlan,
+} from './planFigures';
 import { TrainingPlanDaySkeleton } from './TrainingPlanDaySkeleton';
 
 /** What a press on the current day's preview hands on. */
@@ -79,6 +86,21 @@ function PictureWindow({
       )}
     </View>
   );
+}
+
+/**
+ * A coming day's "Available" badge. The page's first date formatter takes a long moment to make
+ * and these badges sit at the foot of the first screen, so on the first draw it is made just after
+ * the panel is on screen.
+ */
+function ComingDayBadge({ index }: { index: number }) {
+  const [shown, setShown] = useState(dayCardDateReady);
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown ? (
+    <Badge>{`${t('components.trainingPlanSection.available')}: ${dayCardDate(index)}`}</Badge>
+  ) : null;
 }
 
 /** The daily plan's dark panel: today in full, then the coming days, or the end of the plan. */
@@ -258,7 +280,7 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
         {!current && (
           <View style={styles.available} pointerEvents="none" testID="training-plan-available">
             <View style={styles.badge}>
-              <Badge>{`${t('components.trainingPlanSection.available')}: ${dayCardDate(index)}`}</Badge>
+              <ComingDayBadge index={index} />
             </View>
           </View>
         )}
