@@ -1,5 +1,6 @@
 import React, { Component, startTransition, useEffect, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   Image,
   StyleSheet,
@@ -12,6 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/Colors';
 import { HorizontalScroll } from '../../ui/HorizontalScroll';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
@@ -288,6 +290,13 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
     );
   };
 
+  // The cards that fit the app's width, and one more, are drawn with the panel; the others follow
+  // once the row has laid out, so the first screen does not wait for cards out of sight.
+  private cardsAtOnce() {
+    const card = xRatio(DAY_CARD_WIDTH, { max: DAY_CARD_MAX_WIDTH }) + xRatio(10);
+    return Math.ceil(layoutWidth(Dimensions.get('window').width) / card) + 1;
+  }
+
   private renderItem = ({ item, index }: ListRenderItemInfo<ScheduleItem>) =>
     this.renderTrainingCard(item, index);
 
@@ -316,6 +325,7 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
                   {...scrolling}
                   data={trainingsPlan}
                   horizontal
+                  initialNumToRender={this.cardsAtOnce()}
                   renderItem={this.renderItem}
                   keyExtractor={(item, index) => `${String(item.id)}:${index}`}
                   showsHorizontalScrollIndicator={false}
