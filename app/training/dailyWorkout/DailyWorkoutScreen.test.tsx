@@ -18,6 +18,8 @@ import {
   loadWorkoutSuccess,
 } from '../state/dailyWorkoutActionTypes';
 import { fetchLiveTrainingsSuccess } from '../state/trainingActionTypes';
+import * as subsidiaryList from '../components/SubsidiaryTrainingList';
+import * as mealCards from '../../diet/components/MealCardList';
 import { DailyWorkoutScreen, generateDietArray } from './DailyWorkoutScreen';
 
 /** Waits, inside act, until `check` holds: the screen draws what arrives meanwhile. */
@@ -192,6 +194,32 @@ describe('on mount', () => {
     expect((await secondHostPaths()).includes('/trainingsLive')).toBe(asked);
     // The schedule is the start-up router's; the dashboard does not load it again.
     expect(await secondHostPaths()).not.toContain('/schedule/items/next');
+  });
+});
+
+describe('the first draw', () => {
+  it('holds the top of the page; the rows of trainings and the meals below it follow at once', async () => {
+    store.dispatch(fetchLiveTrainingsSuccess([{ id: 1, name: 'Live', duration: 60 }] as never));
+    const lists = jest.spyOn(subsidiaryList.SubsidiaryTrainingList.prototype, 'render');
+    const meals = jest.spyOn(mealCards.MealCardList.prototype, 'render');
+    const atFirstCommit: number[] = [];
+    function FirstCommit() {
+      React.useLayoutEffect(() => {
+        atFirstCommit.push(lists.mock.calls.length + meals.mock.calls.length);
+      }, []);
+      return null;
+    }
+    store.dispatch(getLoggedInUserDataSuccess(anna));
+    store.dispatch(loadWorkoutSuccess(SCHEDULE));
+    await render(
+      <Provider store={store}>
+        <DailyWorkoutScreen navigation={tabNavigation().navigation as never} />
+        <FirstCommit />
+      </Provider>,
+    );
+    expect(atFirstCommit).toEqual([0]);
+    expect(shown('training-plan-section')).toBe(true);
+    await settled(() => shown('subsidiary-training-list'));
   });
 });
 

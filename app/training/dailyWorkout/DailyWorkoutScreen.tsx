@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DashboardTabScreenProps, RootScreenProps } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -92,6 +92,9 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
   const trainingStats = useAppSelector((state) => state.statistics.training);
   const user = useAppSelector((state) => state.auth.user);
   const [profileVisible, setProfileVisible] = useState(false);
+  // The rows below the plan are under the first screen's fold: they are drawn right after it.
+  const [lowerDrawn, setLowerDrawn] = useState(false);
+  useEffect(() => startTransition(() => setLowerDrawn(true)), []);
   const ProfileSheet = useContext(ProfileSheetSlot);
 
   const trainingPlan = useMemo(() => mapTrainings(lastTrainings), [lastTrainings]);
@@ -272,47 +275,53 @@ export function DailyWorkoutScreen({ navigation }: DailyWorkoutScreenProps) {
       </View>
       <Spacer height={28} />
       <View style={styles.indented}>
-        {trainingPlan && (
-          <SubsidiaryTrainingList
-            header={I18n.t('dailyWorkoutScreen.headerSubsTraining')}
-            trainingsPlan={trainingPlan}
-            onItemClick={(id, title) => openTrainingDetails({ id, title })}
-            goToMore={() => navigation.navigate('Trainings')}
-          />
-        )}
-        <Spacer height={24} />
-        {liveTrainings && (
-          <SubsidiaryTrainingList
-            header={I18n.t('dailyWorkoutScreen.headerLiveTrainings')}
-            badge
-            trainingsPlan={liveTrainings}
-            onItemClick={redirectToLiveTrainingDetails}
-            goToMore={() => navigation.navigate('LiveTrainings', { screen: 'LiveTrainingsScreen' })}
-          />
-        )}
-        <Spacer height={28} />
-        {user?.diet_type && mealsStatus === 'failed' ? (
-          <View style={styles.endMargin}>
-            <LoadFailed
-              message={I18n.t('loadFailed.meals')}
-              onRetry={reloadMeals}
-              testID="daily-meals-failed"
-            />
+        {lowerDrawn && (
+          <>
+            {trainingPlan && (
+              <SubsidiaryTrainingList
+                header={I18n.t('dailyWorkoutScreen.headerSubsTraining')}
+                trainingsPlan={trainingPlan}
+                onItemClick={(id, title) => openTrainingDetails({ id, title })}
+                goToMore={() => navigation.navigate('Trainings')}
+              />
+            )}
+            <Spacer height={24} />
+            {liveTrainings && (
+              <SubsidiaryTrainingList
+                header={I18n.t('dailyWorkoutScreen.headerLiveTrainings')}
+                badge
+                trainingsPlan={liveTrainings}
+                onItemClick={redirectToLiveTrainingDetails}
+                goToMore={() =>
+                  navigation.navigate('LiveTrainings', { screen: 'LiveTrainingsScreen' })
+                }
+              />
+            )}
             <Spacer height={28} />
-          </View>
-        ) : user?.diet_type ? (
-          <MealCardList
-            header={I18n.t('dailyWorkoutScreen.headerDiet')}
-            dietsPlan={generateDietArray(diet, openMeal)}
-            loading={dietsPending}
-          />
-        ) : (
-          <View style={styles.endMargin}>
-            <NoDietPlanCard goToDietSetup={() => openOnboarding({ diet: true })} />
-            <Spacer height={28} />
-          </View>
+            {user?.diet_type && mealsStatus === 'failed' ? (
+              <View style={styles.endMargin}>
+                <LoadFailed
+                  message={I18n.t('loadFailed.meals')}
+                  onRetry={reloadMeals}
+                  testID="daily-meals-failed"
+                />
+                <Spacer height={28} />
+              </View>
+            ) : user?.diet_type ? (
+              <MealCardList
+                header={I18n.t('dailyWorkoutScreen.headerDiet')}
+                dietsPlan={generateDietArray(diet, openMeal)}
+                loading={dietsPending}
+              />
+            ) : (
+              <View style={styles.endMargin}>
+                <NoDietPlanCard goToDietSetup={() => openOnboarding({ diet: true })} />
+                <Spacer height={28} />
+              </View>
+            )}
+            <Spacer height={40} />
+          </>
         )}
-        <Spacer height={40} />
       </View>
       {ProfileSheet ? (
         <ProfileSheet

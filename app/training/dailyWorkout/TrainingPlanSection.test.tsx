@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { I18n } from '../../i18n/I18n';
 import { Colors } from '../../ui/Colors';
 import type { ScheduleItem } from '../model/trainingTypes';
@@ -152,6 +152,50 @@ describe('the day row', () => {
     // The row asks for more days as it nears its end; the action ignores repeats itself.
     await fireEvent(screen.getByTestId('training-plan-days'), 'endReached');
     expect(fetchNextDailyWorkout).toHaveBeenCalled();
+  });
+
+  it('draws the first frame without making a date formatter; the coming days get their dates right after', async () => {
+    // Spanish: no earlier case has made its formatter.
+    await I18n.changeLanguage('es');
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    const atFirstCommit: number[] = [];
+    function FirstCommit() {
+      React.useLayoutEffect(() => {
+        atFirstCommit.push(made.mock.calls.length);
+      }, []);
+      return null;
+    }
+    await render(
+      <>
+        <TrainingPlanSection
+          title="Welcome"
+          subtitle="Your plan"
+          trainingsPlan={[day(5), day(6)]}
+          hasMoreWorkout={false}
+          onClick={jest.fn()}
+          handleResetTraining={jest.fn()}
+          handleChangeTraining={jest.fn()}
+          fetchNextDailyWorkout={jest.fn()}
+        />
+        <FirstCommit />
+      </>,
+    );
+    expect(atFirstCommit).toEqual([0]);
+    const cards = await screen.findAllByTestId('training-plan-day');
+    expect(await within(cards[1]).findByText(`Disponible: ${dayCardDate(1)}`)).toBeTruthy();
+  });
+
+  it('draws first the cards the row shows at once; the others follow as it lays out', async () => {
+    const week = [1, 2, 3, 4, 5, 6, 7].map((n) => day(n));
+    await renderSection({ trainingsPlan: week });
+    const drawn = () => screen.getAllByTestId('training-plan-day').length;
+    expect(drawn()).toBeLessThan(week.length);
+    const row = screen.getByTestId('training-plan-days');
+    await fireEvent(row, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+    });
+    await fireEvent(row, 'contentSizeChange', 195 * drawn(), 200);
+    await waitFor(() => expect(drawn()).toBe(week.length));
   });
 
   it('draws today light and a rest day in its light box, coming days dark', async () => {

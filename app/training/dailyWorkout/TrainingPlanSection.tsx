@@ -1,5 +1,6 @@
-import React, { Component, useState } from 'react';
+import React, { Component, startTransition, useEffect, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   Image,
   StyleSheet,
@@ -12,6 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { Badge } from '../../ui/Badge';
 import { Colors } from '../../ui/Colors';
 import { HorizontalScroll } from '../../ui/HorizontalScroll';
+import { layoutWidth } from '../../ui/layoutWidth';
 import { xRatio, yRatio } from '../../ui/ResolutionRatio';
 import { Spacer } from '../../ui/Spacer';
 import { CaloriesIcon } from '../../ui/icons/CaloriesIcon';
@@ -20,7 +22,14 @@ import { EndOfPlanPicture, RestDayPicture } from '../drawings/PlanPictures';
 import { PlayIcon } from '../drawings/PlayIcon';
 import type { EntityId, ScheduleItem } from '../model/trainingTypes';
 import { DAY_CARD_HEIGHT, DAY_CARD_MAX_WIDTH, DAY_CARD_WIDTH } from './dayCardSize';
-import { dayCardDate, isRestDay, planDay, planMinutes, weekOfPlan } from './planFigures';
+import {
+  dayCardDate,
+  dayCardDateReady,
+  isRestDay,
+  planDay,
+  planMinutes,
+  weekOfPlan,
+} from './planFigures';
 import { TrainingPlanDaySkeleton } from './TrainingPlanDaySkeleton';
 
 /** What a press on the current day's preview hands on. */
@@ -79,6 +88,21 @@ function PictureWindow({
       )}
     </View>
   );
+}
+
+/**
+ * A coming day's "Available" badge. The page's first date formatter takes a long moment to make
+ * and these badges sit at the foot of the first screen, so on the first draw it is made just after
+ * the panel is on screen.
+ */
+function ComingDayBadge({ index }: { index: number }) {
+  const [shown, setShown] = useState(dayCardDateReady);
+  useEffect(() => {
+    if (!shown) startTransition(() => setShown(true));
+  }, [shown]);
+  return shown ? (
+    <Badge>{`${t('components.trainingPlanSection.available')}: ${dayCardDate(index)}`}</Badge>
+  ) : null;
 }
 
 /** The daily plan's dark panel: today in full, then the coming days, or the end of the plan. */
@@ -258,13 +282,20 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
         {!current && (
           <View style={styles.available} pointerEvents="none" testID="training-plan-available">
             <View style={styles.badge}>
-              <Badge>{`${t('components.trainingPlanSection.available')}: ${dayCardDate(index)}`}</Badge>
+              <ComingDayBadge index={index} />
             </View>
           </View>
         )}
       </View>
     );
   };
+
+  // The cards that fit the app's width, and one more, are drawn with the panel; the others follow
+  // once the row has laid out, so the first screen does not wait for cards out of sight.
+  private cardsAtOnce() {
+    const card = xRatio(DAY_CARD_WIDTH, { max: DAY_CARD_MAX_WIDTH }) + xRatio(10);
+    return Math.ceil(layoutWidth(Dimensions.get('window').width) / card) + 1;
+  }
 
   private renderItem = ({ item, index }: ListRenderItemInfo<ScheduleItem>) =>
     this.renderTrainingCard(item, index);
@@ -294,6 +325,7 @@ export class TrainingPlanSection extends Component<TrainingPlanSectionProps> {
                   {...scrolling}
                   data={trainingsPlan}
                   horizontal
+                  initialNumToRender={this.cardsAtOnce()}
                   renderItem={this.renderItem}
                   keyExtractor={(item, index) => `${String(item.id)}:${index}`}
                   showsHorizontalScrollIndicator={false}

@@ -47,6 +47,11 @@ function dayCardFormat(locale: string): Intl.DateTimeFormat {
   return format;
 }
 
+/** True once the formatter of the app language is made, so a date costs little to write. */
+export function dayCardDateReady(): boolean {
+  return dayCardFormats.has(I18n.currentLocale() || 'en-US');
+}
+
 /**
  * The date shown on the n-th day card: n days after now, in the app language, with the long
  * weekday name, the day and the month as numbers. It follows the card's place in the row.
