@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { xRatio } from '../../ui/ResolutionRatio';
 import { TouchTarget } from '../../ui/TouchTarget';
@@ -16,7 +16,7 @@ export type PlayerControlsProps = {
   onPrev?: () => void;
 };
 
-// Touch room around the skip arrows.
+// Touch room around the controls.
 const HIT = 20;
 const BACKWARDS = { transform: [{ rotate: '180deg' }] };
 
@@ -43,18 +43,20 @@ export function PlayerControls({
         >
           <SkipIcon color={isFirstTrack ? Colors.paleIcon : Colors.white} style={BACKWARDS} />
         </TouchTarget>
-        <Pressable
-          testID="player-play-pause"
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t(
-            isPlaying ? 'playerScreen.controls.pause' : 'playerScreen.controls.play',
-          )}
-          hitSlop={20}
-          onPress={onTogglePlay}
-          style={{ marginHorizontal: xRatio(48) }}
-        >
-          {isPlaying ? <PauseIcon /> : <PlayIcon />}
-        </Pressable>
+        {/* Its touch room is padding, as the arrows' is: a browser has no hit slop, and the
+            pause drawing alone is smaller than a fingertip. */}
+        <View style={{ marginHorizontal: xRatio(48) }}>
+          <TouchTarget
+            testID="player-play-pause"
+            accessibilityLabel={I18n.t(
+              isPlaying ? 'playerScreen.controls.pause' : 'playerScreen.controls.play',
+            )}
+            slop={HIT}
+            onPress={onTogglePlay}
+          >
+            {isPlaying ? <PauseIcon /> : <PlayIcon />}
+          </TouchTarget>
+        </View>
         <TouchTarget
           testID="player-next"
           accessibilityLabel={I18n.t('playerScreen.controls.next')}
