@@ -110,6 +110,9 @@ for (const size of SIZES) {
       await page.getByTestId('profile-details-password-edit').click();
       await expect(page.getByTestId('change-password-retype')).toBeVisible();
       await expect(page.getByTestId('change-password-submit')).toBeInViewport();
+      // The form can draw while the sheet it was opened from is still closing over it; the check
+      // is of the screen once that is over.
+      await expect(page.getByTestId('profile-sheet-modal')).toHaveCount(0);
       await check(page, 'change-password');
     });
 
